@@ -1,0 +1,40 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { App } from './App';
+import { appInfo } from './appInfo';
+import { config } from './core/config';
+import { appVersion } from './core/services/appVersion';
+import { crashReporter } from './core/services/crashReporter';
+import { platform } from './core/services/platform';
+import { productAnalytics } from './core/services/productAnalytics';
+import { store } from './core/store/store';
+
+export function Root() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+/** Runs once when the code loads: outside services first, then the root component. */
+export function appEntry(): void {
+  crashReporter.init({
+    dsn: platform.select({ android: config.crashDsnAndroid, ios: config.crashDsnIos }),
+    enableAutoSessionTracking: true,
+  });
+
+  productAnalytics.init({
+    logLevel: 'debug',
+    apiKeys: { android: config.analyticsKeyAndroid, ios: config.analyticsKeyIos },
+  });
+  productAnalytics.setVersionName(appVersion.version);
+
+  AppRegistry.registerComponent(appInfo.name, () => Root);
+  if (platform.isWeb) {
+    AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+  }
+}

@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+/**
+ * The one place that tells the phones apart. The web build follows the
+ * Android branch unless a caller asks for `isWeb` itself.
+ */
+export type PlatformName = 'ios' | 'android';
+
+export const platform = {
+  get os(): PlatformName {
+    return Platform.OS === 'ios' ? 'ios' : 'android';
+  },
+  get isIOS(): boolean {
+    return Platform.OS === 'ios';
+  },
+  get isAndroid(): boolean {
+    return Platform.OS !== 'ios';
+  },
+  get isWeb(): boolean {
+    return Platform.OS === 'web';
+  },
+  select<T>(choices: { ios: T; android: T }): T {
+    return Platform.OS === 'ios' ? choices.ios : choices.android;
+  },
+};

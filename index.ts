@@ -1,0 +1,5 @@
+import '@expo/metro-runtime';
+
+import { appEntry } from './app/appEntry';
+
+appEntry();
