@@ -1,0 +1,5 @@
+export default {
+  errorRefreshingData: 'Error refreshing data',
+  serverConnectionError: 'Server connection error',
+  pleaseRetryLater: 'Please retry later',
+};

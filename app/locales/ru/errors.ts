@@ -1,0 +1,5 @@
+export default {
+  errorRefreshingData: 'Не удалось обновить данные',
+  serverConnectionError: 'Ошибка соединения с сервером',
+  pleaseRetryLater: 'Попробуйте повторить позднее',
+};
