@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './core/services/gestureSetup';
 
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+
+const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+const isRoot = process.getuid?.() === 0;
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // Playwright adds --no-sandbox itself when the sandbox is off; keep it on for normal users.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppSession {
+  server: RunningDevServer;
+  browser: Browser;
+  /** Opens a fresh page (own context) that records page errors. */
+  open(pathname?: string): Promise<{ page: Page; errors: string[] }>;
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+/** Starts the stand-in server over dist/ and a browser for one test file. */
+export function setupAppSession(): AppSession {
+  const session = {} as AppSession;
+  const serverLog: string[] = [];
+
+  beforeAll(async () => {
+    session.server = await startDevServer({
+      distDir: path.join(ROOT, 'dist'),
+      port: 0,
+      log: (line) => serverLog.push(line),
+    });
+    session.browser = await launchBrowser();
+    session.open = async (pathname = '/') => {
+      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto(session.server.url + pathname);
+      return { page, errors };
+    };
+    session.screenshot = async (page, name) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    };
+  });
+
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+
+  return session;
+}

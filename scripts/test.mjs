@@ -1,0 +1,28 @@
+// Everything CI runs: install if needed, typecheck, lint, Jest, then the
+// browser tests against a fresh web export and the stand-in server.
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const run = (command) => {
+  console.log(`\n> ${command}`);
+  execSync(command, { cwd: root, stdio: 'inherit' });
+};
+
+try {
+  run('node scripts/ensure-deps.mjs');
+  if (!findChromium()) {
+    console.error(`\n${MISSING_CHROMIUM}`);
+    process.exit(1);
+  }
+  run('npx tsc --noEmit -p .');
+  run('npx eslint . --max-warnings 0');
+  run('npx jest --ci');
+  run('node scripts/export.mjs');
+  run('npx jest --ci -c e2e/jest.config.js');
+} catch (error) {
+  process.exit(typeof error.status === 'number' ? error.status : 1);
+}
