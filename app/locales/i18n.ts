@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import enErrors from './en/errors';
 import ruErrors from './ru/errors';
@@ -8,7 +8,7 @@ import ruErrors from './ru/errors';
  * phone's language is applied, English as the fallback. Code outside
  * components looks texts up by full reference, `i18n.t('errors:pleaseRetryLater')`.
  */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.init({
   resources: { en: { errors: enErrors }, ru: { errors: ruErrors } },
