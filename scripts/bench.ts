@@ -11,10 +11,10 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support';
+import { expoEnv } from './env.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 10;
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -62,6 +62,10 @@ function buildBlankApp(): string {
       'const config = getDefaultConfig(__dirname);',
       'config.watchFolders = [root];',
       "config.resolver.nodeModulesPaths = [require('path').join(root, 'node_modules')];",
+      // The same bundler settings as the app, so the comparison is of code, not of settings.
+      'config.transformer.getTransformOptions = async () => ({',
+      '  transform: { experimentalImportSupport: true, inlineRequires: true },',
+      '});',
       'module.exports = config;',
     ].join('\n'),
   );
