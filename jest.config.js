@@ -28,6 +28,7 @@ const esmPackages = [
   'libphonenumber-js',
   'i18next',
   'react-i18next',
+  'country-to-currency',
 ];
 
 const shared = {

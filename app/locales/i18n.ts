@@ -1,7 +1,22 @@
-import { createInstance } from 'i18next';
+import './polyfills';
 
-import enErrors from './en/errors';
-import ruErrors from './ru/errors';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { englishResources, russianResources } from './resources';
+
+export const START_LANGUAGE = 'ru';
+export const FALLBACK_LANGUAGE = 'en';
+
+// Under Jest a text that neither language holds fails the test at once;
+// on the phones the engine shows the key and carries on.
+const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+function failOnMissingText(languages: readonly string[], namespace: string, key: string): void {
+  throw new Error(`Missing text ${namespace}:${key} (${languages.join(', ')})`);
+}
 
 /**
  * The translation engine, configured once on import: Russian until the
@@ -10,15 +25,26 @@ import ruErrors from './ru/errors';
  */
 export const i18n = createInstance();
 
-void i18n.init({
-  resources: { en: { errors: enErrors }, ru: { errors: ruErrors } },
-  lng: 'ru',
-  fallbackLng: 'en',
+void i18n.use(initReactI18next).init({
+  resources: {
+    en: englishResources,
+    ru: russianResources,
+  },
+  lng: START_LANGUAGE,
+  fallbackLng: FALLBACK_LANGUAGE,
   keySeparator: '.',
   nsSeparator: ':',
+  // Every lookup names its namespace, by binding or by full reference.
+  defaultNS: false,
   interpolation: { escapeValue: false },
+  saveMissing: underJest,
+  missingKeyHandler: underJest ? failOnMissingText : false,
+  react: { useSuspense: false },
   initAsync: false,
   debug: false,
 });
+
+// Dates follow the engine: Russian until the phone's language is applied.
+dayjs.locale(i18n.language);
 
 export default i18n;

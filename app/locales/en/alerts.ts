@@ -1,0 +1,5 @@
+export default {
+  whatDoYouWantToEdit: 'What do you want to edit?',
+  singleGame: 'Single game',
+  seriesOfGames: 'Series of games',
+};

@@ -1,0 +1,6 @@
+export default {
+  updateApplication: 'Update application',
+  applicationOutdated: 'Application is outdated. Please update application to use it.',
+  update: 'Update',
+  signOut: 'Sign out',
+};

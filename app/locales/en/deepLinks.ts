@@ -1,0 +1,4 @@
+export default {
+  shareGameTitle: 'Share this game',
+  shareGameMessage: 'Join the game',
+};

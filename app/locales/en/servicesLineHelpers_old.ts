@@ -1,0 +1,4 @@
+export default {
+  line: 'Line',
+  goalies: 'Goalies',
+};

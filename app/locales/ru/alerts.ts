@@ -1,0 +1,5 @@
+export default {
+  whatDoYouWantToEdit: 'Что выNBSPхотите редактировать?',
+  singleGame: 'Одну игру',
+  seriesOfGames: 'Серию игр',
+};

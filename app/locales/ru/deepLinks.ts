@@ -1,0 +1,4 @@
+export default {
+  shareGameTitle: 'Поделиться этой игрой',
+  shareGameMessage: 'Присоединяйся к игре',
+};

@@ -1,0 +1,27 @@
+// "Двусторонка" (event kind) and "Двухсторонка" (training type) differ on
+// purpose: the labels are mapped back to their values.
+export default {
+  gameTraining: 'Тренировка',
+  gameFriendlyGame: 'Товарищеский матч',
+  gameFreeGame: 'Двусторонка',
+  gameGame: 'Игра',
+  gameConditioning: 'ОФП',
+  gameOffIce: 'Сухая тренировка',
+  gameTrainingOneNet: 'Тренировка + двухсторонка',
+  customEvent: 'Свое событие',
+  handRight: 'Правый',
+  handLeft: 'Левый',
+  positionForward: 'Нападающий',
+  positionDefenceman: 'Защитник',
+  positionGoaltender: 'Вратарь',
+  positionTrainer: 'Тренер',
+  skillLevelFirstTime: 'Первый раз',
+  skillLevelNovice: 'Новичок',
+  skillLevelAmateur: 'Любитель',
+  skillLevelExperienced: 'Бывалый',
+  skillLevelPro: 'Профи',
+  trainingTypeSmallSidedGame: 'Двухсторонка',
+  trainingTypeShooting: 'Бросковая',
+  trainingTypeSkating: 'Техника катания',
+  trainingTypeMixed: 'Смешанная',
+};

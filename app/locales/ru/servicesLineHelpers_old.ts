@@ -1,0 +1,4 @@
+export default {
+  line: 'Звено',
+  goalies: 'Вратари',
+};

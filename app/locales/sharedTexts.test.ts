@@ -1,0 +1,65 @@
+import { i18n } from './i18n';
+import { inventory, sharedNamespaceNames } from './inventory';
+
+const NBSP = '\u00A0';
+
+// Written out with their glyphs, so a text that lost or misplaced a token shows here.
+const sharedTexts: [string, string, string][] = [
+  ['alerts:whatDoYouWantToEdit', 'What do you want to edit?', `Что вы${NBSP}хотите редактировать?`],
+  ['alerts:singleGame', 'Single game', 'Одну игру'],
+  ['alerts:seriesOfGames', 'Series of games', 'Серию игр'],
+  ['deepLinks:shareGameTitle', 'Share this game', 'Поделиться этой игрой'],
+  ['deepLinks:shareGameMessage', 'Join the game', 'Присоединяйся к игре'],
+  ['errors:errorRefreshingData', 'Error refreshing data', 'Не удалось обновить данные'],
+  ['errors:serverConnectionError', 'Server connection error', 'Ошибка соединения с сервером'],
+  ['errors:pleaseRetryLater', 'Please retry later', 'Попробуйте повторить позднее'],
+  ['layoutModalWithOverlay:close', 'Close', 'Закрыть'],
+  ['humanizer_old:gameTraining', 'Training', 'Тренировка'],
+  ['humanizer_old:gameFriendlyGame', 'Friendly game', 'Товарищеский матч'],
+  ['humanizer_old:gameFreeGame', 'Small-sided game', 'Двусторонка'],
+  ['humanizer_old:gameGame', 'Game', 'Игра'],
+  ['humanizer_old:gameConditioning', 'Conditioning training', 'ОФП'],
+  ['humanizer_old:gameOffIce', 'Off-ice training', 'Сухая тренировка'],
+  ['humanizer_old:gameTrainingOneNet', 'Training + small-sided game', 'Тренировка + двухсторонка'],
+  ['humanizer_old:customEvent', 'Custom event', 'Свое событие'],
+  ['humanizer_old:handRight', 'Right-handed', 'Правый'],
+  ['humanizer_old:handLeft', 'Left-handed', 'Левый'],
+  ['humanizer_old:positionForward', 'Forward', 'Нападающий'],
+  ['humanizer_old:positionDefenceman', 'Defenceman', 'Защитник'],
+  ['humanizer_old:positionGoaltender', 'Goalie', 'Вратарь'],
+  ['humanizer_old:positionTrainer', 'Coach', 'Тренер'],
+  ['humanizer_old:skillLevelFirstTime', 'First time', 'Первый раз'],
+  ['humanizer_old:skillLevelNovice', 'Beginner', 'Новичок'],
+  ['humanizer_old:skillLevelAmateur', 'Amateur', 'Любитель'],
+  ['humanizer_old:skillLevelExperienced', 'Experienced', 'Бывалый'],
+  ['humanizer_old:skillLevelPro', 'Pro', 'Профи'],
+  ['humanizer_old:trainingTypeSmallSidedGame', 'Small-sided game', 'Двухсторонка'],
+  ['humanizer_old:trainingTypeShooting', 'Shooting', 'Бросковая'],
+  ['humanizer_old:trainingTypeSkating', 'Skating', 'Техника катания'],
+  ['humanizer_old:trainingTypeMixed', 'Mixed', 'Смешанная'],
+  ['servicesLineHelpers_old:line', 'Line', 'Звено'],
+  ['servicesLineHelpers_old:goalies', 'Goalies', 'Вратари'],
+  ['daemonHelpers_old:updateApplication', 'Update application', 'Обновите приложение'],
+  [
+    'daemonHelpers_old:applicationOutdated',
+    'Application is outdated. Please update application to use it.',
+    `Приложение устарело. Для${NBSP}возобновления работы необходимо установить обновления.`,
+  ],
+  ['daemonHelpers_old:update', 'Update', 'Обновить'],
+  ['daemonHelpers_old:signOut', 'Sign out', 'Выйти'],
+  ['uiHelpers_old:oldVersion', 'Old version', 'Старая версия'],
+];
+
+describe.each(sharedTexts)('%s', (key, english, russian) => {
+  it('is Russian before the switch and English in English', () => {
+    expect(i18n.t(key)).toBe(russian);
+    expect(i18n.t(key, { lng: 'en' })).toBe(english);
+  });
+});
+
+it('covers every shared text', () => {
+  const keys = sharedNamespaceNames.flatMap((namespace) =>
+    inventory[namespace].en.map((key) => `${namespace}:${key}`),
+  );
+  expect(sharedTexts.map(([key]) => key).sort()).toEqual(keys.sort());
+});
