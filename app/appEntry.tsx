@@ -1,5 +1,4 @@
 import './core/services/gestureSetup';
-import './core/services/testHooks';
 import './locales/i18n';
 
 import { AppRegistry } from 'react-native';
