@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { WebAlertHost } from './components/_new/modals/WebAlertHost';
 import { appConstants } from './core/appConstants';
 import { INITIAL_ROUTE, routes } from './routes';
 
@@ -22,6 +23,7 @@ export function App() {
           </Stack.Navigator>
         </SafeAreaView>
       </NavigationContainer>
+      <WebAlertHost />
     </SafeAreaProvider>
   );
 }

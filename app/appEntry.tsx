@@ -1,4 +1,5 @@
 import './core/services/gestureSetup';
+import './core/services/testHooks';
 import './locales/i18n';
 
 import { AppRegistry } from 'react-native';

@@ -1,12 +1,12 @@
 import { createRecorder } from './recorder';
 
-/** The second analytics service (events, session properties, user id). */
+/** The second analytics service (events, session properties, user id); it takes texts only. */
 export interface ProductAnalytics {
   init(options: { logLevel: 'debug'; apiKeys: { android: string; ios: string } }): void;
   setVersionName(version: string): void;
-  logEvent(name: string, params?: Record<string, unknown>): void;
-  addSessionProperty(name: string, value: unknown): void;
-  setUserId(userId: string | null): void;
+  logEvent(name: string, params: Record<string, string>): void;
+  addSessionProperty(name: string, value: string): void;
+  setUserId(userId: string): void;
 }
 
 export const productAnalyticsRecorder = createRecorder('ProductAnalytics');
