@@ -1,9 +1,16 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
-import type { ServerState } from './state';
+import type { Fault, FaultSwitch } from './faults';
+import { DEFAULT_DELAY_MS, faultReply } from './faults';
+import { parseOperation, runOperation, type ParsedOperation } from './graphql';
+import { BodyTooLargeError, header, isJsonType, readBody } from './http';
+import { reply, type Reply, type Router } from './router';
+import { findUserByToken, type DemoUser, type ServerState } from './state';
 
 /** Matches "/api/..." (public) and "/<token>/api/..." (signed in). */
 const API_PATH = /^\/(?:([^/]+)\/)?api(\/.*)?$/;
+const VERSIONED = /^\/(v[1-4])(\/.*)$/;
+const JSON_LIMIT = 1024 * 1024;
 
 export interface ApiRequest {
   token: string | null;
@@ -13,7 +20,11 @@ export interface ApiRequest {
   query: URLSearchParams;
 }
 
-export function parseApiPath(pathname: string, query: URLSearchParams, method: string): ApiRequest | null {
+export function parseApiPath(
+  pathname: string,
+  query: URLSearchParams,
+  method: string,
+): ApiRequest | null {
   const match = API_PATH.exec(pathname);
   if (!match) return null;
   const token = match[1] !== undefined ? decodeSegment(match[1]) : null;
@@ -28,21 +39,123 @@ function decodeSegment(segment: string): string {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+export { sendJson } from './http';
+
+export interface ApiServer {
+  state: ServerState;
+  router: Router;
+  faults: FaultSwitch;
+  /** Waits, unless the server closes first. */
+  delay(ms: number): Promise<void>;
 }
 
-/** Resources join this handler as the features that call them are built. */
+const REQUIRED_HEADERS = ['X-App-Version', 'X-App-Build-Number'];
+
+/** The headers every call of the app carries; a GraphQL POST and REST writes carry JSON ones too. */
+function headerProblem(
+  req: IncomingMessage,
+  request: ApiRequest,
+  isGraphql: boolean,
+): Reply | null {
+  for (const name of REQUIRED_HEADERS) {
+    if (header(req, name).trim() === '') return reply.errors(400, `Missing header ${name}`);
+  }
+  if (!isGraphql && !/\bgzip\b/i.test(header(req, 'Accept-Encoding'))) {
+    return reply.errors(400, 'Missing header Accept-Encoding: gzip');
+  }
+  if (request.method !== 'GET' || isGraphql) {
+    if (!isJsonType(header(req, 'Content-Type')))
+      return reply.errors(415, 'Content-Type must be application/json');
+    if (!/application\/json/i.test(header(req, 'Accept')))
+      return reply.errors(406, 'Accept must be application/json');
+  }
+  return null;
+}
+
+async function readJson(req: IncomingMessage): Promise<{ body: unknown } | Reply> {
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, JSON_LIMIT);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return reply.errors(413, 'Body too large');
+    throw error;
+  }
+  if (raw.length === 0) return { body: undefined };
+  try {
+    return { body: JSON.parse(raw.toString('utf8')) as unknown };
+  } catch {
+    return reply.errors(400, 'Invalid JSON body');
+  }
+}
+
+function isReply(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null && typeof (value as Reply).status === 'number';
+}
+
+/** Applies an armed fault; null means the request goes on as usual. */
+async function applyFault(server: ApiServer, fault: Fault | null): Promise<Reply | null> {
+  if (!fault) return null;
+  if (fault.kind === 'late') {
+    await server.delay(fault.delayMs ?? DEFAULT_DELAY_MS);
+    return null;
+  }
+  return faultReply(fault);
+}
+
 export async function handleApi(
-  _state: ServerState,
-  _request: ApiRequest,
-  _req: IncomingMessage,
-  res: ServerResponse,
-): Promise<void> {
-  sendJson(res, 404, { errors: ['Not found'] });
+  server: ApiServer,
+  request: ApiRequest,
+  req: IncomingMessage,
+): Promise<Reply> {
+  const { state, router } = server;
+  let user: DemoUser | null = null;
+  if (request.token !== null) {
+    user = findUserByToken(state, request.token) ?? null;
+    if (!user) return reply.unauthorized();
+  }
+
+  const isGraphql = request.path === '/graphql';
+  if (isGraphql && request.method !== 'POST') return reply.errors(405, 'GraphQL takes POST only');
+  const problem = headerProblem(req, request, isGraphql);
+  if (problem) return problem;
+
+  const read = await readJson(req);
+  if (isReply(read)) return read;
+
+  let parsed: ParsedOperation | null = null;
+  if (isGraphql) {
+    const operation = parseOperation(read.body);
+    if (isReply(operation)) return operation;
+    parsed = operation;
+  }
+
+  const faulted = await applyFault(
+    server,
+    server.faults.take({
+      path: `/api${request.path}`,
+      method: request.method,
+      operationName: parsed?.name,
+    }),
+  );
+  if (faulted) return faulted;
+
+  if (parsed) return runOperation(router, state, user, request.token, parsed);
+
+  const versioned = VERSIONED.exec(request.path);
+  if (!versioned) return reply.notFound();
+  const [, version = '', rest = ''] = versioned;
+  const found = router.match(request.method, version, rest);
+  if (!found) return reply.notFound();
+  if (found.route.access === 'token' && !user) return reply.unauthorized();
+  return found.route.handler({
+    state,
+    user,
+    token: request.token,
+    method: request.method,
+    version: version as 'v1',
+    path: rest,
+    params: found.params,
+    query: request.query,
+    body: read.body,
+  });
 }

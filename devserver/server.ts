@@ -1,52 +1,164 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { redact } from '../app/core/services/logger';
-import { handleApi, parseApiPath, sendJson } from './api';
+import { handleApi, parseApiPath, type ApiServer } from './api';
+import { FaultSwitch, faultReply, isFault, DEFAULT_DELAY_MS, type Fault } from './faults';
+import { header, isJsonType, readBody, sendJson, sendReply } from './http';
+import { resources } from './resources';
+import { reply, Router, type Reply, type ResourceModule } from './router';
 import { seedState, type ServerState } from './state';
 import { serveStatic } from './static';
+import { PRESIGN_PATH, presign, STORAGE_PATH, storedUpload, storeUpload } from './uploads';
 
 export const HOST = '127.0.0.1';
 export const PORT_SETTING = 'DEVSERVER_PORT';
+/** Where tests arm faults from a browser: outside "/api", so the app never reaches it. */
+export const FAULT_PATH = '/__devserver/fault';
 
 export interface DevServerOptions {
   distDir: string;
   port: number;
   log?: (line: string) => void;
+  /** The resources to serve; all of the stand-in's own when absent. */
+  resources?: ResourceModule[];
 }
 
 export interface RunningDevServer {
   url: string;
   port: number;
   state: ServerState;
+  /** Makes the next matching request fail in the given way. */
+  injectFault(fault: Fault): void;
+  clearFaults(): void;
   close(): Promise<void>;
 }
 
 export class PortInUseError extends Error {
   constructor(port: number) {
-    super(`Port ${port} on ${HOST} is in use. Stop what holds it, or set ${PORT_SETTING} to another port.`);
+    super(
+      `Port ${port} on ${HOST} is in use. Stop what holds it, or set ${PORT_SETTING} to another port.`,
+    );
     this.name = 'PortInUseError';
   }
+}
+
+async function faultControl(faults: FaultSwitch, req: IncomingMessage): Promise<Reply> {
+  if (req.method === 'DELETE') {
+    faults.clear();
+    return reply.noContent();
+  }
+  if (req.method !== 'POST') return reply.errors(405, 'POST a fault or DELETE them all');
+  // A JSON body cannot come from another site's plain form.
+  if (!isJsonType(header(req, 'Content-Type')))
+    return reply.errors(415, 'Content-Type must be application/json');
+  let fault: unknown;
+  try {
+    fault = JSON.parse((await readBody(req, 64 * 1024)).toString('utf8'));
+  } catch {
+    return reply.errors(400, 'Invalid JSON body');
+  }
+  if (!isFault(fault)) return reply.errors(400, 'Not a fault');
+  faults.arm(fault);
+  return reply.noContent();
 }
 
 export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const log = options.log ?? ((line: string) => console.log(line));
   const state = seedState();
+  const router = new Router();
+  for (const register of options.resources ?? resources) register(router);
+  const faults = new FaultSwitch();
+  const timers = new Set<NodeJS.Timeout>();
+  let origin = `http://${HOST}:${options.port}`;
+
+  const apiServer: ApiServer = {
+    state,
+    router,
+    faults,
+    delay: (ms) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      }),
+  };
+
+  /** Faults hit the photo endpoints too, so tests can fail an upload. */
+  async function withFault(
+    pathname: string,
+    method: string,
+    answer: () => Reply | Promise<Reply>,
+  ): Promise<Reply> {
+    const fault = faults.take({ path: pathname, method });
+    if (fault?.kind === 'late') await apiServer.delay(fault.delayMs ?? DEFAULT_DELAY_MS);
+    else if (fault) return faultReply(fault) ?? answer();
+    return answer();
+  }
+
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    method: string,
+  ): Promise<Reply | null> {
+    if (url.pathname === FAULT_PATH) return faultControl(faults, req);
+    if (url.pathname === PRESIGN_PATH && method === 'GET') {
+      return withFault(url.pathname, method, () => presign(state, req, url.searchParams, origin));
+    }
+    if (url.pathname === STORAGE_PATH && method === 'POST') {
+      return withFault(url.pathname, method, () => storeUpload(state, req, origin));
+    }
+    if (url.pathname.startsWith(`${STORAGE_PATH}/`) && method === 'GET') {
+      const photo = storedUpload(
+        state,
+        decodeURIComponent(url.pathname.slice(STORAGE_PATH.length + 1)),
+      );
+      if (!photo) return reply.notFound();
+      res.writeHead(200, {
+        'Content-Type': photo.type,
+        'Content-Length': photo.bytes.length,
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(photo.bytes);
+      return null;
+    }
+    const api = parseApiPath(url.pathname, url.searchParams, method);
+    if (api) return handleApi(apiServer, api, req);
+    return null;
+  }
 
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
-    const api = parseApiPath(url.pathname, url.searchParams, method);
-    if (!api) {
+    const isOwn =
+      url.pathname === FAULT_PATH ||
+      url.pathname === PRESIGN_PATH ||
+      url.pathname === STORAGE_PATH ||
+      url.pathname.startsWith(`${STORAGE_PATH}/`) ||
+      parseApiPath(url.pathname, url.searchParams, method) !== null;
+    if (!isOwn) {
       void serveStatic(options.distDir, url.pathname, res);
       return;
     }
-    res.on('finish', () => log(redact(`${method} ${url.pathname}${url.search} -> ${res.statusCode}`)));
-    handleApi(state, api, req, res).catch((error: unknown) => {
-      log(redact(`Handler failed: ${error instanceof Error ? error.stack ?? error.message : String(error)}`));
-      if (!res.headersSent) sendJson(res, 500, { errors: ['Internal server error'] });
-      else res.end();
-    });
+    res.on('finish', () =>
+      log(redact(`${method} ${url.pathname}${url.search} -> ${res.statusCode}`)),
+    );
+    route(req, res, url, method)
+      .then((answer) => {
+        if (answer) sendReply(res, answer);
+      })
+      .catch((error: unknown) => {
+        log(
+          redact(
+            `Handler failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+          ),
+        );
+        if (!res.headersSent) sendJson(res, 500, { errors: ['Internal server error'] });
+        else res.end();
+      });
   });
 
   return new Promise((resolve, reject) => {
@@ -55,12 +167,17 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     });
     server.listen(options.port, HOST, () => {
       const port = (server.address() as AddressInfo).port;
+      origin = `http://${HOST}:${port}`;
       resolve({
-        url: `http://${HOST}:${port}`,
+        url: origin,
         port,
         state,
+        injectFault: (fault) => faults.arm(fault),
+        clearFaults: () => faults.clear(),
         close: () =>
           new Promise<void>((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -35,6 +35,8 @@ export const config = {
   chatAppId: setting(process.env.EXPO_PUBLIC_CHAT_APP_ID, 'local-chat-app'),
   /** Every request fails after this many milliseconds without an answer. */
   requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
+  /** Photo uploads carry more bytes, so they get a longer bound of their own. */
+  uploadTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, '60000')),
 };
 
 export type Config = typeof config;

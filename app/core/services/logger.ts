@@ -11,7 +11,8 @@ export const REDACTED = '[token]';
 const secrets = new Set<string>();
 
 // scheme://host/<token>/api/... and a bare /<token>/api/... path.
-const TOKEN_IN_URL = /(\b[a-z][a-z0-9+.-]*:\/\/[^/\s"'?#]+\/|(?:^|[\s"'(])\/)([^/\s"'?#]+)(\/api\/)/gi;
+const TOKEN_IN_URL =
+  /(\b[a-z][a-z0-9+.-]*:\/\/[^/\s"'?#]+\/|(?:^|[\s"'(])\/)([^/\s"'?#]+)(\/api\/)/gi;
 
 export function redact(text: string): string {
   let out = text.replace(TOKEN_IN_URL, (match, head: string, segment: string, tail: string) =>
@@ -49,10 +50,15 @@ export const logger = {
   error: (...parts: unknown[]): void => write('error', parts),
   /** Registers a value that must never be printed (the session token). */
   addSecret(secret: string | null | undefined): void {
-    if (secret) secrets.add(secret);
+    if (!secret) return;
+    secrets.add(secret);
+    // URLs carry the token percent-encoded, which differs for tokens with special characters.
+    secrets.add(encodeURIComponent(secret));
   },
   removeSecret(secret: string | null | undefined): void {
-    if (secret) secrets.delete(secret);
+    if (!secret) return;
+    secrets.delete(secret);
+    secrets.delete(encodeURIComponent(secret));
   },
   /** Replaces where lines go; returns the previous sink. Tests capture output with it. */
   setSink(next: LogSink): LogSink {

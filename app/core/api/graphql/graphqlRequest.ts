@@ -1,0 +1,81 @@
+import { ClientError, GraphQLClient } from 'graphql-request';
+
+import { redact } from '../../services/logger';
+import { GraphqlRequestError } from '../apiErrors';
+import { apiConfig, tokenRoot } from '../apiConfig';
+import { isAbort, versionHeaders, withTimeout } from '../fetchClient';
+import type { ApiRecord } from '../types';
+
+export interface GraphqlRequest {
+  query: string;
+  variables?: Record<string, unknown>;
+}
+
+export function graphqlEndpoint(token?: string | null): string {
+  return token ? `${tokenRoot(token)}/api/graphql` : `${apiConfig.BASE_URL}/api/graphql`;
+}
+
+function graphqlHeaders(): Record<string, string> {
+  return { Accept: 'application/json', 'Content-Type': 'application/json', ...versionHeaders() };
+}
+
+function firstErrorMessage(errors: unknown): string | undefined {
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (typeof first === 'string') return first;
+  const message = (first as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * Sends one operation. The call fails unless the answer has a 2xx status, no
+ * errors and a `data` record: the first error's message when there is one,
+ * otherwise the status. The library's own messages quote the request and the
+ * body, so they are replaced.
+ */
+export function graphqlRequest<T = ApiRecord>(
+  request: GraphqlRequest,
+  token?: string | null,
+): Promise<T> {
+  const url = graphqlEndpoint(token);
+  return withTimeout(url, async (signal) => {
+    let status: number | undefined;
+    const client = new GraphQLClient(url, {
+      signal,
+      excludeOperationName: true,
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+        const response = await fetch(input, init);
+        status = response.status;
+        return response;
+      },
+      requestMiddleware: (init) => ({ ...init, headers: graphqlHeaders() }),
+    });
+    try {
+      const response = await client.rawRequest<T>(request.query, request.variables);
+      if (response.data === null || response.data === undefined) {
+        throw new GraphqlRequestError(
+          `The GraphQL answer has no data (status ${response.status})`,
+          response.status,
+        );
+      }
+      return response.data;
+    } catch (error) {
+      if (error instanceof GraphqlRequestError) throw error;
+      if (error instanceof ClientError) {
+        const message = firstErrorMessage(error.response.errors);
+        const code = error.response.status;
+        throw new GraphqlRequestError(
+          message !== undefined ? redact(message) : `GraphQL request failed with status ${code}`,
+          code,
+        );
+      }
+      // An answer arrived but its body was not a GraphQL result (a time-out while reading stays one).
+      if (status !== undefined && !isAbort(error)) {
+        throw new GraphqlRequestError(
+          `The GraphQL answer is not valid JSON (status ${status})`,
+          status,
+        );
+      }
+      throw error;
+    }
+  });
+}

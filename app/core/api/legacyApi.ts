@@ -1,0 +1,179 @@
+import { i18n } from '../../locales/i18n';
+import { alertHelpers } from '../helpers/alertHelpers';
+import { alertService } from '../services/alerts';
+import { logger } from '../services/logger';
+import { apiConfig, path, type ApiVersion } from './apiConfig';
+import { getJson, sendJson } from './http';
+import type { ApiCredentials, ApiRecord, Id } from './types';
+
+export type LegacyCallback = (answer: ApiRecord) => void;
+
+function showServerError(): void {
+  alertService.alert(i18n.t('errors:serverConnectionError'), i18n.t('errors:pleaseRetryLater'), [
+    { text: 'OK' },
+  ]);
+}
+
+/** The record a failed callback-form request hands on; `isSuccess` is false for it. */
+function failureAnswer(): ApiRecord {
+  return { errors: [i18n.t('errors:serverConnectionError')] };
+}
+
+function exception(error: unknown, callback: LegacyCallback, showAlert = true): void {
+  if (showAlert) showServerError();
+  logger.error('[API]', error);
+  callback(failureAnswer());
+}
+
+function exceptionSimple(_error: unknown): void {
+  alertHelpers.alert(i18n.t('errors:serverConnectionError'), i18n.t('errors:pleaseRetryLater'));
+}
+
+/**
+ * The callback form: the callback is called exactly once, with the answer or
+ * with the failure record. A callback that throws is not taken for a failed
+ * request, so it is never called a second time.
+ */
+function callbackForm(
+  work: Promise<ApiRecord>,
+  callback: LegacyCallback,
+  showAlert = true,
+): Promise<void> {
+  return work.then(
+    (answer) => callback(answer),
+    (error: unknown) => exception(error, callback, showAlert),
+  );
+}
+
+/** The result-with-alert form: a failure alerts later and resolves to nothing. */
+function alertForm(work: Promise<ApiRecord>): Promise<ApiRecord | undefined> {
+  return work.catch((error: unknown) => {
+    exceptionSimple(error);
+    return undefined;
+  });
+}
+
+function fetchJson(url: string, callback: LegacyCallback, showAlert = true): Promise<void> {
+  return callbackForm(getJson(url), callback, showAlert);
+}
+
+interface TeamDetail {
+  phones?: { number?: string; description?: string }[];
+  links?: { url?: string; description?: string }[];
+  socials?: { url?: string }[];
+}
+
+// Rows whose number or address was left empty are not sent.
+function filledDetail(detail: TeamDetail): TeamDetail {
+  return {
+    phones: (detail.phones ?? []).filter((phone) => Boolean(phone.number)),
+    links: (detail.links ?? []).filter((link) => Boolean(link.url)),
+    socials: (detail.socials ?? []).filter((social) => Boolean(social.url)),
+  };
+}
+
+export const legacyApi = {
+  get baseUrl(): string {
+    return apiConfig.BASE_URL;
+  },
+  url: (apiPath: string, version: ApiVersion = 'v1') => apiConfig.publicUrl(apiPath, version),
+  authUrl: (token: string, apiPath: string, version: ApiVersion = 'v1') =>
+    apiConfig.authUrl(token, apiPath, version),
+
+  exception,
+  exceptionSimple,
+  fetchJson,
+
+  // Callback form.
+  userShow: (credentials: ApiCredentials, callback: LegacyCallback, showAlert = true) =>
+    fetchJson(
+      legacyApi.authUrl(credentials.token, path`/users/${credentials.id}.json`),
+      callback,
+      showAlert,
+    ),
+
+  userUpdatedAt: (credentials: ApiCredentials, callback: LegacyCallback) =>
+    fetchJson(legacyApi.authUrl(credentials.token, '/user_updated_at.json'), callback, false),
+
+  profileSubmit: (credentials: ApiCredentials, profile: ApiRecord, callback: LegacyCallback) =>
+    callbackForm(
+      sendJson('PATCH', legacyApi.authUrl(credentials.token, '/profile.json'), { profile }),
+      callback,
+    ),
+
+  updateTeamDetail: (
+    credentials: ApiCredentials,
+    teamId: Id,
+    detail: TeamDetail,
+    callback: LegacyCallback,
+  ) =>
+    callbackForm(
+      sendJson(
+        'PATCH',
+        legacyApi.authUrl(credentials.token, path`/teams/${teamId}/team_detail.json`),
+        {
+          team_detail: filledDetail(detail),
+        },
+      ),
+      callback,
+    ),
+
+  createSupportMessage: (
+    credentials: ApiCredentials,
+    message: ApiRecord,
+    callback: LegacyCallback,
+  ) =>
+    callbackForm(
+      sendJson('POST', legacyApi.authUrl(credentials.token, '/support_messages.json'), {
+        support_message: message,
+      }),
+      callback,
+    ),
+
+  // Result-with-alert form.
+  profileShow: (userId: Id, teamId?: Id | null) =>
+    alertForm(getJson(legacyApi.url(path`/users/${userId}/profile.json?team_id=${teamId ?? ''}`))),
+
+  players: (teamId: Id, gameId?: Id | null) => {
+    const query =
+      gameId === undefined || gameId === null || gameId === '' ? '' : path`?game_id=${gameId}`;
+    return alertForm(getJson(legacyApi.url(path`/teams/${teamId}/players.json` + query)));
+  },
+
+  updatePlayerNumber: (
+    credentials: ApiCredentials,
+    teamId: Id,
+    playerId: Id,
+    playerNumber: number | string,
+  ) =>
+    alertForm(
+      sendJson(
+        'PATCH',
+        legacyApi.authUrl(
+          credentials.token,
+          path`/teams/${teamId}/players/${playerId}/player_numbers.json`,
+        ),
+        { player_number: { number: playerNumber } },
+      ),
+    ),
+
+  // Plain form: the poll operations of `api` land here.
+  createVote: (token: string, vote: ApiRecord) =>
+    sendJson('POST', legacyApi.authUrl(token, path`/teams/${vote.team_id}/votes`), {
+      vote: { title: vote.title, options: vote.options, user_ids: vote.user_ids },
+    }),
+
+  votes: (token: string, page: number) =>
+    getJson(legacyApi.authUrl(token, path`/votes.json?page=${page}`)),
+
+  vote: (token: string, voteId: Id) =>
+    getJson(legacyApi.authUrl(token, path`/votes/${voteId}.json`)),
+
+  destroyVote: (token: string, voteId: Id) =>
+    sendJson('DELETE', legacyApi.authUrl(token, path`/votes/${voteId}`)),
+
+  updateUserVote: (token: string, userVoteId: Id, userVote: { option: unknown }) =>
+    sendJson('PATCH', legacyApi.authUrl(token, path`/user_votes/${userVoteId}.json`), {
+      user_vote: { option: userVote.option },
+    }),
+};

@@ -1,0 +1,2 @@
+export * from './imageUpload';
+export { useImageUpload } from './useImageUpload';
