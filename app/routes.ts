@@ -8,6 +8,24 @@ export interface RouteEntry {
 }
 
 /** The stack's routes in their fixed order; a route joins when its screen is built. */
-export const routes: readonly RouteEntry[] = [{ name: 'start', component: StartPlaceholder }];
+const appRoutes: RouteEntry[] = [{ name: 'start', component: StartPlaceholder }];
+
+/**
+ * Pages that show the UI kits on their own, for the browser tests; only a
+ * build with EXPO_PUBLIC_SHOWCASE=1 has them.
+ */
+function showcaseRoutes(): RouteEntry[] {
+  if (process.env.EXPO_PUBLIC_SHOWCASE !== '1') return [];
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return [
+    {
+      name: 'kit_showcase_page',
+      component: require('./components/_new/kitShowcase/KitShowcasePage').KitShowcasePage,
+    },
+  ];
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+export const routes: readonly RouteEntry[] = [...appRoutes, ...showcaseRoutes()];
 
 export const INITIAL_ROUTE = 'start';

@@ -4,7 +4,7 @@
  * built here from the installed packages; then the store's dispatch costs.
  */
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -106,9 +106,9 @@ async function firstScreenTime(distDir: string, readyText: string): Promise<numb
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function webSection(): Promise<string[]> {
-  execSync('node scripts/export.mjs', { cwd: ROOT, stdio: 'ignore', env: expoEnv });
-  const appDist = path.join(ROOT, 'dist');
   const blankDir = buildBlankApp();
+  const appDist = path.join(blankDir, 'rinkwise-dist');
+  execSync(`node scripts/export.mjs ${JSON.stringify(appDist)}`, { cwd: ROOT, stdio: 'ignore' });
   try {
     const blankDist = path.join(blankDir, 'dist');
     const app = { size: bundleSize(appDist), time: await firstScreenTime(appDist, 'Rinkwise') };
@@ -131,7 +131,6 @@ function storeSection(): string[] {
 }
 
 async function main(): Promise<void> {
-  mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
   const lines = [...(await webSection()), ...storeSection()];
   console.log(lines.join('\n'));
 }

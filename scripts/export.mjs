@@ -1,9 +1,15 @@
-// Builds the web export into dist/ (cleared each time so settings take effect).
-import { execSync } from 'node:child_process';
+// Builds the web export into dist/, or into the folder given as the first
+// argument; the bundler cache is cleared each time so settings take effect.
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expoEnv } from './env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-execSync('npx expo export --platform web --clear', { cwd: root, stdio: 'inherit', env: expoEnv });
+const outputDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: expoEnv,
+});

@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const run = (command) => {
+const run = (command, env = {}) => {
   console.log(`\n> ${command}`);
-  execSync(command, { cwd: root, stdio: 'inherit' });
+  execSync(command, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 };
 
 try {
@@ -21,7 +21,7 @@ try {
   run('npx tsc --noEmit -p .');
   run('npx eslint . --max-warnings 0');
   run('npx jest --ci');
-  run('node scripts/export.mjs');
+  run('node scripts/export.mjs', { EXPO_PUBLIC_SHOWCASE: '1' });
   run('npx jest --ci -c e2e/jest.config.js');
 } catch (error) {
   process.exit(typeof error.status === 'number' ? error.status : 1);

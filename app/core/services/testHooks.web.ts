@@ -1,4 +1,5 @@
 import { alertHelpers } from '../helpers/alertHelpers';
+import { navigationRef } from './navigationRef';
 
 /**
  * The browser tests reach into the running web build through this one
@@ -8,6 +9,8 @@ import { alertHelpers } from '../helpers/alertHelpers';
 interface RinkwiseTestHooks {
   pressed: string[];
   alert(title: string, message?: string, buttons?: string[]): void;
+  /** Pushes a route, as a tapped link would. */
+  navigate(name: string, params?: object): void;
 }
 
 const hooks: RinkwiseTestHooks = {
@@ -18,6 +21,9 @@ const hooks: RinkwiseTestHooks = {
       message,
       buttons?.map((text) => ({ text, onPress: () => void hooks.pressed.push(text) })),
     );
+  },
+  navigate(name, params) {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
   },
 };
 

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { wheelPicker } from '../../core/services/wheelPicker';
+import { ChevronDownImage } from '../../graphics/images';
+import { useNamespace } from '../../locales/binding';
+import { SmallOutlineButton } from './buttons/BaseButton';
+import { TextField } from './inputs/TextField';
+
+export const NATIVE_PICKER_NAMESPACE = 'nativePicker_new';
+
+export interface NativePickerProps {
+  label?: string;
+  value?: string;
+  values: readonly string[];
+  error?: string | null;
+  mode?: 'input' | 'button';
+  /** Hides an open wheel at the next draw: the panel outlives screens and inputs. */
+  forceHide?: boolean;
+  onChange: (value: string) => void;
+  testID?: string;
+}
+
+/** A field or a small button that opens the bottom wheel picker. */
+export function NativePicker({ label = '', value, values, error, mode = 'input', forceHide, onChange, testID }: NativePickerProps) {
+  const { t } = useNamespace(NATIVE_PICKER_NAMESPACE);
+  // Runs after every draw on purpose.
+  useEffect(() => {
+    if (!forceHide) return;
+    void wheelPicker.isShowing().then((showing) => {
+      if (showing) wheelPicker.hide();
+    });
+  });
+
+  const open = () => {
+    wheelPicker.configure({
+      values,
+      title: label,
+      confirmText: t('confirm'),
+      cancelText: t('cancel'),
+      wheelFontSize: 20,
+      toolbarFontSize: 16,
+      textEllipsisLength: 100,
+      selectedValue: value ? value : values[0],
+      onConfirm: (chosen) => onChange(chosen),
+    });
+    wheelPicker.show();
+  };
+
+  if (mode === 'button') {
+    return <SmallOutlineButton title={label} onPress={open} testID={testID} />;
+  }
+  if (mode !== 'input') return <View />;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={open} testID={testID}>
+      <View pointerEvents="none">
+        <TextField value={value} error={error} editable={false}>
+          <ChevronDownImage width={8} height={4} style={styles.chevron} />
+        </TextField>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chevron: { alignSelf: 'center' },
+});

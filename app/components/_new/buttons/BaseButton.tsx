@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/textStyles';
+import { fonts } from '../theme/fonts';
+
+export interface BaseButtonProps {
+  title?: string;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export type ButtonState = 'enabled' | 'loading' | 'disabled';
+
+/** Disabled wins over loading; a button without an action is disabled. */
+export function buttonState({ isDisabled, isLoading, onPress }: BaseButtonProps): ButtonState {
+  if (isDisabled || !onPress) return 'disabled';
+  return isLoading ? 'loading' : 'enabled';
+}
+
+export function BaseButton(props: BaseButtonProps) {
+  const { title, buttonStyle, textStyle, onPress, children, testID } = props;
+  const state = buttonState(props);
+  // Only the label dims; the box keeps its colours.
+  const labelOpacity = state === 'enabled' ? undefined : styles.dimmed;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: state === 'disabled', busy: state === 'loading' }}
+      disabled={state === 'disabled'}
+      // A loading button still dims under the finger but does nothing.
+      onPress={() => {
+        if (state === 'enabled') onPress?.();
+      }}
+      style={buttonStyle}
+      testID={testID}
+    >
+      {title ? (
+        <Text style={[textStyle, labelOpacity]}>{title}</Text>
+      ) : (
+        <View style={labelOpacity}>{children}</View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export function PrimaryButton({ buttonStyle, textStyle, ...props }: BaseButtonProps) {
+  return (
+    <BaseButton {...props} buttonStyle={[styles.primary, buttonStyle]} textStyle={[styles.primaryText, textStyle]} />
+  );
+}
+
+export function OutlineButton({ buttonStyle, ...props }: BaseButtonProps) {
+  return <PrimaryButton {...props} buttonStyle={[styles.outline, buttonStyle]} />;
+}
+
+export function SmallPrimaryButton({ buttonStyle, textStyle, ...props }: BaseButtonProps) {
+  return (
+    <BaseButton {...props} buttonStyle={[styles.small, buttonStyle]} textStyle={[styles.smallText, textStyle]} />
+  );
+}
+
+export function SmallOutlineButton({ buttonStyle, ...props }: BaseButtonProps) {
+  return <SmallPrimaryButton {...props} buttonStyle={[styles.outline, buttonStyle]} />;
+}
+
+const label: TextStyle = {
+  color: '#FFF',
+  lineHeight: 20,
+  textAlign: 'center',
+  backgroundColor: 'transparent',
+};
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.5 },
+  primary: {
+    backgroundColor: colors.red,
+    borderColor: colors.red,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 13,
+  },
+  primaryText: { ...label, ...fonts.semibold, fontSize: 16 },
+  small: {
+    backgroundColor: colors.red,
+    borderColor: colors.red,
+    borderWidth: 1,
+    borderRadius: 2,
+    paddingVertical: 5,
+  },
+  smallText: { ...label, ...fonts.regular, fontSize: 15 },
+  outline: { backgroundColor: 'transparent', borderColor: colors.outline },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+
+export interface FilledButtonProps {
+  title?: string;
+  isEnabled?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const FILL = '#8D84BA';
+
+/** The violet button of the older-look screens. */
+export function FilledButton({ title, isEnabled = true, buttonStyle, textStyle, onPress, children, testID }: FilledButtonProps) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={onPress}
+      underlayColor={FILL}
+      style={[styles.box, buttonStyle, !isEnabled && styles.disabled]}
+      testID={testID}
+    >
+      <View>{children ?? <Text style={textStyle ?? styles.title}>{title}</Text>}</View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: FILL, padding: 12 },
+  disabled: { opacity: 0.6 },
+  // The older look's body text on violet.
+  title: { ...fonts.regular, color: '#FFF', fontSize: 16, lineHeight: 20, textAlign: 'center' },
+});

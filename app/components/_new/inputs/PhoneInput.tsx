@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { phoneHelper } from '../../../core/helpers/phoneHelper';
+import { colors, textStyles } from '../theme/textStyles';
+import { PhoneEntryField, type PhoneEntryFieldHandle } from './PhoneEntryField';
+import { FieldNote, underlineColor, useDelayedFocus } from './TextField';
+
+export interface PhoneInputProps {
+  value?: string | null;
+  error?: string | null;
+  hint?: string | null;
+  autoFocus?: boolean;
+  hasFlag?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  flagStyle?: StyleProp<ViewStyle>;
+  hintStyle?: StyleProp<TextStyle>;
+  onChangeText: (text: string, isValid: boolean) => void;
+  testID?: string;
+}
+
+const EMPTY_NUMBER = '+7';
+
+/** What the field shows for a typed text, and whether it is a valid number. */
+export function readPhoneText(text: string): { text: string; isValid: boolean } {
+  return { text: phoneHelper.format(text), isValid: phoneHelper.isValid(text) };
+}
+
+/** The phone number entry of the newer look: formats as the user types and reports validity. */
+export function PhoneInput({
+  value = null,
+  error = null,
+  hint = null,
+  autoFocus = false,
+  hasFlag = true,
+  textStyle,
+  containerStyle,
+  flagStyle,
+  hintStyle,
+  onChangeText,
+  testID,
+}: PhoneInputProps) {
+  const [shown, setShown] = useState(() => phoneHelper.format(value ? value : EMPTY_NUMBER));
+  const [isFocused, setFocused] = useState(autoFocus);
+  const field = useRef<PhoneEntryFieldHandle>(null);
+  const previousValue = useRef(value);
+
+  useDelayedFocus(autoFocus, () => field.current?.focus());
+
+  const change = (text: string) => {
+    const next = readPhoneText(text);
+    setShown(next.text);
+    onChangeText(next.text, next.isValid);
+  };
+
+  // A new value from the owner is read as if typed, unless it is what we show.
+  useEffect(() => {
+    if (value === previousValue.current) return;
+    previousValue.current = value;
+    // Reporting to the owner is the point: it hears of the new value as of a typed one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (value !== null && value !== shown) change(value);
+    // Only the owner's value matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+
+  return (
+    <View testID={testID}>
+      <View
+        style={[styles.frame, containerStyle, { borderBottomColor: underlineColor(error, isFocused) }]}
+        testID={testID && `${testID}-frame`}
+      >
+        <PhoneEntryField
+          ref={field}
+          value={shown}
+          initialCountry="ru"
+          textStyle={[textStyles.textInput, !hasFlag && styles.textWithoutFlag, textStyle]}
+          flagStyle={[flagStyle, !hasFlag && styles.hiddenFlag]}
+          onChangePhoneNumber={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          testID={testID && `${testID}-field`}
+        />
+      </View>
+      <FieldNote error={error} hint={hint} hintStyle={hintStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderBottomWidth: 1, borderBottomColor: colors.underline, paddingVertical: 8 },
+  hiddenFlag: { width: 0, height: 0, marginRight: 0, position: 'absolute', left: -1000 },
+  textWithoutFlag: { marginLeft: 1 },
+});

@@ -1,0 +1,146 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, textStyles } from '../theme/textStyles';
+
+export interface TextFieldProps {
+  value?: string;
+  error?: string | null;
+  hint?: string | null;
+  placeholder?: string;
+  isLoading?: boolean;
+  showActivityIndicator?: boolean;
+  editable?: boolean;
+  autoFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputContainerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  onChangeText?: (text: string) => void;
+  onContentSizeChange?: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void;
+  onFocus?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export const AUTO_FOCUS_DELAY_MS = 400;
+
+/** The error colour wins over the focus colour. */
+export function underlineColor(error: string | null | undefined, isFocused: boolean): string {
+  if (error) return colors.error;
+  return isFocused ? colors.underlineFocused : colors.underline;
+}
+
+/** The text under the field: the error, else the hint, else nothing. */
+export function FieldNote({ error, hint, hintStyle }: { error?: string | null; hint?: string | null; hintStyle?: StyleProp<TextStyle> }) {
+  if (error) return <Text style={[textStyles.text, textStyles.textError, noteStyles.note]}>{error}</Text>;
+  if (hint) return <Text style={[textStyles.text, textStyles.textHint, noteStyles.note, hintStyle]}>{hint}</Text>;
+  return null;
+}
+
+/** Waits the field's focus delay, unless the field goes away first. */
+export function useDelayedFocus(enabled: boolean, focus: () => void): void {
+  const focusNow = useEffectEvent(() => focus());
+  useEffect(() => {
+    if (!enabled) return;
+    const timer = setTimeout(() => focusNow(), AUTO_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, after mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export function TextField({
+  value,
+  error,
+  hint,
+  placeholder,
+  isLoading = false,
+  showActivityIndicator = false,
+  editable = true,
+  autoFocus = false,
+  keyboardType = 'default',
+  maxLength,
+  multiline = false,
+  containerStyle,
+  textInputContainerStyle,
+  textInputStyle,
+  onChangeText,
+  onContentSizeChange,
+  onFocus,
+  children,
+  testID,
+}: TextFieldProps) {
+  const [isFocused, setFocused] = useState(autoFocus);
+  const input = useRef<TextInput>(null);
+
+  useDelayedFocus(autoFocus, () => input.current?.focus());
+
+  return (
+    <View style={containerStyle} testID={testID}>
+      <Pressable
+        accessible={false}
+        onPress={() => {
+          if (editable) input.current?.focus();
+        }}
+        style={[styles.row, textInputContainerStyle, { borderBottomColor: underlineColor(error, isFocused) }]}
+        testID={testID && `${testID}-row`}
+      >
+        <TextInput
+          ref={input}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={colors.placeholder}
+          editable={editable && !isLoading}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          multiline={multiline}
+          onChangeText={onChangeText}
+          onContentSizeChange={onContentSizeChange}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => setFocused(false)}
+          underlineColorAndroid="transparent"
+          style={[textStyles.textInput, styles.input, textInputStyle]}
+          testID={testID && `${testID}-input`}
+        />
+        {showActivityIndicator && isLoading ? <ActivityIndicator color="#FFF" style={styles.spinner} /> : null}
+        {children}
+      </Pressable>
+      <FieldNote error={error} hint={hint} />
+    </View>
+  );
+}
+
+export const noteStyles = StyleSheet.create({
+  note: { marginTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+  },
+  // The row owns the padding and the underline.
+  input: { flex: 1, padding: 0 },
+  spinner: { marginLeft: 4 },
+});

@@ -1,0 +1,14 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Stands in for a list or a page while its data loads. */
+export function SpinnerRow({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]} testID="spinner-row">
+      <ActivityIndicator color="#fff" animating />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { clampDate, MINUTE_STEP, type DateDialogProps } from './dateBounds';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_unused, hour) => hour);
+const MINUTES = Array.from({ length: 60 / MINUTE_STEP }, (_unused, step) => step * MINUTE_STEP);
+
+const inputStyle = {
+  fontFamily: 'gillsans',
+  fontSize: 18,
+  padding: 8,
+  border: '1px solid #C9C9C9',
+  borderRadius: 4,
+  color: '#121D43',
+  backgroundColor: '#FFF',
+};
+
+/**
+ * The browser's stand-in for the phones' dialogs: an HTML date input within
+ * the bounds, or a 24-hour clock as two lists with minutes in steps of 5.
+ */
+export function DateDialog(props: DateDialogProps) {
+  return (
+    <Modal transparent visible={props.visible} onRequestClose={props.onCancel}>
+      {/* Mounted per showing, so every opening starts from the value. */}
+      {props.visible ? <Sheet {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Sheet({ mode, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: DateDialogProps) {
+  const [draft, setDraft] = useState(value);
+
+  const draftDay = dayjs(draft);
+  const setTime = (hour: number, minute: number) => setDraft(draftDay.hour(hour).minute(minute).second(0).toDate());
+
+  const field =
+    mode === 'date'
+      ? createElement('input', {
+          type: 'date',
+          'aria-label': 'date',
+          value: draftDay.format('YYYY-MM-DD'),
+          min: dayjs(minimumDate).format('YYYY-MM-DD'),
+          max: dayjs(maximumDate).format('YYYY-MM-DD'),
+          style: inputStyle,
+          onChange: (event: { target: { value: string } }) => {
+            const [year, month, day] = event.target.value.split('-').map(Number);
+            if (!year || !month || !day) return;
+            setDraft(draftDay.year(year).month(month - 1).date(day).toDate());
+          },
+        })
+      : createElement(
+          'div',
+          { style: { display: 'flex', gap: 8, alignItems: 'center' } },
+          createElement(
+            'select',
+            {
+              'aria-label': 'hours',
+              value: draftDay.hour(),
+              style: inputStyle,
+              onChange: (event: { target: { value: string } }) => setTime(Number(event.target.value), draftDay.minute()),
+            },
+            HOURS.map((hour) => createElement('option', { key: hour, value: hour }, pad(hour))),
+          ),
+          createElement('span', { style: { ...inputStyle, border: 'none', padding: 0 } }, ':'),
+          createElement(
+            'select',
+            {
+              'aria-label': 'minutes',
+              value: draftDay.minute() - (draftDay.minute() % MINUTE_STEP),
+              style: inputStyle,
+              onChange: (event: { target: { value: string } }) => setTime(draftDay.hour(), Number(event.target.value)),
+            },
+            MINUTES.map((minute) => createElement('option', { key: minute, value: minute }, pad(minute))),
+          ),
+        );
+
+  return (
+    <>
+      <Pressable style={styles.backdrop} onPress={onCancel} />
+      <View style={styles.sheet} testID="date-dialog">
+        <View style={styles.toolbar}>
+          <Pressable accessibilityRole="button" onPress={onCancel}>
+            <Text style={styles.button}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onConfirm(clampDate(draft, minimumDate, maximumDate))}
+          >
+            <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.body}>{field}</View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#FFF', paddingBottom: 24 },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 44,
+    alignItems: 'center',
+    backgroundColor: '#F2F3F7',
+  },
+  body: { alignItems: 'center', paddingTop: 16 },
+  button: { ...fonts.regular, fontSize: 16, color: '#389AE7' },
+  confirm: { ...fonts.semibold },
+});

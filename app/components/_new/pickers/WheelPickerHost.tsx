@@ -1,0 +1,98 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { initialWheelIndex, wheelLabel, wheelPicker } from '../../../core/services/wheelPicker';
+import { fonts } from '../theme/fonts';
+import { Wheel } from './Wheel';
+
+const PANEL_TRAVEL = 320;
+
+/**
+ * Draws the bottom wheel picker. Mount once, above the navigator, so the
+ * panel lies over every screen.
+ */
+export function WheelPickerHost() {
+  const { options, visible, generation } = useSyncExternalStore(wheelPicker.subscribe, wheelPicker.getState);
+  // The choice made on the wheel belongs to one configuration.
+  const [picked, setPicked] = useState<{ generation: number; index: number } | null>(null);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [visible, generation, slide]);
+
+  if (!options || !visible) return null;
+
+  const { values } = options;
+  const index =
+    picked?.generation === generation ? picked.index : initialWheelIndex(values, options.selectedValue);
+  const toolbarText = { fontSize: options.toolbarFontSize };
+  const labels = values.map((value) => wheelLabel(value, options.textEllipsisLength));
+
+  const confirm = () => {
+    const value = values[index];
+    if (value === undefined) wheelPicker.cancel();
+    else wheelPicker.confirm(value);
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.panel,
+        { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [PANEL_TRAVEL, 0] }) }] },
+      ]}
+      testID="wheel-picker-panel"
+    >
+      <View style={styles.toolbar}>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => wheelPicker.cancel()}>
+          <Text style={[styles.button, toolbarText]}>{options.cancelText}</Text>
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.title, toolbarText]}>
+          {options.title}
+        </Text>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={confirm}>
+          <Text style={[styles.button, styles.confirm, toolbarText]}>{options.confirmText}</Text>
+        </Pressable>
+      </View>
+      <Wheel
+        labels={labels}
+        selectedIndex={index}
+        fontSize={options.wheelFontSize}
+        onSelect={(next) => setPicked({ generation, index: next })}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingBottom: 16,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 44,
+    backgroundColor: '#F2F3F7',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  title: { ...fonts.semibold, flex: 1, textAlign: 'center', color: '#121D43', marginHorizontal: 8 },
+  button: { ...fonts.regular, color: '#389AE7' },
+  confirm: { ...fonts.semibold },
+});

@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  selectDate: 'Select date',
+};

@@ -1,0 +1,4 @@
+export default {
+  label: 'SKILL LEVEL',
+  pickerLabel: 'Skill level',
+};

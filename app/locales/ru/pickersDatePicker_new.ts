@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Отмена',
+  confirm: 'Готово',
+  selectDate: 'Выберите дату',
+};

@@ -1,0 +1,4 @@
+export default {
+  label: 'УРОВЕНЬ ИГРЫ',
+  pickerLabel: 'Уровень игры',
+};
