@@ -8,6 +8,7 @@ const esmPackages = [
   'expo-.*',
   '@expo',
   '@expo/.*',
+  '@expo-google-fonts/.*',
   '@react-navigation/.*',
   'react-redux',
   '@reduxjs/toolkit',
