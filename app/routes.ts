@@ -22,6 +22,10 @@ function showcaseRoutes(): RouteEntry[] {
       name: 'kit_showcase_page',
       component: require('./components/_new/kitShowcase/KitShowcasePage').KitShowcasePage,
     },
+    {
+      name: 'old_kit_showcase_page',
+      component: require('./components/oldKitShowcase/OldKitShowcasePage').OldKitShowcasePage,
+    },
   ];
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -1,0 +1,206 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Glyph } from '../icons/Glyph';
+import { oldFonts } from '../old/oldFonts';
+import { oldStyles } from '../old/oldStyles';
+
+export interface PrimaryButtonOldProps {
+  title: string;
+  isLoading?: boolean;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The main action of an older screen, full width of its parent. */
+export function PrimaryButtonOld({
+  title,
+  isLoading = false,
+  onPress,
+  buttonStyle,
+  textStyle,
+  testID,
+}: PrimaryButtonOldProps) {
+  const disabled = !onPress;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: isLoading }}
+      disabled={disabled}
+      onPress={() => {
+        if (!isLoading) onPress?.();
+      }}
+      style={({ pressed }) => [
+        styles.primary,
+        pressed && !disabled && styles.primaryPressed,
+        { opacity: disabled || isLoading ? 0.5 : 1 },
+        buttonStyle,
+      ]}
+      testID={testID}
+    >
+      <Text style={[styles.primaryText, textStyle]}>{isLoading ? `${title}...` : title}</Text>
+    </Pressable>
+  );
+}
+
+export interface SmallTextButtonProps {
+  title: string;
+  onPress: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A small outlined text button that keeps its own width. */
+export function SmallTextButton({ title, onPress, buttonStyle, textStyle, testID }: SmallTextButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.small, buttonStyle]}
+      testID={testID}
+    >
+      <Text style={[oldStyles.text, styles.smallText, textStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface RoundIconButtonProps {
+  iconName?: string;
+  size?: number;
+  isSubmitting?: boolean;
+  onPress: () => void;
+  /** The 30 × 30 outer box, mostly `oldStyles.buttonTopRight`. */
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ROUND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A round red glyph button: a screen's confirm, edit or add. */
+export function RoundIconButton({
+  iconName = 'plus',
+  size = 14,
+  isSubmitting = false,
+  onPress,
+  style,
+  buttonStyle,
+  testID,
+}: RoundIconButtonProps) {
+  return (
+    <View style={[styles.roundBox, style]}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={ROUND_SLOP}
+        onPress={() => {
+          if (!isSubmitting) onPress();
+        }}
+        style={({ pressed }) => [styles.round, pressed && styles.roundPressed, buttonStyle]}
+        testID={testID}
+      >
+        <Glyph name={iconName} size={size} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface LinkButtonProps {
+  title: string;
+  onPress: () => void;
+  linkStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const LINK_SLOP = { top: 10, bottom: 10, left: 14, right: 14 };
+
+export function LinkButton({ title, onPress, linkStyle, titleStyle, testID }: LinkButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      hitSlop={LINK_SLOP}
+      onPress={onPress}
+      style={linkStyle}
+      testID={testID}
+    >
+      <Text style={[styles.linkText, titleStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface IconButtonProps {
+  iconName: string;
+  isVisible?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+}
+
+const ICON_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+
+/** A bare glyph button; hidden, it takes no space. */
+export function IconButton({ iconName, isVisible = true, color = 'white', style, onPress, testID }: IconButtonProps) {
+  if (!isVisible) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={ICON_SLOP}
+      onPress={onPress}
+      style={[styles.icon, style]}
+      testID={testID}
+    >
+      <Glyph name={iconName} size={16} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+export type EditIconButtonProps = Pick<IconButtonProps, 'onPress' | 'isVisible' | 'style' | 'testID'>;
+
+export function EditIconButton(props: EditIconButtonProps) {
+  return <IconButton iconName="pencil" color="#389AE7" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  primary: { backgroundColor: '#FF3863', padding: 12, alignSelf: 'stretch' },
+  primaryPressed: { backgroundColor: '#FF0053' },
+  primaryText: {
+    color: '#fff',
+    fontSize: 18,
+    lineHeight: 20,
+    textAlign: 'center',
+    ...oldFonts.regular,
+  },
+  small: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#8D84BA',
+    borderRadius: 2,
+    padding: 6,
+  },
+  smallText: { color: '#A8A4C2', fontSize: 15, textAlign: 'center' },
+  roundBox: { width: 30, height: 30 },
+  round: {
+    width: 30,
+    height: 30,
+    borderRadius: 16,
+    backgroundColor: '#FE3863',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundPressed: { backgroundColor: '#FF0053' },
+  linkText: { color: '#389AE7', fontSize: 16, ...oldFonts.regular },
+  icon: { paddingRight: 4, paddingLeft: 10, paddingBottom: 2 },
+});

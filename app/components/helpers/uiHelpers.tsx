@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { i18n } from '../../locales/i18n';
+import { SpinnerRow } from '../_new/parts/SpinnerRow';
+import { Glyph } from '../icons/Glyph';
+import { oldStyles } from '../old/oldStyles';
+
+const STATUS_GLYPHS: Readonly<Record<string, string>> = {
+  accepted: 'thumbsup',
+  pending: 'unverified',
+  rejected: 'thumbsdown',
+};
+
+function renderTagUsername(username: string | null | undefined) {
+  if (!username) return null;
+  return <Text style={oldStyles.gamerTableUsername}>{username}</Text>;
+}
+
+function renderTagGameComment(comment: string | null | undefined) {
+  if (!comment) return null;
+  return <Text style={oldStyles.gamerTableComment}>{comment}</Text>;
+}
+
+function renderButtonFooter(title: string, onPress: () => void) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      underlayColor="transparent"
+      onPress={onPress}
+      style={oldStyles.buttonFooter}
+    >
+      <Text style={oldStyles.link}>{title}</Text>
+    </TouchableHighlight>
+  );
+}
+
+function renderIconGamerStatus(state: string | null | undefined, size = 18) {
+  const glyph = state ? STATUS_GLYPHS[state] : undefined;
+  if (!glyph) return null;
+  return <Glyph name={glyph} size={size} color="white" testID={`gamer-status-${glyph}`} />;
+}
+
+function renderNextPageLoading(isLoading: boolean) {
+  if (!isLoading) return <View />;
+  return (
+    <View style={styles.nextPage}>
+      <SpinnerRow />
+    </View>
+  );
+}
+
+function renderBuildVersionWarning(buildNumber: number | null | undefined, lowestBuild: number) {
+  if (buildNumber === null || buildNumber === undefined || !(buildNumber < lowestBuild)) return null;
+  return <Text style={[oldStyles.text, styles.oldVersion]}>{i18n.t('uiHelpers_old:oldVersion')}</Text>;
+}
+
+/** Small render parts of the player and notification rows. */
+export const uiHelpers = {
+  renderTagUsername,
+  renderTagGameComment,
+  renderButtonFooter,
+  renderIconGamerStatus,
+  renderNextPageLoading,
+  renderBuildVersionWarning,
+};
+
+const styles = StyleSheet.create({
+  nextPage: { height: 120 },
+  oldVersion: { color: '#FE3863', fontSize: 12 },
+});
+
+export default uiHelpers;
