@@ -758,7 +758,12 @@ const single = [''];
 // one, few and many, or a single text for every count.
 const pluralKeys: Readonly<Record<string, Readonly<Record<string, PluralForms>>>> = {
   buttonsTeamButtonInputLink_new: { player: { en: englishPair, ru: single } },
-  gameShowPage_new: { 'info.player': { en: englishPair, ru: single } },
+  // The results tab reads `resultTab.notSpecified_plural` by its full key, so
+  // both languages hold it.
+  gameShowPage_new: {
+    'info.player': { en: englishPair, ru: single },
+    'resultTab.notSpecified': { en: englishPair, ru: englishPair },
+  },
   // The score sheet reads `player_plural` by its full key, so Russian holds it too.
   gameStatForm_new: { player: { en: englishPair, ru: englishPair } },
   votePage_old: { votedCount: { en: englishPair, ru: single } },

@@ -1,0 +1,5 @@
+export default {
+  collectionCanceled: 'Fundraising canceled',
+  editCollection: 'Edit fundraising',
+  save: 'Save',
+};

@@ -1,0 +1,4 @@
+export default {
+  billDueMessage: 'Make a payment till {{dueDate}}',
+  ownerTitle: 'Treasurer',
+};

@@ -1,0 +1,4 @@
+export default {
+  createCollection: 'Create fundraising',
+  newCollection: 'New fundraising',
+};

@@ -1,0 +1,4 @@
+export default {
+  header: 'EDIT PAYMENT RECEIVED',
+  removeOperation: 'Cancel mark the payment',
+};

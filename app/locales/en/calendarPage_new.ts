@@ -1,0 +1,5 @@
+export default {
+  header: 'GAMES',
+  gameWith: 'Game against {{competitorName}}',
+  knob: 'Open calendar',
+};

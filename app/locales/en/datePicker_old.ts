@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Cancel',
+  chooseDate: 'Choose a date',
+  ok: 'Done',
+};

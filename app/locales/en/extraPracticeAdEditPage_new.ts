@@ -1,0 +1,7 @@
+export default {
+  editAd: 'Edit ad',
+  saveAd: 'Save ad',
+  removeAd: 'Remove ad?',
+  cancel: 'Cancel',
+  remove: 'Remove',
+};

@@ -1,0 +1,10 @@
+export default {
+  date: 'DATE',
+  place: 'PLACE',
+  maxPlayers: 'MAX NUMBER OF PLAYERS',
+  cost: 'COST',
+  phoneNumber: 'PHONE NUMBER',
+  comment: 'COMMENT',
+  cantBeBlank: 'Can’t be blank',
+  mustBeNumber: 'Must be a number',
+};

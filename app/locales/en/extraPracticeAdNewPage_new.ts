@@ -1,0 +1,4 @@
+export default {
+  newAd: 'New ad',
+  createAd: 'Create ad',
+};

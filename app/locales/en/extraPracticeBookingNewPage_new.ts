@@ -1,0 +1,5 @@
+export default {
+  bookPlace: 'Book place',
+  call: 'Call',
+  bookmark: 'Bookmark',
+};

@@ -1,0 +1,4 @@
+export default {
+  chooseAd: 'Choose ad',
+  noAds: 'No ads found',
+};

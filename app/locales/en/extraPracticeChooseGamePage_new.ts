@@ -1,0 +1,4 @@
+export default {
+  chooseGame: 'Choose game',
+  noGames: 'This team has no games',
+};

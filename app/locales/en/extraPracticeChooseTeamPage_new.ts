@@ -1,0 +1,4 @@
+export default {
+  chooseTeam: 'Choose team',
+  noTeams: 'You have no teams',
+};

@@ -1,0 +1,5 @@
+export default {
+  date: 'DATE',
+  place: 'PLACE',
+  cost: 'COST',
+};

@@ -1,0 +1,8 @@
+export default {
+  booking: 'Booking',
+  date: 'DATE',
+  place: 'PLACE',
+  cost: 'COST',
+  contactPerson: 'CONTACT PERSON',
+  call: 'Call',
+};

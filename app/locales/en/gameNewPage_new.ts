@@ -1,0 +1,4 @@
+export default {
+  createEvent: 'Create an event',
+  newEvent: 'New event',
+};

@@ -1,0 +1,61 @@
+// The goals sections read `resultTab.notSpecified_plural` by its full key.
+export default {
+  editScoresheet: 'Edit scoresheet...',
+  event: 'Event',
+  fillOutScoresheet: 'Fill in scoresheet...',
+  lines: 'Lines',
+  roster: 'Roster',
+  summary: 'Results',
+  tempPlayers: 'TEMPORARY PLAYERS',
+  info: {
+    maxPlayers: "Max {{count}} $t(info.player, {'count': {{count}}})",
+    player: 'player',
+    player_plural: 'players',
+  },
+  gamerState: {
+    change: 'Change...',
+    doYouParticipate: 'Do you participate?..',
+    notInRoster: 'You are not in the roster',
+    youDontParticipate: 'You don’t participate',
+    youParticipate: 'You participate',
+    maxPlayersLimitReached: 'Max players limit reached',
+  },
+  gamerStateForm: {
+    comment: 'COMMENT',
+    doYouParticipate: 'Do you participate in the event?',
+    no: 'No, I can’t',
+    yes: 'Yes, I will',
+  },
+  resultTab: {
+    comment: 'COMMENT',
+    goalsAgainst: 'GOALS MISSED',
+    goalsFor: 'GOALS SCORED',
+    min: 'min',
+    notSpecified: 'Not specified',
+    notSpecified_plural: 'Not specified',
+    penalties: 'PENALTIES',
+    roster: 'ROSTER',
+  },
+  rosterTab: {
+    notPlaying: 'Not playingNBSP{{count}}',
+    playing: 'PlayingNBSP{{count}}',
+    remindAgain: 'Remind again inNBSP',
+    remindThinking: 'Reminder call to players who are still thinking...',
+    thinking: 'ThinkingNBSP{{count}}',
+    notEnoughGamers: 'Need more players?',
+    createExtraPracticeAd: 'Recruit players for your training!',
+  },
+  linesTab: {
+    formLines: 'Form lines...',
+    formLinesOfParticipatingPlayers: 'To form lines, you can select the participating players only',
+  },
+  adminGamerStateForm: {
+    comment: 'COMMENT',
+    doesPlayerParticipate: 'Does player participate in the event?',
+    no: 'No, he can’t',
+    yes: 'Yes, he will',
+  },
+  deletedGame: {
+    eventRemoved: 'Event removed',
+  },
+};

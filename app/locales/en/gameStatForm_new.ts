@@ -1,0 +1,17 @@
+export default {
+  attendance: 'ATTENDANCE',
+  comment: 'COMMENT',
+  fullRoster: 'Full roster',
+  gameRecap: 'Game recap, feedback to your team',
+  goalsAgainst: 'GOALS MISSED',
+  goalsFor: 'GOALS SCORED',
+  partOfTheRoster: 'Part of the roster',
+  penalties: 'PENALTIES',
+  player: 'player',
+  player_plural: 'players',
+  saveScoresheet: 'Save scoresheet',
+  specifyAssister: 'Specify primary assist...',
+  specifyGoaltender: 'Specify goalie...',
+  specifyPenalizedPlayer: 'Specify penalized player...',
+  specifyScorer: 'Specify scorer...',
+};

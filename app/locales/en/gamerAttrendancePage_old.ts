@@ -1,0 +1,5 @@
+export default {
+  header: 'CHOOSE ATTENDANTS',
+  notVisited: 'NOT PLANNED',
+  save: 'Save attendance',
+};

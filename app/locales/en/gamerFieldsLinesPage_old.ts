@@ -1,0 +1,5 @@
+export default {
+  back: 'Back to main page',
+  sendNotifications: 'Send notifications',
+  fillLines: 'FORM LINES',
+};

@@ -1,0 +1,16 @@
+export default {
+  age: 'Age',
+  ageText: '{{age}} year old',
+  ageText_plural: '{{age}} years old',
+  birthday: 'Birthdate',
+  captain: 'TEAM OWNER',
+  cm: 'cm',
+  emergencyContact: 'Emergency contact',
+  hand: 'Hand',
+  heightAndAge: 'Height and weight',
+  kg: 'kg',
+  level: 'Skill level',
+  notSet: 'Not set',
+  position: 'Role',
+  show: 'Show',
+};

@@ -1,0 +1,4 @@
+export default {
+  inviteToGame: 'INVITE TO GAME',
+  searchForPlayer: 'SEARCH FOR PLAYER',
+};

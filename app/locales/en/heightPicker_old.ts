@@ -1,0 +1,6 @@
+export default {
+  cancel: 'Cancel',
+  cm: 'cm',
+  save: 'Save',
+  title: 'Your height, cm',
+};

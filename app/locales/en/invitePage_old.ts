@@ -1,0 +1,4 @@
+export default {
+  inviteMembers: 'INVITE PLAYERS',
+  sendInvites: 'Send invitation',
+};

@@ -1,0 +1,15 @@
+export default {
+  allTeam: 'All team ({{membersCount}})',
+  answerPlaceholder: 'Fill in the answer variant',
+  answerVariants: 'ANSWER VARIANTS',
+  createVote: 'CREATE A POLL',
+  header: 'Heading',
+  lessThenTwo: "Can't be less than two",
+  mustBeFilled: "Can't be blank",
+  partTeam: 'Part of the team ({{selectedCount}} out of {{membersCount}})',
+  savingInProcess: 'Saving...',
+  sendToTeam: 'Send to the team',
+  team: 'TEAM',
+  theme: 'POLL TOPIC',
+  whoVotes: 'WHO VOTES',
+};

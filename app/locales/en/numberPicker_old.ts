@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Cancel',
+  playerNumber: 'Jersey number',
+  save: 'Save',
+};

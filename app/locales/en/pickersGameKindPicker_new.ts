@@ -1,0 +1,4 @@
+export default {
+  label: 'EVENT TYPE',
+  pickerLabel: 'Event type',
+};

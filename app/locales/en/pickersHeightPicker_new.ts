@@ -1,0 +1,5 @@
+export default {
+  cm: 'cm',
+  label: 'HEIGHT',
+  pickerLabel: 'Your height',
+};

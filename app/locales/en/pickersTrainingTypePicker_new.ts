@@ -1,0 +1,4 @@
+export default {
+  label: 'TRAINING TYPE',
+  pickerLabel: 'Training type',
+};

@@ -1,0 +1,5 @@
+export default {
+  kg: 'kg',
+  label: 'WEIGHT',
+  pickerLabel: 'Your weight',
+};

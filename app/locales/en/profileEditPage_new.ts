@@ -1,0 +1,4 @@
+export default {
+  editProfile: 'Edit profile',
+  save: 'Save',
+};

@@ -1,0 +1,15 @@
+export default {
+  addPhoto: 'Add photo...',
+  available: 'You are available for games, training and other activities in your team',
+  birthday: 'BIRTHDATE',
+  cantBeBlank: 'Can’t be blank',
+  city: 'CITY',
+  name: 'NAME AND SURNAME',
+  nickname: 'NICKNAME',
+  notAvailable: 'You are not available for games, training and other activities in your team',
+  specifyPhoneNumber: 'Specify full phone number',
+  uploadingPhoto: 'Uploading photo...',
+  whoToCall: 'WHO TO CALL IN CASE OF EMERGENCY',
+  whoToCallHint: 'Visible to teammates only',
+  active: 'Active',
+};

@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Cancel',
+  choose: 'Choose',
+  title: 'Skill level',
+};

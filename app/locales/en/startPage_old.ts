@@ -1,0 +1,3 @@
+export default {
+  noConnection: 'No connection. Please, try again later',
+};

@@ -1,0 +1,5 @@
+export default {
+  header: 'Administrators',
+  listIsEmpty: 'Team has no players.',
+  save: 'Save',
+};

@@ -1,0 +1,7 @@
+export default {
+  header: 'Contacts',
+  teamOwner: 'TEAM OWNER',
+  additionalPhones: 'PHONES',
+  links: 'LINKS',
+  socialLinks: 'SOCIAL NETWORKS',
+};

@@ -1,0 +1,4 @@
+export default {
+  createTeam: 'Create team',
+  newTeam: 'New team',
+};

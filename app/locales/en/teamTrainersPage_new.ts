@@ -1,0 +1,5 @@
+export default {
+  header: 'Trainers',
+  listIsEmpty: 'Team has no players.',
+  save: 'Save',
+};

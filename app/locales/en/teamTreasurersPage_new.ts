@@ -1,0 +1,5 @@
+export default {
+  header: 'Treasurers',
+  listIsEmpty: 'Team has no players.',
+  save: 'Save',
+};

@@ -1,0 +1,5 @@
+export default {
+  createVote: 'Create a poll',
+  emptyListMessage: "Every player's vote is important",
+  votes: 'POLLS',
+};

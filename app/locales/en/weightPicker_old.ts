@@ -1,0 +1,6 @@
+export default {
+  cancel: 'Cancel',
+  kg: 'kg',
+  save: 'Save',
+  title: 'Your weight, kg',
+};

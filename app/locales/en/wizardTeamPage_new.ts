@@ -1,0 +1,6 @@
+export default {
+  createTeam: 'New team',
+  teamSaved: 'Team saved',
+  back: 'Back',
+  continue: 'Continue',
+};

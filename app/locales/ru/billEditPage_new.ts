@@ -1,0 +1,5 @@
+export default {
+  collectionCanceled: 'Сбор отменён',
+  editCollection: 'Редактирование сбора',
+  save: 'Сохранить',
+};

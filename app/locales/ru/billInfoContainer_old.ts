@@ -1,0 +1,4 @@
+export default {
+  billDueMessage: 'Сделать взнос до {{dueDate}}',
+  ownerTitle: 'Казначей',
+};

@@ -1,0 +1,4 @@
+export default {
+  createCollection: 'Создать сбор',
+  newCollection: 'Новый сбор',
+};

@@ -1,0 +1,4 @@
+export default {
+  header: 'ИЗМЕНЕНИЕ ПЛАТЕЖА',
+  removeOperation: 'Снять отметку обNBSPоплате',
+};

@@ -1,0 +1,5 @@
+export default {
+  header: 'ИГРЫ',
+  gameWith: 'Игра с {{competitorName}}',
+  knob: 'Открыть календарь',
+};

@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Отмена',
+  chooseDate: 'Выберите дату',
+  ok: 'Готово',
+};

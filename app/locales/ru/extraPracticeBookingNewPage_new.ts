@@ -1,0 +1,5 @@
+export default {
+  bookPlace: 'Запись наNBSPтренировку',
+  call: 'Позвонить',
+  bookmark: 'Записаться',
+};

@@ -1,0 +1,4 @@
+export default {
+  chooseAd: 'Выберите тренировку',
+  noAds: 'Объявлений нет',
+};

@@ -1,0 +1,4 @@
+export default {
+  chooseGame: 'Выберите событие',
+  noGames: 'УNBSPэтой команды нет событий',
+};

@@ -1,0 +1,4 @@
+export default {
+  chooseTeam: 'Выберите команду',
+  noTeams: 'УNBSPвас нет команд',
+};

@@ -1,0 +1,6 @@
+// Prices are always in roubles, so the Russian label names the currency.
+export default {
+  date: 'ДАТА',
+  place: 'МЕСТО',
+  cost: 'СТОИМОСТЬ, РУБ',
+};

@@ -1,0 +1,4 @@
+export default {
+  createEvent: 'Создать событие',
+  newEvent: 'Новое событие',
+};

@@ -1,0 +1,5 @@
+export default {
+  header: 'КТО ПРИШЁЛ',
+  notVisited: 'НЕNBSPСОБИРАЛИСЬ',
+  save: 'Сохранить посещаемость',
+};

@@ -1,0 +1,5 @@
+export default {
+  back: 'НаNBSPглавную',
+  sendNotifications: 'Отправить уведомления',
+  fillLines: 'СОСТАВ ЗВЕНЬЕВ',
+};

@@ -1,0 +1,17 @@
+export default {
+  age: 'Возраст',
+  ageText_0: '{{age}} год',
+  ageText_1: '{{age}} года',
+  ageText_2: '{{age}} лет',
+  birthday: 'Дата рождения',
+  captain: 'ВЛАДЕЛЕЦ КОМАНДЫ',
+  cm: 'см',
+  emergencyContact: 'Экстренный контакт',
+  hand: 'Хват',
+  heightAndAge: 'Рост иNBSPвес',
+  kg: 'кг',
+  level: 'Уровень игры',
+  notSet: 'НеNBSPуказан',
+  position: 'Амплуа',
+  show: 'Показать',
+};

@@ -1,0 +1,4 @@
+export default {
+  inviteToGame: 'ПРИГЛАСИТЬ НАNBSPИГРУ',
+  searchForPlayer: 'ПОИСК ИГРОКА',
+};

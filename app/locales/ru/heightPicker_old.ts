@@ -1,0 +1,6 @@
+export default {
+  cancel: 'Отмена',
+  cm: 'см',
+  save: 'Сохранить',
+  title: 'Ваш рост, см',
+};

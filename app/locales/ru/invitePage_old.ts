@@ -1,0 +1,4 @@
+export default {
+  inviteMembers: 'ПРИГЛАСИТЬ ИГРОКОВ',
+  sendInvites: 'Отправить приглашение',
+};

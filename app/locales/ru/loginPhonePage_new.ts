@@ -1,0 +1,9 @@
+export default {
+  phoneNumber: 'Введите номер телефона',
+  phoneNumberHint: 'Номер вместе сNBSPкодом страны',
+  phoneNumberLabel: 'НОМЕР ТЕЛЕФОНА',
+  sendSmsCode: 'Получить код поNBSPСМС',
+  sms: 'ДляNBSPвхода вNBSPприложение мы пришлём вам СМС сNBSPкодом подтверждения',
+  specifyPhoneNumber: 'Укажите номер телефона полностью',
+  specifyRecipient: 'Укажите номер телефона',
+};

@@ -1,0 +1,15 @@
+export default {
+  allTeam: 'Вся команда ({{membersCount}})',
+  answerPlaceholder: 'Вариант ответа',
+  answerVariants: 'ВАРИАНТЫ ОТВЕТА',
+  createVote: 'НОВОЕ ГОЛОСОВАНИЕ',
+  header: 'Заголовок',
+  lessThenTwo: 'Нужно хотя бы два варианта',
+  mustBeFilled: 'Обязательное поле',
+  partTeam: 'Часть команды ({{selectedCount}} из {{membersCount}})',
+  savingInProcess: 'Сохранение...',
+  sendToTeam: 'Отправить команде',
+  team: 'КОМАНДА',
+  theme: 'ТЕМА ГОЛОСОВАНИЯ',
+  whoVotes: 'КТО ГОЛОСУЕТ',
+};

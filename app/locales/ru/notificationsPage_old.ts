@@ -1,0 +1,5 @@
+export default {
+  emptyList: 'УNBSPвас нет уведомлений',
+  header: 'УВЕДОМЛЕНИЯ',
+  markAllRead: 'Прочитать все',
+};

@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Отмена',
+  playerNumber: 'Игровой номер',
+  save: 'Сохранить',
+};

@@ -1,0 +1,4 @@
+export default {
+  label: 'ТИП СОБЫТИЯ',
+  pickerLabel: 'Тип события',
+};

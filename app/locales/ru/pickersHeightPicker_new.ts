@@ -1,0 +1,5 @@
+export default {
+  cm: 'см',
+  label: 'РОСТ',
+  pickerLabel: 'Ваш рост',
+};

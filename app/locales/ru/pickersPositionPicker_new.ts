@@ -1,0 +1,4 @@
+export default {
+  label: 'АМПЛУА',
+  pickerLabel: 'Амплуа',
+};

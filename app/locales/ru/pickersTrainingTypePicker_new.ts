@@ -1,0 +1,4 @@
+export default {
+  label: 'ТИП ТРЕНИРОВКИ',
+  pickerLabel: 'Тип тренировки',
+};

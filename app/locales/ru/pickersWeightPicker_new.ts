@@ -1,0 +1,5 @@
+export default {
+  kg: 'кг',
+  label: 'ВЕС',
+  pickerLabel: 'Ваш вес',
+};

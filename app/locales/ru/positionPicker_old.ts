@@ -1,0 +1,5 @@
+export default {
+  cancel: 'Отмена',
+  choose: 'Выбрать',
+  title: 'Амплуа',
+};

@@ -1,0 +1,4 @@
+export default {
+  editProfile: 'Редактирование профиля',
+  save: 'Сохранить',
+};

@@ -1,0 +1,15 @@
+export default {
+  addPhoto: 'Добавить фото...',
+  available: 'Вы участвуете вNBSPиграх, тренировках иNBSPдругих событиях команды',
+  birthday: 'ДАТА РОЖДЕНИЯ',
+  cantBeBlank: 'Обязательное поле',
+  city: 'ГОРОД',
+  name: 'ИМЯ ИNBSPФАМИЛИЯ',
+  nickname: 'ПРОЗВИЩЕ',
+  notAvailable: 'Вы неNBSPучаствуете вNBSPиграх, тренировках иNBSPдругих событиях команды',
+  specifyPhoneNumber: 'Укажите номер телефона полностью',
+  uploadingPhoto: 'Загрузка фото...',
+  whoToCall: 'КОМУ ЗВОНИТЬ ВNBSPЭКСТРЕННОМ СЛУЧАЕ',
+  whoToCallHint: 'Номер видят только игроки вашей команды',
+  active: 'Активен',
+};

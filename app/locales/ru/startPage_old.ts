@@ -1,0 +1,3 @@
+export default {
+  noConnection: 'Нет соединения. Повторить',
+};

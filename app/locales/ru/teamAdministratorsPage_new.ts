@@ -1,0 +1,5 @@
+export default {
+  header: 'Администраторы',
+  listIsEmpty: 'ВNBSPкоманде нет игроков.',
+  save: 'Сохранить',
+};

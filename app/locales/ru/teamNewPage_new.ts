@@ -1,0 +1,4 @@
+export default {
+  createTeam: 'Создать команду',
+  newTeam: 'Новая команда',
+};

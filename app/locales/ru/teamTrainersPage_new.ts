@@ -1,0 +1,5 @@
+export default {
+  header: 'Тренеры',
+  listIsEmpty: 'ВNBSPкоманде нет игроков.',
+  save: 'Сохранить',
+};

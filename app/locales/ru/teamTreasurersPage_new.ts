@@ -1,0 +1,5 @@
+export default {
+  header: 'Казначеи',
+  listIsEmpty: 'ВNBSPкоманде нет игроков.',
+  save: 'Сохранить',
+};

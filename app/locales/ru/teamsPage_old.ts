@@ -1,0 +1,12 @@
+export default {
+  alertMessage: 'Решение примет администратор команды. Отправить заявку?',
+  cancel: 'Отмена',
+  friendsTeams: 'КОМАНДЫ ДРУЗЕЙ',
+  loading: 'Загрузка...',
+  membershipRequestRejected: 'Заявка отклонена',
+  membershipRequestSent: 'Заявка отправлена',
+  requestAgain: 'Повторить',
+  requestMembership: 'Вступить',
+  yourTeam: 'Ваша команда',
+  searchInputPlaceholder: 'Введите название команды',
+};

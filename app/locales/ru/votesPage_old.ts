@@ -1,0 +1,5 @@
+export default {
+  createVote: 'Создать голосование',
+  emptyListMessage: 'Важен голос каждого игрока',
+  votes: 'ГОЛОСОВАНИЯ',
+};

@@ -1,0 +1,6 @@
+export default {
+  cancel: 'Отмена',
+  kg: 'кг',
+  save: 'Сохранить',
+  title: 'Ваш вес, кг',
+};

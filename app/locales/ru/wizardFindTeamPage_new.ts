@@ -1,0 +1,13 @@
+export default {
+  alertMessage: 'Решение примет администратор команды. Отправить заявку?',
+  back: 'Назад',
+  cancel: 'Отмена',
+  findTeam: 'Найти команду',
+  loading: 'Загрузка...',
+  membershipRequestRejected: 'Заявка отклонена',
+  membershipRequestSent: 'Заявка отправлена',
+  requestAgain: 'Повторить',
+  requestMembership: 'Вступить',
+  searchInputPlaceholder: 'Введите название команды',
+  yourTeam: 'Ваша команда',
+};

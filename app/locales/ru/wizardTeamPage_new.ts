@@ -1,0 +1,6 @@
+export default {
+  createTeam: 'Новая команда',
+  teamSaved: 'Команда сохранена',
+  back: 'Назад',
+  continue: 'Продолжить',
+};
