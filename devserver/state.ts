@@ -8,6 +8,21 @@ export interface DemoUser {
   token: string;
   first_name: string;
   last_name: string;
+  /** Moves whenever something the user request carries changes. */
+  updated_at: string;
+  current_team_id: number | null;
+}
+
+/** A person's profile, keyed by `user_id`; fields as the app reads them. */
+export interface DemoProfile {
+  id: number;
+  user_id: number;
+  [field: string]: unknown;
+}
+
+export interface DemoLine {
+  name: string;
+  color_index: number;
 }
 
 export interface DemoTeam {
@@ -15,6 +30,94 @@ export interface DemoTeam {
   name: string;
   owner_id: number;
   player_ids: number[];
+  admin_ids: number[];
+  treasurer_ids: number[];
+  trainer_ids: number[];
+  city_name: string | null;
+  city_data: Record<string, unknown> | null;
+  image_url: string | null;
+  quiz: unknown;
+  lines: Record<string, DemoLine>;
+  detail: { phones: unknown[]; links: unknown[]; socials: unknown[] };
+  /** Jersey numbers and default lines, by user id. */
+  numbers: Record<string, number | null>;
+  line_indexes: Record<string, number>;
+  /** Membership ids, by user id. */
+  memberships: Record<string, number>;
+}
+
+export type GamerState = 'accepted' | 'pending' | 'rejected';
+
+export interface DemoGamer {
+  gamer_id: number;
+  user_id: number;
+  state: GamerState;
+  attendance_status: 'attended' | 'absent' | 'unknown';
+  game_comment: string | null;
+  line_index: number;
+  line_position: string | null;
+}
+
+export interface DemoGame {
+  id: number;
+  team_id: number;
+  /** Events created together as one series share it; null for a single event. */
+  series_id: number | null;
+  kind: string;
+  name: string | null;
+  team_2_name: string | null;
+  date_at: string;
+  address: string | null;
+  comment: string | null;
+  is_repeat: boolean;
+  repeat_days: boolean[];
+  repeat_date_from: string | null;
+  repeat_date_to: string | null;
+  max_players: number | null;
+  temp_players: number;
+  attendance_saved_at: string | null;
+  updated_at: string;
+  gamers: DemoGamer[];
+}
+
+export interface DemoOperation {
+  id: number;
+  kind: 'cash' | 'card';
+  sum: number;
+  date_at: string;
+  comment: string | null;
+}
+
+export interface DemoUserBill {
+  id: number;
+  user_id: number;
+  operations: DemoOperation[];
+}
+
+export interface DemoBill {
+  id: number;
+  team_id: number;
+  /** The treasurer who opened it. */
+  user_id: number;
+  name: string;
+  due_date: string;
+  is_closed: boolean;
+  user_bills: DemoUserBill[];
+}
+
+export interface DemoCard {
+  id: number;
+  user_id: number;
+  holder: string;
+  /** Only the masked number is kept. */
+  mask: string;
+  payment_system: string;
+}
+
+export interface DemoDevice {
+  user_id: number;
+  push_token: string | null;
+  [field: string]: unknown;
 }
 
 export interface StoredPhoto {
@@ -24,7 +127,15 @@ export interface StoredPhoto {
 
 export interface ServerState {
   users: DemoUser[];
+  profiles: DemoProfile[];
   teams: DemoTeam[];
+  games: DemoGame[];
+  bills: DemoBill[];
+  cards: DemoCard[];
+  devices: DemoDevice[];
+  userEvents: { user_id: number; kind: string; game_id?: number; created_at: string }[];
+  gameReminders: { game_id: number; user_id: number; created_at: string }[];
+  payReminders: { bill_id: number; user_bill_ids: number[]; created_at: string }[];
   nextId: number;
   /** Storage keys handed out by the presign endpoint; only these may be uploaded. */
   presignedKeys: Set<string>;
@@ -32,34 +143,290 @@ export interface ServerState {
   uploads: Map<string, StoredPhoto>;
 }
 
-export function seedState(): ServerState {
-  const users: DemoUser[] = [
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a time's UTC calendar day. */
+export function dayText(time: Date): string {
+  return `${time.getUTCFullYear()}-${pad(time.getUTCMonth() + 1)}-${pad(time.getUTCDate())}`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss", the wall-clock form events travel in. */
+export function dateTimeText(time: Date): string {
+  return `${dayText(time)} ${pad(time.getUTCHours())}:${pad(time.getUTCMinutes())}:${pad(time.getUTCSeconds())}`;
+}
+
+export const nowText = (): string => new Date().toISOString();
+
+/** A day `days` from today at the given hour, in the event form. */
+function eventTime(days: number, hour: number, minute = 0): string {
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + days);
+  day.setUTCHours(hour, minute, 0, 0);
+  return dateTimeText(day);
+}
+
+function dayFromToday(days: number): string {
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + days);
+  return dayText(day);
+}
+
+export function nextId(state: ServerState): number {
+  state.nextId += 1;
+  return state.nextId;
+}
+
+/** Marks the users' records as changed, so the background refresh fetches them. */
+export function touchUsers(state: ServerState, userIds: readonly number[]): void {
+  for (const user of state.users) {
+    if (!userIds.includes(user.id)) continue;
+    // Always a later time, even within the same millisecond.
+    const next = Math.max(Date.now(), Date.parse(user.updated_at) + 1);
+    user.updated_at = new Date(next).toISOString();
+  }
+}
+
+const CAPTAIN = 1;
+const PLAYER = 2;
+const GOALIE = 3;
+const DEFENDER = 4;
+const WINGER = 5;
+
+function seedProfiles(): DemoProfile[] {
+  const base = {
+    avatar_url: null,
+    city_data: { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
+    is_active: true,
+    language: 'ru',
+    is_wizard_finished: true,
+    can_add_card: true,
+    show_chat: true,
+    show_extra_practice: true,
+  };
+  const rows: [number, string, string, string, string, string][] = [
+    [CAPTAIN, 'Иван Петров', 'ivan', '+79990000001', 'forward', 'level_3'],
+    [PLAYER, 'Алексей Смирнов', 'alexey', '+79990000002', 'forward', 'level_2'],
+    [GOALIE, 'Дмитрий Козлов', 'dmitry', '+79990000003', 'goaltender', 'level_3'],
+    [DEFENDER, 'Сергей Волков', 'sergey', '+79990000004', 'defenseman', 'level_2'],
+    [WINGER, 'Павел Орлов', 'pavel', '+79990000005', 'forward', 'level_1'],
+  ];
+  return rows.map(([userId, name, username, phone, position, skill]) => ({
+    ...base,
+    id: 200 + userId,
+    user_id: userId,
+    name,
+    username,
+    phone_number: phone,
+    position,
+    skill_level: skill,
+    hand: userId % 2 === 0 ? 'left' : 'right',
+    height: 175 + userId * 2,
+    weight: 72 + userId * 3,
+    birthday: `199${userId}-0${userId}-1${userId}`,
+  }));
+}
+
+const gamer = (
+  id: number,
+  userId: number,
+  state: GamerState,
+  line: number,
+  position: string | null = null,
+  comment: string | null = null,
+): DemoGamer => ({
+  gamer_id: id,
+  user_id: userId,
+  state,
+  attendance_status: 'unknown',
+  game_comment: comment,
+  line_index: state === 'rejected' ? -1 : line,
+  line_position: state === 'rejected' ? null : position,
+});
+
+function seedGames(): DemoGame[] {
+  const event = (fields: Partial<DemoGame> & Pick<DemoGame, 'id' | 'date_at'>): DemoGame => ({
+    team_id: 1,
+    series_id: null,
+    kind: 'training',
+    name: null,
+    team_2_name: null,
+    address: 'Ледовая арена «Полярная», ул. Лесная, 12',
+    comment: null,
+    is_repeat: false,
+    repeat_days: [false, false, false, false, false, false, false],
+    repeat_date_from: null,
+    repeat_date_to: null,
+    max_players: null,
+    temp_players: 0,
+    attendance_saved_at: null,
+    updated_at: nowText(),
+    gamers: [],
+    ...fields,
+  });
+  const past = event({
+    id: 301,
+    date_at: eventTime(-6, 19),
+    comment: 'Отработка большинства',
+    attendance_saved_at: nowText(),
+    gamers: [
+      { ...gamer(401, CAPTAIN, 'accepted', 0, 'top_center'), attendance_status: 'attended' },
+      { ...gamer(402, PLAYER, 'accepted', 0, 'top_left'), attendance_status: 'attended' },
+      { ...gamer(403, GOALIE, 'accepted', 99, 'top_center'), attendance_status: 'attended' },
+      { ...gamer(404, DEFENDER, 'accepted', 1, 'bottom_left'), attendance_status: 'absent' },
+      gamer(405, WINGER, 'rejected', -1),
+    ],
+  });
+  const match = event({
+    id: 302,
+    date_at: eventTime(2, 20, 30),
+    kind: 'friendly_match',
+    team_2_name: 'Речные медведи',
+    comment: 'Форма — белая',
+    max_players: 20,
+    gamers: [
+      gamer(411, CAPTAIN, 'accepted', 0, 'top_center', 'Буду за 30 минут'),
+      gamer(412, PLAYER, 'pending', 0),
+      gamer(413, GOALIE, 'accepted', 99, 'top_center'),
+      gamer(414, DEFENDER, 'accepted', 1),
+      gamer(415, WINGER, 'rejected', -1, null, 'В командировке'),
+    ],
+  });
+  const seriesDays = [false, false, true, false, false, false, false];
+  const training = (id: number, days: number, base: number) =>
+    event({
+      id,
+      date_at: eventTime(days, 21),
+      series_id: 300,
+      is_repeat: true,
+      repeat_days: seriesDays,
+      repeat_date_from: dayFromToday(5),
+      repeat_date_to: dayFromToday(12),
+      gamers: [
+        gamer(base + 1, CAPTAIN, 'accepted', -1),
+        gamer(base + 2, PLAYER, 'accepted', -1),
+        gamer(base + 3, GOALIE, 'pending', -1),
+        gamer(base + 4, DEFENDER, 'pending', -1),
+        gamer(base + 5, WINGER, 'pending', -1),
+      ],
+    });
+  return [past, match, training(303, 5, 420), training(304, 12, 430)];
+}
+
+function seedBills(): DemoBill[] {
+  return [
     {
-      id: 1,
-      phone: '+79990000001',
-      token: 'demo-token-captain',
-      first_name: 'Иван',
-      last_name: 'Петров',
+      id: 501,
+      team_id: 1,
+      user_id: CAPTAIN,
+      name: 'Аренда льда на декабрь — 3000 ₽',
+      due_date: dayFromToday(10),
+      is_closed: false,
+      user_bills: [
+        {
+          id: 601,
+          user_id: CAPTAIN,
+          operations: [
+            { id: 701, kind: 'card', sum: 3000, date_at: nowText(), comment: 'За декабрь' },
+          ],
+        },
+        {
+          id: 602,
+          user_id: PLAYER,
+          operations: [{ id: 702, kind: 'cash', sum: 1500, date_at: nowText(), comment: null }],
+        },
+        { id: 603, user_id: GOALIE, operations: [] },
+        { id: 604, user_id: DEFENDER, operations: [] },
+        { id: 605, user_id: WINGER, operations: [] },
+      ],
     },
     {
-      id: 2,
-      phone: '+79990000002',
-      token: 'demo-token-player',
-      first_name: 'Алексей',
-      last_name: 'Смирнов',
-    },
-    {
-      id: 3,
-      phone: '+79990000003',
-      token: 'demo-token-goalie',
-      first_name: 'Дмитрий',
-      last_name: 'Козлов',
+      id: 502,
+      team_id: 1,
+      user_id: CAPTAIN,
+      name: 'Новые шайбы — 500 ₽',
+      due_date: dayFromToday(-20),
+      is_closed: false,
+      user_bills: [
+        {
+          id: 611,
+          user_id: PLAYER,
+          operations: [{ id: 711, kind: 'cash', sum: 500, date_at: nowText(), comment: null }],
+        },
+        {
+          id: 612,
+          user_id: GOALIE,
+          operations: [{ id: 712, kind: 'cash', sum: 500, date_at: nowText(), comment: null }],
+        },
+      ],
     },
   ];
+}
+
+export function seedState(): ServerState {
+  const stamp = nowText();
+  const user = (id: number, first_name: string, last_name: string, token: string): DemoUser => ({
+    id,
+    phone: `+7999000000${id}`,
+    token,
+    first_name,
+    last_name,
+    updated_at: stamp,
+    current_team_id: 1,
+  });
+  const users: DemoUser[] = [
+    user(CAPTAIN, 'Иван', 'Петров', 'demo-token-captain'),
+    user(PLAYER, 'Алексей', 'Смирнов', 'demo-token-player'),
+    user(GOALIE, 'Дмитрий', 'Козлов', 'demo-token-goalie'),
+    user(DEFENDER, 'Сергей', 'Волков', 'demo-token-defender'),
+    user(WINGER, 'Павел', 'Орлов', 'demo-token-winger'),
+  ];
+  const playerIds = users.map((u) => u.id);
   return {
     users,
-    teams: [{ id: 1, name: 'Северные волки', owner_id: 1, player_ids: users.map((u) => u.id) }],
-    nextId: 100,
+    profiles: seedProfiles(),
+    teams: [
+      {
+        id: 1,
+        name: 'Северные волки',
+        owner_id: CAPTAIN,
+        player_ids: playerIds,
+        admin_ids: [PLAYER],
+        treasurer_ids: [CAPTAIN],
+        trainer_ids: [],
+        city_name: 'Москва',
+        city_data: { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
+        image_url: null,
+        quiz: null,
+        lines: {
+          '0': { name: 'Первое звено', color_index: 0 },
+          '1': { name: 'Второе звено', color_index: 1 },
+        },
+        detail: {
+          phones: [{ number: '+79990000001', description: 'Капитан' }],
+          links: [],
+          socials: [],
+        },
+        numbers: { '1': 17, '2': 9, '3': 1, '4': 44, '5': 23 },
+        line_indexes: { '1': 0, '2': 0, '3': 99, '4': 1, '5': 1 },
+        memberships: { '1': 801, '2': 802, '3': 803, '4': 804, '5': 805 },
+      },
+    ],
+    games: seedGames(),
+    bills: seedBills(),
+    cards: [
+      {
+        id: 901,
+        user_id: CAPTAIN,
+        holder: 'Unknown',
+        mask: '427600******1234',
+        payment_system: 'visa',
+      },
+    ],
+    devices: [],
+    userEvents: [],
+    gameReminders: [],
+    payReminders: [],
+    nextId: 1000,
     presignedKeys: new Set(),
     uploads: new Map(),
   };

@@ -1,4 +1,25 @@
 import type { ResourceModule } from '../router';
+import { bills } from './bills';
+import { cards } from './cards';
+import { chatResource } from './chat';
+import { extraPracticeResource } from './extraPractice';
+import { games } from './games';
+import { notificationsResource } from './notifications';
+import { profiles } from './profiles';
+import { teams } from './teams';
+import { users } from './users';
+import { votesResource } from './votes';
 
 /** The stand-in's resources, one module each; a feature adds its module here. */
-export const resources: ResourceModule[] = [];
+export const resources: ResourceModule[] = [
+  users,
+  profiles,
+  teams,
+  games,
+  bills,
+  cards,
+  notificationsResource,
+  votesResource,
+  extraPracticeResource,
+  chatResource,
+];

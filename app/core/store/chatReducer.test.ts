@@ -45,3 +45,15 @@ describe('chat messages', () => {
     ).toThrow('Invalid action: ');
   });
 });
+
+describe('sign-out', () => {
+  it('leaves no chat state of the previous user', () => {
+    const state = [
+      { type: 'CHAT_LOGIN_SUCCESS', user: { id: 'u1' } },
+      { type: 'CHAT_SET_UNREAD_COUNT', unreadCount: 4 },
+      { type: 'USER_LOGOUT' },
+    ].reduce(chatReducer, chatInitialState);
+    expect(state).toEqual(chatInitialState);
+    expect(chatReducer(chatInitialState, { type: 'USER_LOGOUT' })).toBe(chatInitialState);
+  });
+});

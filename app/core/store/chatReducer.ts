@@ -25,6 +25,8 @@ export const CHAT_TYPES = {
   CHAT_SET_UNREAD_COUNT: 'CHAT_SET_UNREAD_COUNT',
 } as const;
 
+const USER_LOGOUT = 'USER_LOGOUT';
+
 export function chatReducer(state: ChatState = chatInitialState, action: UnknownAction): ChatState {
   switch (action.type) {
     case CHAT_TYPES.CHAT_START_LOADING:
@@ -39,6 +41,15 @@ export function chatReducer(state: ChatState = chatInitialState, action: Unknown
       return state.unreadMessagesCount === action.unreadCount
         ? state
         : { ...state, unreadMessagesCount: action.unreadCount as number };
+    case USER_LOGOUT:
+      // Nothing of the previous user's chat may outlive the session.
+      return state.isLoggedIn === false &&
+        state.user === null &&
+        state.unreadMessagesCount === 0 &&
+        state.error === null &&
+        !state.isLoading
+        ? state
+        : chatInitialState;
     default:
       return state;
   }

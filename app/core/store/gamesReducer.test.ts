@@ -163,11 +163,23 @@ describe('changing a player', () => {
     expect(gamesReducer(state, action).all).toBe(state.all);
   });
 
-  it('events held only on the calendar are not changed', () => {
-    const state = withGames([], [held]);
-    expect(gamesReducer(state, stateChange(15, 10, 'accepted')).calendarGames).toBe(
-      state.calendarGames,
-    );
+  it.each<[string, UnknownAction, Partial<Gamer>]>([
+    ['an answer', stateChange(15, 10, 'rejected'), { state: 'rejected', line_index: -1 }],
+    [
+      'a comment',
+      { type: 'GAMES_UPDATE_GAME_COMMENT', data: { gameId: 15, gamerId: 10, text: 'late' } },
+      { game_comment: 'late' },
+    ],
+  ])('%s reaches the event in both lists that hold it', (_, action, changed) => {
+    const calendarOnly = withGames([game(16)], [held]);
+    const next = gamesReducer(calendarOnly, action);
+    expect(next.calendarGames[0]?.gamers?.[0]).toMatchObject(changed);
+    expect(next.calendarGames[0]?.gamers?.[1]).toBe(held.gamers?.[1]);
+    expect(next.all).toBe(calendarOnly.all);
+
+    const both = gamesReducer(withGames([held], [held]), action);
+    expect(both.all[0]?.gamers?.[0]).toMatchObject(changed);
+    expect(both.calendarGames[0]?.gamers?.[0]).toMatchObject(changed);
   });
 
   it('GAMES_UPDATE_GAME_COMMENT writes the comment of that participation', () => {

@@ -170,33 +170,47 @@ function reduce(state: GamesState, action: UnknownAction): GamesState {
         isAttendanceSubmit: false,
       };
     }
+    // An answer or a comment shows wherever the event is held: the current
+    // events and the calendar's, which the event screen may have opened.
     case GAMES_TYPES.GAMES_UPDATE_GAMER_STATE: {
       const { gameId, gamerId, state: answer } = action.data as GamerStateData;
-      const all = patchGamer(
-        state.all,
-        (game) => sameIdByValue(game.id, gameId),
-        (gamer) => sameIdByValue(gamer.gamer_id, gamerId),
-        (gamer) =>
-          answer === 'rejected'
-            ? {
-                ...gamer,
-                state: answer,
-                line_index: appConstants.INVITATION_LINE_INDEX,
-                line_position: null,
-              }
-            : { ...gamer, state: answer },
-      );
-      return { ...state, all, isLoading: false };
+      const change = (games: Game[]) =>
+        patchGamer(
+          games,
+          (game) => sameIdByValue(game.id, gameId),
+          (gamer) => sameIdByValue(gamer.gamer_id, gamerId),
+          (gamer) =>
+            answer === 'rejected'
+              ? {
+                  ...gamer,
+                  state: answer,
+                  line_index: appConstants.INVITATION_LINE_INDEX,
+                  line_position: null,
+                }
+              : { ...gamer, state: answer },
+        );
+      return {
+        ...state,
+        all: change(state.all),
+        calendarGames: change(state.calendarGames),
+        isLoading: false,
+      };
     }
     case GAMES_TYPES.GAMES_UPDATE_GAME_COMMENT: {
       const { gameId, gamerId, text } = action.data as GameCommentData;
-      const all = patchGamer(
-        state.all,
-        (game) => sameId(game.id, gameId),
-        (gamer) => sameId(gamer.gamer_id, gamerId),
-        (gamer) => ({ ...gamer, game_comment: text }),
-      );
-      return { ...state, all, isLoading: false };
+      const change = (games: Game[]) =>
+        patchGamer(
+          games,
+          (game) => sameId(game.id, gameId),
+          (gamer) => sameId(gamer.gamer_id, gamerId),
+          (gamer) => ({ ...gamer, game_comment: text }),
+        );
+      return {
+        ...state,
+        all: change(state.all),
+        calendarGames: change(state.calendarGames),
+        isLoading: false,
+      };
     }
     case actionTypes.UPDATE_GAMER: {
       const all = updateGamerEverywhere(state.all, action.data as UpdateGamerData);

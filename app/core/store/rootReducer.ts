@@ -1,10 +1,6 @@
 import type {
   Card,
   ChatGroup,
-  ExtraPracticeAd,
-  ExtraPracticeBooking,
-  ExtraPracticeExtAd,
-  ExtraPracticeExtBooking,
   FeatureStory,
   FriendlyTeam,
   GameStat,
@@ -18,6 +14,12 @@ import { chatReducer } from './chatReducer';
 import { combineFields } from './combine';
 import { citiesReducer } from './citiesReducer';
 import { entitySlice, pagedEntitySlice } from './entity';
+import {
+  extraPracticeAdsReducer,
+  extraPracticeBookingsReducer,
+  extraPracticeExtAdsReducer,
+  extraPracticeExtBookingsReducer,
+} from './extraPracticeReducers';
 import { fieldGamersReducer } from './fieldGamersReducer';
 import { gameRemindersReducer } from './gameRemindersReducer';
 import { gamesReducer } from './gamesReducer';
@@ -39,10 +41,10 @@ const reducers = {
   chatGroups: pagedEntitySlice<ChatGroup>('CHAT_GROUPS'),
   chatMessages: chatMessagesReducer,
   cities: citiesReducer,
-  extraPracticeAds: entitySlice<ExtraPracticeAd>('EXTRA_PRACTICE_ADS'),
-  extraPracticeBookings: entitySlice<ExtraPracticeBooking>('EXTRA_PRACTICE_BOOKINGS'),
-  extraPracticeExtAds: entitySlice<ExtraPracticeExtAd>('EXTRA_PRACTICE_EXT_ADS'),
-  extraPracticeExtBookings: entitySlice<ExtraPracticeExtBooking>('EXTRA_PRACTICE_EXT_BOOKINGS'),
+  extraPracticeAds: extraPracticeAdsReducer,
+  extraPracticeBookings: extraPracticeBookingsReducer,
+  extraPracticeExtAds: extraPracticeExtAdsReducer,
+  extraPracticeExtBookings: extraPracticeExtBookingsReducer,
   featureStories: entitySlice<FeatureStory>('FEATURE_STORIES'),
   fieldGamers: fieldGamersReducer,
   friendlyTeams: pagedEntitySlice<FriendlyTeam>('FRIENDLY_TEAMS'),

@@ -114,3 +114,13 @@ describe('VOTES_ERROR', () => {
     });
   });
 });
+
+describe('a page that repeats a listed poll', () => {
+  it('keeps the poll once, at its first place, with the newer record', () => {
+    const state = run(
+      { type: actionTypes.VOTES_SET, votes: [vote(1), vote(2)] },
+      { type: actionTypes.VOTES_PAGE_ADD, votes: [vote(2, { title: 'newer' }), vote(3)], page: 2 },
+    );
+    expect(state.all).toEqual([vote(1), vote(2, { title: 'newer' }), vote(3)]);
+  });
+});

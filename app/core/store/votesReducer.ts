@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ServerRecord, Vote } from '../types';
 import { actionTypes } from './actionTypes';
+import { mergeManyById } from './ids';
 
 export interface VotesState {
   all: Vote[];
@@ -50,7 +51,9 @@ function reduce(state: VotesState, action: UnknownAction): VotesState {
       const votes = action.votes as Vote[];
       return {
         ...state,
-        all: votes.length === 0 ? state.all : state.all.concat(votes),
+        // New polls shift the pages, so a later page may repeat a listed poll:
+        // it stays at its first place with the newer record.
+        all: mergeManyById(state.all, votes),
         page: action.page as number,
         isNextButtonVisible: votes.length >= state.pageSize,
         isLoadingNext: false,

@@ -1,0 +1,71 @@
+import { logger } from '../services/logger';
+import { createEntityActions } from '../store/entity';
+import type { AppThunk } from '../store/store';
+import type { Profile, ServerRecord } from '../types';
+import { messageOf, tokenOf } from './session';
+
+const profiles = createEntityActions<Profile>('PROFILES');
+
+export type ProfileInput = ServerRecord;
+
+/** The background refresh: keeps the old profiles on a failure and never rejects. */
+const requestAllProfilesSilently =
+  (): AppThunk<Promise<Profile[] | undefined>> =>
+  async (dispatch, getState, { graphqlApi }) => {
+    logger.info('[DAEMON] -> profiles: updating...');
+    try {
+      const data = await graphqlApi.allProfiles(tokenOf(getState()));
+      const list = data.profiles as Profile[];
+      logger.info('[DAEMON] <- profiles: updated');
+      dispatch(profiles.set(list));
+      return list;
+    } catch (error) {
+      logger.error('[DAEMON] <- profiles: ', error);
+      dispatch(profiles.error(messageOf(error)));
+      return undefined;
+    }
+  };
+
+const requestCreateProfile =
+  (profile: ProfileInput): AppThunk<Promise<Profile>> =>
+  async (dispatch, getState, { graphqlApi }) => {
+    dispatch(profiles.startLoading());
+    try {
+      const data = await graphqlApi.createProfile(tokenOf(getState()), profile);
+      const created = data.createProfile as Profile;
+      dispatch(profiles.put(created));
+      return created;
+    } catch (error) {
+      dispatch(profiles.error(messageOf(error)));
+      throw error;
+    }
+  };
+
+const requestUpdateProfile =
+  (profile: ProfileInput): AppThunk<Promise<Profile>> =>
+  async (dispatch, getState, { graphqlApi }) => {
+    dispatch(profiles.startLoading());
+    try {
+      const data = await graphqlApi.updateProfile(tokenOf(getState()), profile);
+      const updated = data.updateProfile as Profile;
+      dispatch(profiles.update(updated.id, updated));
+      return updated;
+    } catch (error) {
+      dispatch(profiles.error(messageOf(error)));
+      throw error;
+    }
+  };
+
+const requestFinishWizard = (): AppThunk<Promise<Profile>> =>
+  requestUpdateProfile({ is_wizard_finished: true });
+
+export const profileActions = {
+  put: profiles.put,
+  update: profiles.update,
+  requestAllProfilesSilently,
+  requestCreateProfile,
+  requestUpdateProfile,
+  requestFinishWizard,
+};
+
+export default profileActions;

@@ -1,0 +1,43 @@
+/* Test helper: the app's reducers and clients with every dispatched action recorded. */
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+
+import { logger, type LogLevel } from '../services/logger';
+import { rootReducer } from '../store/rootReducer';
+import { services } from '../store/store';
+import type { Credentials } from '../types';
+import { userActions } from './userActions';
+
+export const TEST_CREDENTIALS: Credentials = { id: 1, token: 'tok' };
+
+export function createRecordingStore(credentials: Credentials | null = TEST_CREDENTIALS) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: services }, serializableCheck: false }).concat(recorder),
+  });
+  if (credentials) store.dispatch(userActions.login(credentials));
+  actions.length = 0;
+  return {
+    store,
+    actions,
+    /** The types dispatched since the last `forget`, in order. */
+    types: () => actions.map((action) => action.type),
+    forget: () => {
+      actions.length = 0;
+    },
+  };
+}
+
+/** Collects log lines as "level message" while a test runs; `restore` puts the sink back. */
+export function captureLog() {
+  const lines: string[] = [];
+  const previous = logger.setSink((level: LogLevel, message: string) =>
+    lines.push(`${level} ${message}`),
+  );
+  return { lines, restore: () => void logger.setSink(previous) };
+}

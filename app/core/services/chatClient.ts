@@ -1,0 +1,67 @@
+import type { ChatGroup, ChatMessage } from '../types';
+
+/**
+ * What the app needs of the chat service's client, and nothing more. The
+ * service's own SDK is not used: an implementation of this interface speaks
+ * to the service (here, to the stand-in server over HTTP).
+ */
+
+/** The signed-in chat user as the service reports it; kept whole and persisted. */
+export interface ChatUser {
+  /** The chat user id; messages name their sender by it. */
+  id: string;
+  username?: string;
+  avatar_url?: string;
+  /** The identity token that restores the session without the key. */
+  token: string;
+  [key: string]: unknown;
+}
+
+export interface ChatAuth {
+  user: ChatUser;
+}
+
+export interface ChatCallbacks {
+  loginSuccessCallback(auth: ChatAuth): void;
+  loginErrorCallback(error: unknown): void;
+  roomChangedCallback(room: ChatGroup): void;
+  newMessagesCallback(messages: ChatMessage[]): void;
+}
+
+export type ChatSyncMode = 'socket' | 'http' | 'both';
+
+export interface ChatClientConfig {
+  appId: string;
+  syncMode: ChatSyncMode;
+  /** The service's address; the client's default when absent. */
+  baseUrl?: string;
+  callbacks: ChatCallbacks;
+}
+
+export interface ChatFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export interface ChatClient {
+  configure(config: ChatClientConfig): void;
+  /** Signs in by user id and key; the outcome arrives through the callbacks. */
+  signIn(userId: string, key: string): Promise<void>;
+  /** Restores a session from a stored user record; reports like `signIn`. */
+  restoreSession(auth: ChatAuth): Promise<void>;
+  isSignedIn(): boolean;
+  signOut(): Promise<void>;
+  rooms(options: { show_empty: boolean }): Promise<ChatGroup[]>;
+  room(roomId: number): Promise<ChatGroup>;
+  /** The open room was left; nothing waits for an answer. */
+  leaveRoom(): void;
+  /** The latest messages, or those before `last_comment_id`. */
+  messages(roomId: number, options?: { last_comment_id?: number }): Promise<ChatMessage[]>;
+  sendText(roomId: number, text: string): Promise<ChatMessage>;
+  /** A custom message: `payload` is JSON text. */
+  sendCustom(roomId: number, text: string, uniqueId: string, payload: string): Promise<ChatMessage>;
+  /** Uploads the file and resolves to its address. */
+  uploadFile(file: ChatFile): Promise<string>;
+  totalUnreadCount(): Promise<number>;
+}

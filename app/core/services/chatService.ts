@@ -1,0 +1,161 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { chatActions, chatGroupsActions, chatMessagesActions } from '../actions/chatActions';
+import { config } from '../config';
+import { storage } from '../storage';
+import type { ChatAuth, ChatClient, ChatUser } from './chatClient';
+import { createHttpChatClient } from './httpChatClient';
+import { logger } from './logger';
+
+export const CHAT_REFRESH_MS = 10000;
+
+/** Thunks go through it as well. */
+export type ChatDispatch = Dispatch<UnknownAction> & ((thunk: any) => any);
+
+/** The push registrations a sign-in makes; wired to the push handlers by the root component. */
+export interface ChatPushHooks {
+  checkPermission(dispatch: ChatDispatch): void;
+  addNotificationHandler(handler: () => void): void;
+}
+
+export interface ChatSessionStore {
+  getQiscusData<T>(): Promise<T | null>;
+  setQiscusData(user: unknown): void;
+  clearQiscusData(): void;
+}
+
+export interface ChatServiceDependencies {
+  client: ChatClient;
+  store: ChatSessionStore;
+  push: ChatPushHooks;
+  appId: string;
+}
+
+const noPush: ChatPushHooks = {
+  checkPermission: () => undefined,
+  addNotificationHandler: () => undefined,
+};
+
+/** A stored session is only reused by the chat user it was made for. */
+function belongsTo(stored: unknown, userId: unknown): stored is ChatUser {
+  const user = stored as Partial<ChatUser> | null;
+  return (
+    typeof user?.id === 'string' &&
+    typeof user.token === 'string' &&
+    userId !== null &&
+    userId !== undefined &&
+    user.id === String(userId)
+  );
+}
+
+export function createChatService(dependencies: ChatServiceDependencies) {
+  const { client, store } = dependencies;
+  let dispatch: ChatDispatch | null = null;
+  let onPushOpened: (() => void) | null = null;
+  let refreshTimer: ReturnType<typeof setInterval> | null = null;
+  let pushHandlerAdded = false;
+  // Bumped by every sign-out, so a sign-in still waiting on storage gives up.
+  let epoch = 0;
+  let markConfigured: () => void = () => undefined;
+  const configured = new Promise<void>((resolve) => {
+    markConfigured = resolve;
+  });
+
+  function startRefresh(): void {
+    if (refreshTimer !== null) return;
+    refreshTimer = setInterval(() => {
+      logger.info('[Qiscus] -> update groups and unread count');
+      dispatch?.(chatGroupsActions.requestGetGroups());
+      dispatch?.(chatActions.requestGetTotalUnreadCount());
+    }, CHAT_REFRESH_MS);
+  }
+
+  function stopRefresh(): void {
+    if (refreshTimer !== null) clearInterval(refreshTimer);
+    refreshTimer = null;
+  }
+
+  function onLoginSuccess(auth: ChatAuth): void {
+    const send = dispatch;
+    if (!send) return;
+    send(chatActions.loginSuccess(auth.user));
+    send(chatGroupsActions.requestGetGroups());
+    store.setQiscusData(auth.user);
+    logger.info('[Qiscus] -> start checking permissions...');
+    service.push.checkPermission(send);
+    logger.info('[Qiscus] -> permissions checked');
+    // One registration per run: a second sign-in must not open the rooms twice.
+    if (onPushOpened && !pushHandlerAdded) {
+      service.push.addNotificationHandler(onPushOpened);
+      pushHandlerAdded = true;
+    }
+    startRefresh();
+  }
+
+  const service = {
+    qiscus: client,
+    push: dependencies.push,
+
+    init(nextDispatch: ChatDispatch, nextOnPushOpened: () => void): void {
+      if (dispatch) return;
+      dispatch = nextDispatch;
+      onPushOpened = nextOnPushOpened;
+      client.configure({
+        appId: dependencies.appId,
+        syncMode: 'both',
+        callbacks: {
+          loginSuccessCallback: onLoginSuccess,
+          loginErrorCallback: () => dispatch?.(chatActions.loginError()),
+          roomChangedCallback: (room) => dispatch?.(chatGroupsActions.update(room.id, room)),
+          newMessagesCallback: (messages) => dispatch?.(chatMessagesActions.putPage(messages)),
+        },
+      });
+      markConfigured();
+    },
+
+    /** Waits for `init`: a sign-in must reach the client after its configuration. */
+    async login(
+      userId: string | null | undefined,
+      key: string | null | undefined,
+      loginDispatch: ChatDispatch,
+    ): Promise<void> {
+      const started = epoch;
+      try {
+        await configured;
+        const stored = await store.getQiscusData<ChatUser>();
+        if (started !== epoch) return;
+        if (stored !== null && belongsTo(stored, userId)) {
+          await client.restoreSession({ user: stored });
+          return;
+        }
+        // Another user's session is never restored; it goes, and a fresh sign-in replaces it.
+        if (stored !== null) store.clearQiscusData();
+        if (userId && key) await loginDispatch(chatActions.requestLogin(userId, key));
+      } catch (error) {
+        logger.error('[Qiscus] login', error);
+      }
+    },
+
+    logout(): void {
+      epoch += 1;
+      stopRefresh();
+      store.clearQiscusData();
+      if (client.isSignedIn()) {
+        client.signOut().catch((error: unknown) => logger.error('[Qiscus] logout', error));
+      }
+    },
+  };
+
+  return service;
+}
+
+export type ChatService = ReturnType<typeof createChatService>;
+
+export const chatService: ChatService = createChatService({
+  client: createHttpChatClient(),
+  store: storage,
+  push: noPush,
+  appId: config.chatAppId,
+});
+
+export default chatService;

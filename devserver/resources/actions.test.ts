@@ -1,0 +1,282 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { legacyApi } from '../../app/core/api/legacyApi';
+import { config } from '../../app/core/config';
+import { billsActions } from '../../app/core/actions/billsActions';
+import { cardsActions } from '../../app/core/actions/cardsActions';
+import { gamesActions } from '../../app/core/actions/gamesActions';
+import { actualGamesActions } from '../../app/core/actions/actualGamesActions';
+import { payRemindersActions } from '../../app/core/actions/payRemindersActions';
+import { profileActions } from '../../app/core/actions/profileActions';
+import { teamsActions } from '../../app/core/actions/teamsActions';
+import { captureLog, createRecordingStore } from '../../app/core/actions/testStore';
+import { userActions } from '../../app/core/actions/userActions';
+import type { Game } from '../../app/core/types';
+import { startDevServer, type RunningDevServer } from '../server';
+
+// The Expo preset puts a native fetch in place under Jest; this one speaks
+// HTTP through Node, so the app's own clients reach the real stand-in.
+function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const headers = new Headers(init.headers);
+    const body = typeof init.body === 'string' ? init.body : undefined;
+    // Node sends a DELETE body only with its length given.
+    if (body !== undefined) headers.set('Content-Length', String(Buffer.byteLength(body)));
+    const req = httpRequest(
+      String(input),
+      { method: init.method ?? 'GET', headers: Object.fromEntries(headers.entries()) },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const status = res.statusCode ?? 0;
+          const content = status === 204 ? null : Buffer.concat(chunks);
+          const answerHeaders = new Headers();
+          for (const [name, value] of Object.entries(res.headers))
+            if (typeof value === 'string') answerHeaders.set(name, value);
+          resolve(
+            new Response(content, {
+              status,
+              statusText: res.statusMessage ?? '',
+              headers: answerHeaders,
+            }),
+          );
+        });
+      },
+    );
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const CAPTAIN = { id: 1, token: 'demo-token-captain' };
+const saved = { ...config };
+let server: RunningDevServer;
+let distDir: string;
+let log: ReturnType<typeof captureLog>;
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  log = captureLog();
+  distDir = mkdtempSync(path.join(tmpdir(), 'devserver-actions-'));
+  server = await startDevServer({ distDir, port: 0, log: () => undefined });
+  globalThis.fetch = nodeFetch as typeof fetch;
+  // The production branch takes the address as given (no emulator alias on Android).
+  config.environment = 'production';
+  config.apiBaseUrlProduction = server.url;
+});
+afterAll(async () => {
+  log.restore();
+  globalThis.fetch = realFetch;
+  Object.assign(config, saved);
+  await server.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+const signedIn = () => createRecordingStore(CAPTAIN).store;
+
+it('serves the user, his profiles and his device', async () => {
+  const store = signedIn();
+  const shown = await new Promise<Record<string, any>>((resolve) =>
+    legacyApi.userShow(CAPTAIN, resolve, false),
+  );
+  expect(shown.user).toMatchObject({
+    id: 1,
+    current_team_id: 1,
+    teams: [{ id: 1, is_owner: true }],
+  });
+  expect(shown.profile).toMatchObject({ user_id: 1 });
+  const updatedAt = await new Promise<Record<string, any>>((resolve) =>
+    legacyApi.userUpdatedAt(CAPTAIN, resolve),
+  );
+  expect(updatedAt.user.updated_at).toBe(shown.user.updated_at);
+
+  const profiles = await store.dispatch(profileActions.requestAllProfilesSilently());
+  expect(profiles?.map((profile) => profile.user_id).sort()).toEqual([1, 2, 3, 4, 5]);
+  await store.dispatch(profileActions.requestUpdateProfile({ language: 'en', is_admin: true }));
+  expect(store.getState().profiles.byId[201]).toMatchObject({ language: 'en' });
+  expect(server.state.profiles.find((p) => p.user_id === 1)).not.toHaveProperty('is_admin');
+  const changedAt = await new Promise<Record<string, any>>((resolve) =>
+    legacyApi.userUpdatedAt(CAPTAIN, resolve),
+  );
+  expect(changedAt.user.updated_at > shown.user.updated_at).toBe(true);
+
+  store.dispatch(userActions.setOneSignalStatus({ pushToken: 'push-1', userId: 'sub-1' }));
+  await store.dispatch(userActions.requestSyncDevice());
+  expect(server.state.devices).toEqual([
+    expect.objectContaining({ user_id: 1, push_token: 'push-1' }),
+  ]);
+  await store.dispatch(userActions.signOut());
+  expect(server.state.devices).toEqual([]);
+});
+
+it('keeps team changes: create, a line, delete', async () => {
+  const store = signedIn();
+  const team = await store.dispatch(teamsActions.requestCreateTeam({ name: 'Lynx' }));
+  expect(team).toMatchObject({ name: 'Lynx', is_owner: true, players_default: [{ id: 1 }] });
+  await store.dispatch(
+    teamsActions.requestUpdateLine(team.id, 1, { name: 'Second', color_index: 4 }),
+  );
+  const read = await store.dispatch(teamsActions.requestTeam(team.id));
+  expect(read.lines).toEqual({ 1: { name: 'Second', color_index: 4 } });
+  await store.dispatch(teamsActions.requestDestroyTeam(team.id));
+  await expect(store.dispatch(teamsActions.requestTeam(team.id))).rejects.toThrow('404');
+});
+
+it('keeps event changes: answers, comments, a series and its deletion, attendance', async () => {
+  const store = signedIn();
+  const actual =
+    (await store.dispatch(actualGamesActions.requestActualGamesForPeriodSilently())) ?? [];
+  expect(actual.map((game) => game.id)).toEqual([302, 303, 304]);
+
+  await store.dispatch(gamesActions.requestUpdateGamerState(302, 412, 'rejected'));
+  await store.dispatch(gamesActions.requestUpdateGameComment(302, 411, { text: 'Late' }));
+  const match = await store.dispatch(gamesActions.requestActualGame(1, 302));
+  expect(match.gamers?.find((g) => g.gamer_id === 412)).toMatchObject({
+    state: 'rejected',
+    line_index: -1,
+  });
+  expect(match.gamers?.find((g) => g.gamer_id === 411)?.game_comment).toBe('Late');
+
+  const created = await store.dispatch(
+    gamesActions.requestCreateGame(1, {
+      kind: 'training',
+      team_2_name: null,
+      date_at: '2031-03-03 20:00:00',
+      address: 'Rink',
+      comment: null,
+      is_repeat: true,
+      is_repeat_monday: true,
+      is_repeat_tuesday: false,
+      is_repeat_wednesday: false,
+      is_repeat_thursday: true,
+      is_repeat_friday: false,
+      is_repeat_saturday: false,
+      is_repeat_sunday: false,
+      repeat_date_from: '2031-03-03',
+      repeat_date_to: '2031-03-13',
+      gamers: [
+        { id: 1, line_index: -1 },
+        { id: 2, line_index: null },
+      ],
+      is_update_all_repeat_games: false,
+      name: null,
+      max_players: null,
+    }),
+  );
+  expect(created.map((game: Game) => game.date_at)).toEqual([
+    '2031-03-03 20:00:00',
+    '2031-03-06 20:00:00',
+    '2031-03-10 20:00:00',
+    '2031-03-13 20:00:00',
+  ]);
+  expect(created[0]?.gamers?.map((g) => g.id)).toEqual([1]);
+
+  const first = created[0] as Game;
+  const moved = await store.dispatch(
+    gamesActions.requestUpdateGame(1, first.id, {
+      ...first,
+      date_at: '2031-03-03 21:00:00',
+      is_update_all_repeat_games: true,
+    }),
+  );
+  expect(moved.map((game) => game.date_at?.slice(11))).toEqual([
+    '21:00:00',
+    '21:00:00',
+    '21:00:00',
+    '21:00:00',
+  ]);
+
+  const rows = await store.dispatch(
+    gamesActions.requestTeamGamesForPeriod(1, '2031-03-01', '2031-03-31'),
+  );
+  expect(rows).toHaveLength(4);
+  const deleted = await store.dispatch(gamesActions.requestDestroyGame(1, first.id, true));
+  expect(deleted.deleted_game_ids).toEqual(created.map((game) => game.id));
+
+  const saved = await store.dispatch(
+    gamesActions.requestAttendanceSubmit({ gameId: 301, gamerIds: [402] }),
+  );
+  expect(saved && saved.gamers?.map((g) => g.attendance_status)).toEqual([
+    'absent',
+    'attended',
+    'absent',
+    'absent',
+    'absent',
+  ]);
+});
+
+it('refuses what the signed-in player may not do', async () => {
+  const player = createRecordingStore({ id: 5, token: 'demo-token-winger' }).store;
+  await expect(player.dispatch(gamesActions.requestDestroyGame(1, 302, false))).rejects.toThrow(
+    '403',
+  );
+  await expect(
+    player.dispatch(gamesActions.requestUpdateGamerState(302, 413, 'rejected')),
+  ).rejects.toThrow('Forbidden');
+  await expect(player.dispatch(billsActions.requestCreateCashPay(1, 605, 100))).rejects.toThrow(
+    '403',
+  );
+});
+
+it('keeps fundraising changes: payments by card and cash, reminders, the payout card', async () => {
+  const store = signedIn();
+  const active = await store.dispatch(billsActions.requestActiveBills(1));
+  expect(active.map((bill) => bill.id)).toEqual([501]);
+  const bill = await store.dispatch(billsActions.requestCurrentBill(1, 501));
+  expect(bill.user_bills).toHaveLength(5);
+
+  const cash = await store.dispatch(billsActions.requestCreateCashPay(1, 603, ''));
+  expect(cash.user_bills?.find((share) => share.id === 603)).toMatchObject({
+    is_paid: true,
+    paid_sum: 0,
+  });
+
+  const goalie = createRecordingStore({ id: 4, token: 'demo-token-defender' }).store;
+  const paid = await goalie.dispatch(billsActions.requestCreateCardPay(1, 604, 300, 'Ice'));
+  expect(paid).toMatchObject({ status: 'completed', bill: { has_current_user_paid: true } });
+  const bank = await store.dispatch(billsActions.requestCreateCardPay(1, 601, 6000, null));
+  expect(bank).toMatchObject({ webview: { method: 'POST', body: expect.any(Object) } });
+
+  await store.dispatch(payRemindersActions.requestCreate(1, 501, [605]));
+  expect(server.state.payReminders).toEqual([
+    expect.objectContaining({ bill_id: 501, user_bill_ids: [605] }),
+  ]);
+
+  const created = await store.dispatch(
+    billsActions.requestCreateBill(1, {
+      bill: { name: 'Jerseys', due_date_at: '2031-01-01' },
+      user_bill: [{ user_id: 2 }],
+    }),
+  );
+  const cancelled = await store.dispatch(billsActions.requestDestroyBill(1, created.id));
+  expect(cancelled.is_destroyed).toBe(true);
+
+  expect(await store.dispatch(cardsActions.requestCard())).toMatchObject({ user_id: 1 });
+  await store.dispatch(cardsActions.requestDestroyCard());
+  expect(await store.dispatch(cardsActions.requestCard())).toBeNull();
+  await expect(
+    store.dispatch(
+      cardsActions.requestCreateCard({
+        holder: 'Unknown',
+        number: '4111111111111112',
+        exp_date: '0139',
+      }),
+    ),
+  ).rejects.toThrow('Invalid card number');
+  const card = await store.dispatch(
+    cardsActions.requestCreateCard({
+      holder: 'Unknown',
+      number: '4111111111111111',
+      exp_date: '0139',
+    }),
+  );
+  expect(card).toMatchObject({ mask: '411111******1111', payment_system: 'visa' });
+});
