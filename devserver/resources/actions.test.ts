@@ -10,6 +10,7 @@ import { legacyApi } from '../../app/core/api/legacyApi';
 import { config } from '../../app/core/config';
 import { billsActions } from '../../app/core/actions/billsActions';
 import { cardsActions } from '../../app/core/actions/cardsActions';
+import { citySearchActions } from '../../app/core/actions/citiesActions';
 import { gamesActions } from '../../app/core/actions/gamesActions';
 import { actualGamesActions } from '../../app/core/actions/actualGamesActions';
 import { payRemindersActions } from '../../app/core/actions/payRemindersActions';
@@ -81,6 +82,18 @@ afterAll(async () => {
 });
 
 const signedIn = () => createRecordingStore(CAPTAIN).store;
+
+it.each([
+  ['мыт', 'ru', [{ id: 6, name: 'Мытищи', terms: ['Мытищи', 'Московская область', 'Россия'] }]],
+  ['Mos', 'en', [{ id: 1, name: 'Moscow', terms: ['Moscow', 'Moscow', 'Russia'] }]],
+  ['zzz', 'ru', []],
+])('answers the city search for %p in %s', async (name, language, expected) => {
+  const store = createRecordingStore(null).store;
+  await expect(
+    store.dispatch(citySearchActions.requestSearchForCity(name, language)),
+  ).resolves.toEqual(expected);
+  expect(store.getState().cities.search.predictions).toEqual(expected);
+});
 
 it('serves the user, his profiles and his device', async () => {
   const store = signedIn();

@@ -1,7 +1,9 @@
 import type { ResourceModule } from '../router';
+import { appVersionResource } from './appVersion';
 import { bills } from './bills';
 import { cards } from './cards';
 import { chatResource } from './chat';
+import { cities } from './cities';
 import { extraPracticeResource } from './extraPractice';
 import { games } from './games';
 import { notificationsResource } from './notifications';
@@ -12,6 +14,8 @@ import { votesResource } from './votes';
 
 /** The stand-in's resources, one module each; a feature adds its module here. */
 export const resources: ResourceModule[] = [
+  // Before `users`: its answer names the newest builds from the setting.
+  appVersionResource,
   users,
   profiles,
   teams,
@@ -22,4 +26,5 @@ export const resources: ResourceModule[] = [
   votesResource,
   extraPracticeResource,
   chatResource,
+  cities,
 ];
