@@ -18,7 +18,7 @@ const requestActualGamesForPeriodSilently =
       dispatch(games.putMany(list));
       return list;
     } catch (error) {
-      logger.error('[DAEMON] <- actual games: ', error);
+      logger.error('[DAEMON] <- actual games:', error);
       dispatch(games.error(messageOf(error)));
       return undefined;
     }

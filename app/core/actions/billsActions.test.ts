@@ -138,7 +138,7 @@ describe('the dashboard', () => {
     log.restore();
     expect(types()).toEqual(['BILLS_DASHBOARD_BILLS_ERROR', 'BILLS_SET_DASHBOARD_BILLS']);
     expect(log.lines[0]).toBe('info [DAEMON] -> dashboard bills: updating...');
-    expect(log.lines[1]).toMatch(/^error \[DAEMON\] <- dashboard bills: /);
+    expect(log.lines[1]).toBe('error [DAEMON] <- dashboard bills: TypeError: Failed to fetch');
     expect(log.lines[3]).toBe('info [DAEMON] <- dashboard bills: updated');
   });
 });

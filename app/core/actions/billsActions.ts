@@ -94,7 +94,7 @@ const requestDashboardBillsSilently =
       dispatch(setDashboardBills(list));
       return list;
     } catch (error) {
-      logger.error('[DAEMON] <- dashboard bills: ', error);
+      logger.error('[DAEMON] <- dashboard bills:', error);
       dispatch(dashboardError());
       return undefined;
     }

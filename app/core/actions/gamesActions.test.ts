@@ -287,7 +287,7 @@ describe('requests with their own handling', () => {
       'info [DAEMON] -> actual games: updating...',
       'info [DAEMON] <- actual games: updated',
     ]);
-    expect(log.lines[3]).toMatch(/^error \[DAEMON\] <- actual games: .*down/);
+    expect(log.lines[3]).toBe('error [DAEMON] <- actual games: GraphqlRequestError: down');
   });
 });
 

@@ -169,7 +169,7 @@ const requestTeamGamesForPeriod =
       );
       return (data.team as { games: Game[] } | null)?.games;
     } catch (error) {
-      logger.error('calendar games: ', error);
+      logger.error('calendar games:', error);
       return undefined;
     }
   };

@@ -48,7 +48,7 @@ describe('requestAllProfilesSilently', () => {
       errorMessage: 'nope',
       isLoading: false,
     });
-    expect(log.lines[1]).toMatch(/^error \[DAEMON\] <- profiles: .*nope/);
+    expect(log.lines[1]).toBe('error [DAEMON] <- profiles: GraphqlRequestError: nope');
   });
 });
 

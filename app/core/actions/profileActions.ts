@@ -20,7 +20,7 @@ const requestAllProfilesSilently =
       dispatch(profiles.set(list));
       return list;
     } catch (error) {
-      logger.error('[DAEMON] <- profiles: ', error);
+      logger.error('[DAEMON] <- profiles:', error);
       dispatch(profiles.error(messageOf(error)));
       return undefined;
     }

@@ -69,7 +69,7 @@ const signOut =
   (): AppThunk<Promise<unknown>> =>
   (dispatch, getState, { api }) => {
     const { credentials, oneSignalStatus } = getState().user;
-    const pushToken = environment.isDevelopment
+    const pushToken = environment.isDevelopment()
       ? 'development-token'
       : (oneSignalStatus.pushToken ?? null);
     dispatch(logout());

@@ -7,10 +7,10 @@ export const environment = {
   get current(): EnvironmentName {
     return config.environment === 'production' ? 'production' : 'development';
   },
-  get isDevelopment(): boolean {
+  isDevelopment(): boolean {
     return environment.current === 'development';
   },
-  get isProduction(): boolean {
+  isProduction(): boolean {
     return environment.current === 'production';
   },
 };

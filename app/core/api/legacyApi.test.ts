@@ -151,13 +151,38 @@ describe('result-with-alert form', () => {
     expect(server.last.url).toBe(`${apiConfig.BASE_URL}/api/v1${path}`);
   });
 
-  it('updatePlayerNumber sends the number', async () => {
-    await legacyApi.updatePlayerNumber(credentials, 3, 4, 17);
+  it('updatePlayerNumber sends the number of the record', async () => {
+    await legacyApi.updatePlayerNumber(credentials, 3, 4, { number: 17 });
     expect(server.last.method).toBe('PATCH');
     expect(server.last.url).toBe(
       `${apiConfig.BASE_URL}/tok/api/v1/teams/3/players/4/player_numbers.json`,
     );
     expect(server.last.json).toEqual({ player_number: { number: 17 } });
+  });
+});
+
+describe('what the other calls send', () => {
+  const message = { name: 'N', phone_number: '+79990000001', body: 'Hi' };
+  it.each([
+    [
+      'createSupportMessage',
+      () => legacyApi.createSupportMessage(credentials, message, jest.fn()),
+      'POST',
+      '/tok/api/v1/support_messages.json',
+      { support_message: message },
+    ],
+    [
+      'profileShow with a team',
+      () => legacyApi.profileShow(7, 3),
+      'GET',
+      '/api/v1/users/7/profile.json?team_id=3',
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, path, body) => {
+    await call();
+    expect(server.last.method).toBe(method);
+    expect(server.last.url).toBe(`${apiConfig.BASE_URL}${path}`);
+    expect(server.last.json).toEqual(body);
   });
 });
 

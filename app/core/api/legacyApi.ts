@@ -144,7 +144,7 @@ export const legacyApi = {
     credentials: ApiCredentials,
     teamId: Id,
     playerId: Id,
-    playerNumber: number | string,
+    playerNumber: { number: number | string },
   ) =>
     alertForm(
       sendJson(
@@ -153,7 +153,7 @@ export const legacyApi = {
           credentials.token,
           path`/teams/${teamId}/players/${playerId}/player_numbers.json`,
         ),
-        { player_number: { number: playerNumber } },
+        { player_number: { number: playerNumber.number } },
       ),
     ),
 

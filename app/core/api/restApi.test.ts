@@ -54,6 +54,13 @@ const catalogue: Row[] = [
   ],
   [
     'createUserEvent',
+    () => api.createUserEvent(T, { kind: 'new_avatar_link_pressed' }),
+    'POST',
+    () => auth('/user_events.json'),
+    { user_event: { kind: 'new_avatar_link_pressed' } },
+  ],
+  [
+    'createUserEvent (the kind alone)',
     () => api.createUserEvent(T, 'new_avatar_submitted'),
     'POST',
     () => auth('/user_events.json'),

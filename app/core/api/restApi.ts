@@ -10,6 +10,11 @@ const { authUrl, publicUrl } = apiConfig;
 export type UserEventKind =
   'line_positions_defined' | 'new_avatar_link_pressed' | 'new_avatar_submitted';
 
+/** A usage event, sent as `user_event`. */
+export interface UserEvent {
+  kind: UserEventKind;
+}
+
 const sessionApi = {
   createLoginAuthentication: (phoneNumber: string, language: string) =>
     sendJson('POST', publicUrl('/login/authentication.json', 'v2'), {
@@ -27,8 +32,11 @@ const sessionApi = {
   destroyDevice: (token: string, pushToken: string | null) =>
     sendJson('DELETE', authUrl(token, '/devices.json'), { device: { push_token: pushToken } }),
 
-  createUserEvent: (token: string, event: UserEventKind) =>
-    sendJson('POST', authUrl(token, '/user_events.json'), { user_event: { kind: event } }),
+  // Some callers still hand over the kind alone; both reach the server as the same record.
+  createUserEvent: (token: string, event: UserEvent | UserEventKind) =>
+    sendJson('POST', authUrl(token, '/user_events.json'), {
+      user_event: { kind: typeof event === 'string' ? event : event.kind },
+    }),
 };
 
 const teamApi = {

@@ -96,7 +96,7 @@ describe('the session token never shows in errors or logs', () => {
     server.answerWith(answer);
     const callback = jest.fn();
     await legacyApi.userShow({ id: 1, token: TOKEN }, callback);
-    await legacyApi.updatePlayerNumber({ id: 1, token: TOKEN }, 1, 2, 3);
+    await legacyApi.updatePlayerNumber({ id: 1, token: TOKEN }, 1, 2, { number: 3 });
     const seen = [...printed, JSON.stringify(callback.mock.calls)].join('\n');
     expect(printed.length).toBeGreaterThan(0);
     for (const form of forms) expect(seen).not.toContain(form);

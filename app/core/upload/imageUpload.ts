@@ -40,7 +40,7 @@ const DEFAULT_TYPE = 'image/jpeg';
 const TAG = '[UPLOAD]';
 
 export function presignUrl(now: number = Date.now()): string {
-  const root = environment.isDevelopment
+  const root = environment.isDevelopment()
     ? apiConfig.BASE_URL
     : config.webDomain.replace(/\/+$/, '');
   return `${root}/images/cache/presign?extension=.jpeg&_=${now}`;
