@@ -1,5 +1,4 @@
 import type { ResourceModule } from '../router';
-import { appVersionResource } from './appVersion';
 import { bills } from './bills';
 import { cards } from './cards';
 import { chatResource } from './chat';
@@ -15,7 +14,6 @@ import { votesResource } from './votes';
 /** The stand-in's resources, one module each; a feature adds its module here. */
 export const resources: ResourceModule[] = [
   // Before `users`: its answer names the newest builds from the setting.
-  appVersionResource,
   users,
   profiles,
   teams,
