@@ -1,18 +1,12 @@
 import type { TextStyle } from 'react-native';
 
-import { platform } from '../../core/services/platform';
+import { fonts } from '../_new/theme/fonts';
 
 /**
- * The older look's two faces. Android and the web use our own font files;
- * iOS has Gill Sans built in and takes its bold as weight 600.
+ * The older look's two faces: the same families as the newer look (on the
+ * web with the sans-serif fallback), so both looks draw one face.
  */
-export const oldFonts: { regular: TextStyle; bold: TextStyle } = platform.select({
-  ios: {
-    regular: { fontFamily: 'GillSans' },
-    bold: { fontFamily: 'GillSans', fontWeight: '600' },
-  },
-  android: {
-    regular: { fontFamily: 'gillsans' },
-    bold: { fontFamily: 'gillsans_bold' },
-  },
-});
+export const oldFonts: { regular: TextStyle; bold: TextStyle } = {
+  regular: fonts.regular,
+  bold: fonts.semibold,
+};

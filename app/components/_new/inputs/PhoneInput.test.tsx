@@ -50,6 +50,13 @@ describe('PhoneInput', () => {
     expect(screen.getByText('Wrong number')).toBeTruthy();
   });
 
+  it("keeps the caller's line colour at rest, under the focus colour", () => {
+    render(<PhoneInput testID="phone" containerStyle={{ borderBottomColor: '#554A8C' }} onChangeText={jest.fn()} />);
+    expect(style('phone-frame').borderBottomColor).toBe('#554A8C');
+    fireEvent(input(), 'focus');
+    expect(style('phone-frame').borderBottomColor).toBe('#FFF');
+  });
+
   it('hides the flag without a flag and shows it otherwise', () => {
     const view = render(<PhoneInput testID="phone" hasFlag={false} onChangeText={jest.fn()} />);
     expect(style('phone-field-flag')).toMatchObject({ width: 0, height: 0, left: -1000 });

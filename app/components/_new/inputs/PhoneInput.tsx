@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { phoneHelper } from '../../../core/helpers/phoneHelper';
 import { colors, textStyles } from '../theme/textStyles';
 import { PhoneEntryField, type PhoneEntryFieldHandle } from './PhoneEntryField';
-import { FieldNote, underlineColor, useDelayedFocus } from './TextField';
+import { FieldNote, underlineOverride, useDelayedFocus } from './TextField';
 
 export interface PhoneInputProps {
   value?: string | null;
@@ -68,7 +68,7 @@ export function PhoneInput({
   return (
     <View testID={testID}>
       <View
-        style={[styles.frame, containerStyle, { borderBottomColor: underlineColor(error, isFocused) }]}
+        style={[styles.frame, containerStyle, underlineOverride(error, isFocused)]}
         testID={testID && `${testID}-frame`}
       >
         <PhoneEntryField

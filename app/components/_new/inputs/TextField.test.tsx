@@ -23,6 +23,16 @@ describe('TextField', () => {
     expect(rowStyle().borderBottomColor).toBe('rgba(255,255,255,0.25)');
   });
 
+  it.each([
+    ['at rest', {}, false, '#554A8C'],
+    ['focused', {}, true, '#FFF'],
+    ['with an error', { error: 'Required' }, false, '#FF5A6E'],
+  ])("lays the %s colour over the holder's own line", (_state, props, focused, color) => {
+    render(<TextField testID="name" textInputContainerStyle={{ borderBottomColor: '#554A8C' }} {...props} />);
+    if (focused) fireEvent(screen.getByTestId('name-input'), 'focus');
+    expect(rowStyle().borderBottomColor).toBe(color);
+  });
+
   it('shows only the error when it has both an error and a hint, red even while focused', () => {
     const onFocus = jest.fn();
     render(<TextField testID="name" error="Can't be blank" hint="As on your jersey" onFocus={onFocus} />);

@@ -46,6 +46,11 @@ export function underlineColor(error: string | null | undefined, isFocused: bool
   return isFocused ? colors.underlineFocused : colors.underline;
 }
 
+/** The focus or error colour, laid over the holder's own line; nothing at rest. */
+export function underlineOverride(error: string | null | undefined, isFocused: boolean): ViewStyle | null {
+  return error || isFocused ? { borderBottomColor: underlineColor(error, isFocused) } : null;
+}
+
 /** The text under the field: the error, else the hint, else nothing. */
 export function FieldNote({ error, hint, hintStyle }: { error?: string | null; hint?: string | null; hintStyle?: StyleProp<TextStyle> }) {
   if (error) return <Text style={[textStyles.text, textStyles.textError, noteStyles.note]}>{error}</Text>;
@@ -98,7 +103,7 @@ export function TextField({
         onPress={() => {
           if (editable) input.current?.focus();
         }}
-        style={[styles.row, textInputContainerStyle, { borderBottomColor: underlineColor(error, isFocused) }]}
+        style={[styles.row, textInputContainerStyle, underlineOverride(error, isFocused)]}
         testID={testID && `${testID}-row`}
       >
         <TextInput
@@ -138,6 +143,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
+    borderBottomColor: colors.underline,
     paddingVertical: 8,
   },
   // The row owns the padding and the underline.

@@ -10,7 +10,7 @@ const HOURS = Array.from({ length: 24 }, (_unused, hour) => hour);
 const MINUTES = Array.from({ length: 60 / MINUTE_STEP }, (_unused, step) => step * MINUTE_STEP);
 
 const inputStyle = {
-  fontFamily: 'gillsans',
+  fontFamily: fonts.regular.fontFamily,
   fontSize: 18,
   padding: 8,
   border: '1px solid #C9C9C9',
