@@ -1,32 +1,76 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
 
+import { appDependencies, createAppController, type AppController } from './appController';
 import { WebAlertHost } from './components/_new/modals/WebAlertHost';
 import { WheelPickerHost } from './components/_new/pickers/WheelPickerHost';
 import { appConstants } from './core/appConstants';
 import { useAppFonts } from './core/services/fonts';
 import { navigationRef } from './core/services/navigationRef';
-import { INITIAL_ROUTE, routes } from './routes';
+import type { RootState } from './core/store/rootReducer';
+import { INITIAL_ROUTE, linkRules, routes, type RouteContext } from './routes';
 
 const Stack = createNativeStackNavigator();
 
 export { navigationRef };
 
-export function App() {
+function selectCurrentTeam(state: RootState) {
+  return state.teams.all.find((team) => team.id === state.teams.currentTeamId);
+}
+
+/** Builds the controller once per `App`, from the real services unless a test gives its own. */
+function useAppController(create?: (store: ReturnType<typeof useStore>) => AppController) {
+  const store = useStore<RootState>();
+  const [controller] = useState(() =>
+    create ? create(store) : createAppController(appDependencies(store, linkRules)),
+  );
+  useEffect(() => {
+    void controller.mount();
+    return controller.unmount;
+  }, [controller]);
+  return controller;
+}
+
+export interface AppProps {
+  /** Tests hand in a controller over fake services. */
+  createController?: (store: ReturnType<typeof useStore>) => AppController;
+}
+
+export function App({ createController }: AppProps = {}) {
+  const controller = useAppController(createController);
+  const user = useSelector((state: RootState) => state.user);
+  const team = useSelector(selectCurrentTeam);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+
+  const context: RouteContext = {
+    user,
+    team,
+    fetchPrevTeamId: controller.fetchPrevTeamId,
+    onProcessDelayedPush: controller._handleProcessDelayedPush,
+  };
 
   return (
     <KeyboardProvider>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={controller._handleNavigationStateChange}
+        >
           <SafeAreaView style={styles.root}>
             <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
               {routes.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  initialParams={route.initialParams?.(context)}
+                />
               ))}
             </Stack.Navigator>
           </SafeAreaView>

@@ -4,7 +4,7 @@ const app = setupAppSession();
 
 test('an alert shows as an in-app dialog whose buttons can be pressed', async () => {
   const { page, errors } = await app.open('/');
-  await page.getByText('Rinkwise').waitFor();
+  await page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
 
   await page.evaluate(() => {
     const hooks = (

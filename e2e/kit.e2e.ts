@@ -7,8 +7,10 @@ const styleOf = (page: import('playwright-core').Page, testId: string, property:
   page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test('the kit draws in the newer look and its web stand-ins answer', async () => {
-  const { page, errors } = await app.open('/');
-  await page.getByText('Rinkwise').waitFor();
+  // A Russian browser: the texts stay Russian before and after the app takes the phone's language.
+  const { page, errors } = await app.open('/', { locale: 'ru-RU' });
+  // Whatever the first screen is, the navigator must be up before we navigate.
+  await page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
   await page.evaluate(() => (window as any).__rinkwiseTest.navigate('kit_showcase_page'));
   await page.getByTestId('kit-showcase').waitFor();
 

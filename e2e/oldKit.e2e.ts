@@ -17,8 +17,10 @@ const CITIES = [
 ];
 
 test('an older-look screen draws in its colours and its city picker searches and chooses', async () => {
-  const { page, errors } = await app.open('/');
-  await page.getByText('Rinkwise').waitFor();
+  // A Russian browser: the texts stay Russian before and after the app takes the phone's language.
+  const { page, errors } = await app.open('/', { locale: 'ru-RU' });
+  // Whatever the first screen is, the navigator must be up before we navigate.
+  await page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
   // The city search is the server's; here the browser answers it.
   await page.route('**/cities.json*', (route) =>
     route.fulfill({ json: { cities: new URL(route.request().url()).searchParams.get('name') ? CITIES : [] } }),
@@ -30,6 +32,8 @@ test('an older-look screen draws in its colours and its city picker searches and
   expect(await styleOf(page, 'gradient-panel', 'border-top-color')).toBe('rgb(178, 107, 239)');
   expect(await styleOf(page, 'gradient-panel', 'border-top-width')).toBe('2px');
   expect(await styleOf(page, 'line-avatar-ring', 'background-color')).toBe('rgb(252, 58, 109)');
+  // The older look draws our face, with the browser's sans as the fallback.
+  expect(await styleOf(page, 'gamer-checked-row-name', 'font-family')).toBe('gillsans, sans-serif');
 
   // The check list filters by name and ticks a tapped row.
   await page.getByPlaceholder('Search for a player').fill('an');

@@ -2,15 +2,11 @@ import { setupAppSession } from './support';
 
 const app = setupAppSession();
 
-test('a fresh export opens on the start route without page errors', async () => {
+test('a first start without a session opens the welcome route without page errors', async () => {
   const { page, errors } = await app.open('/');
-  await page.getByText('Rinkwise').waitFor();
-
-  const background = await page
-    .getByTestId('start-placeholder')
-    .evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(background).toBe('rgb(18, 29, 67)');
-
-  await app.screenshot(page, 'start');
+  await page.waitForFunction(
+    () => (window as any).__rinkwiseTest.currentRoute() === 'login_welcome_page',
+  );
+  await app.screenshot(page, 'start-welcome');
   expect(errors).toEqual([]);
 });

@@ -33,8 +33,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface AppSession {
   server: RunningDevServer;
   browser: Browser;
-  /** Opens a fresh page (own context) that records page errors. */
-  open(pathname?: string): Promise<{ page: Page; errors: string[] }>;
+  /** Opens a fresh page (own context) that records page errors; `locale` is the browser's language. */
+  open(pathname?: string, options?: { locale?: string }): Promise<{ page: Page; errors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
 }
 
@@ -50,8 +50,8 @@ export function setupAppSession(): AppSession {
       log: (line) => serverLog.push(line),
     });
     session.browser = await launchBrowser();
-    session.open = async (pathname = '/') => {
-      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    session.open = async (pathname = '/', options = {}) => {
+      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));

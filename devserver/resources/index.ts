@@ -1,10 +1,12 @@
 import type { ResourceModule } from '../router';
+import { appVersionResource } from './appVersion';
 import { bills } from './bills';
 import { cards } from './cards';
 import { chatResource } from './chat';
 import { cities } from './cities';
 import { extraPracticeResource } from './extraPractice';
 import { games } from './games';
+import { login } from './login';
 import { notificationsResource } from './notifications';
 import { profiles } from './profiles';
 import { teams } from './teams';
@@ -14,6 +16,8 @@ import { votesResource } from './votes';
 /** The stand-in's resources, one module each; a feature adds its module here. */
 export const resources: ResourceModule[] = [
   // Before `users`: its answer names the newest builds from the setting.
+  appVersionResource,
+  login,
   users,
   profiles,
   teams,

@@ -1,5 +1,9 @@
 import { alertHelpers } from '../helpers/alertHelpers';
+import { deliverAppLink } from './appLinks.web';
+import { deliverBranchLink, type BranchLinkEvent } from './branch';
+import { deliverDynamicLink, deliverMessagingOpened } from './dynamicLinks';
 import { navigationRef } from './navigationRef';
+import { deliverOpenedNotification } from './pushService';
 
 /**
  * The browser tests reach into the running web build through this one
@@ -11,6 +15,20 @@ interface RinkwiseTestHooks {
   alert(title: string, message?: string, buttons?: string[]): void;
   /** Pushes a route, as a tapped link would. */
   navigate(name: string, params?: object): void;
+  /** The active route's name; null before the navigator exists. */
+  currentRoute(): string | null;
+  /** The names of the routes on the root stack, bottom first. */
+  stack(): string[];
+  /** A tapped push notification with this additional data. */
+  openNotification(additionalData?: Record<string, unknown>): void;
+  /** A link of the app's web domain opened while the app runs. */
+  openUrl(url: string): void;
+  /** An opened dynamic link. */
+  openDynamicLink(url: string): void;
+  /** A cloud-messaging notification (the chat's) that opened the app. */
+  openChatNotification(): void;
+  /** What the attribution link service reports for an opened link. */
+  openBranchLink(event: BranchLinkEvent): void;
 }
 
 const hooks: RinkwiseTestHooks = {
@@ -25,6 +43,21 @@ const hooks: RinkwiseTestHooks = {
   navigate(name, params) {
     if (navigationRef.isReady()) navigationRef.navigate(name, params);
   },
+  currentRoute() {
+    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+  },
+  stack() {
+    return navigationRef.isReady()
+      ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
+      : [];
+  },
+  openNotification(additionalData) {
+    deliverOpenedNotification({ notification: { additionalData: additionalData ?? null } });
+  },
+  openUrl: (url) => deliverAppLink(url),
+  openDynamicLink: (url) => deliverDynamicLink(url),
+  openChatNotification: () => deliverMessagingOpened(),
+  openBranchLink: (event) => deliverBranchLink(event),
 };
 
 (globalThis as { __rinkwiseTest?: RinkwiseTestHooks }).__rinkwiseTest = hooks;

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { externalLinks } from '../../../core/helpers/externalLinks';
+import { LoginLogoEnImage, LoginLogoImage } from '../../../graphics/images/loginLogos';
+import { useNamespace } from '../../../locales/binding';
+import { localeHelpers } from '../../../locales/localeHelpers';
+import { RichText } from '../../../locales/RichText';
+import { PrimaryButton } from '../buttons/BaseButton';
+import { ScreenContainer } from '../containers/ScreenContainer';
+import { textStyles } from '../theme/textStyles';
+import { continueFromWelcome, type LoginNavigation } from './loginFlow';
+
+export interface WelcomePageProps {
+  navigation: Pick<LoginNavigation, 'push'>;
+}
+
+export function WelcomePage({ navigation }: WelcomePageProps) {
+  const { t } = useNamespace('loginWelcomePage_new');
+  const Logo = localeHelpers.isRussian() ? LoginLogoImage : LoginLogoEnImage;
+
+  return (
+    <ScreenContainer containerStyle={styles.screen} testID="login-welcome-page">
+      <View style={styles.content}>
+        <Logo width={200} height={70} testID="login-welcome-logo" />
+        <Text style={[textStyles.text, textStyles.textTitle, styles.centred, styles.title]}>{t('welcome')}</Text>
+        <Text style={[textStyles.text, styles.centred, styles.about]}>{t('about')}</Text>
+        <PrimaryButton
+          testID="login-welcome-continue"
+          title={t('continue')}
+          buttonStyle={styles.button}
+          onPress={() => void continueFromWelcome(navigation)}
+        />
+        <RichText t={t} i18nKey="privacyPolicy" style={[textStyles.text, styles.centred, styles.consent]}>
+          {[
+            <Text key="0">Нажимая «Продолжить», вы соглашаетесь с </Text>,
+            <Text
+              key="1"
+              style={textStyles.textLink}
+              onPress={() => void externalLinks.openPrivacy()}
+              testID="login-welcome-privacy"
+            >
+              Политикой конфиденциальности
+            </Text>,
+            ' ',
+            <Text key="3">и даёте </Text>,
+            <Text
+              key="4"
+              style={textStyles.textLink}
+              onPress={() => void externalLinks.openAgreement()}
+              testID="login-welcome-agreement"
+            >
+              Согласие на обработку персональных данных
+            </Text>,
+          ]}
+        </RichText>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'center' },
+  content: { alignItems: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+  title: { marginTop: 36 },
+  about: { marginTop: 16, color: 'rgba(255,255,255,0.8)' },
+  button: { alignSelf: 'stretch', marginTop: 36 },
+  consent: { marginTop: 20, color: '#8D84BA', fontSize: 13, lineHeight: 18 },
+});
+
+export default WelcomePage;

@@ -1,0 +1,206 @@
+import { HttpStatusError } from '../../../core/api/apiErrors';
+import type { ApiRecord } from '../../../core/api/types';
+import { loginActions } from '../../../core/actions/loginActions';
+import { userActions } from '../../../core/actions/userActions';
+import { alertHelpers } from '../../../core/helpers/alertHelpers';
+import { storage, type UserState } from '../../../core/storage';
+import type { AppDispatch } from '../../../core/store/store';
+import type { OneSignalStatus, Profile, User } from '../../../core/types';
+import { cooldownTimer } from '../timers/cooldownTimer';
+
+export const CODE_LENGTH = 4;
+export const RESEND_WINDOW_SECONDS = 60;
+export const DEVICE_SYNC_DELAY_MS = 5000;
+
+/** The part of a screen's navigation handle the sign-in uses. */
+export interface LoginNavigation {
+  push(name: string, params?: object): void;
+  /** Replaces the current screen; a route the stack does not hold is ignored. */
+  replace(name: string, params?: object): void;
+}
+
+/** What the success path talks to besides the store; the app's own by default, fakes in tests. */
+export interface LoginServices {
+  initStore(state: UserState, preferredTeamId: number | null, dispatch: AppDispatch): void;
+  setCrashUser(id: string): void;
+  setAnalyticsUserId(id: string): void;
+  chatLogin(userId: string | null | undefined, key: string | null | undefined, dispatch: AppDispatch): void;
+  /** Resolves once the push service has reported this phone's state. */
+  getPushDeviceState(): Promise<OneSignalStatus>;
+  logEvent(name: string, params: Record<string, string>): void;
+  /** Profiles, then the current games; never fails. */
+  updateAll(): Promise<unknown>;
+  deviceLanguage(): string;
+  updateProfileLanguage(language: string, dispatch: AppDispatch): Promise<unknown>;
+}
+
+// The phone page ---------------------------------------------------------------
+
+export type PhoneNumberProblem = 'specifyRecipient' | 'specifyPhoneNumber';
+
+/** Checked on the press only: the key of the text to show under the field, or null. */
+export function phoneNumberProblem(phoneNumber: string, isValid: boolean): PhoneNumberProblem | null {
+  if (phoneNumber === '') return 'specifyRecipient';
+  return isValid ? null : 'specifyPhoneNumber';
+}
+
+/**
+ * Asks for an SMS and opens the code screen. Every press starts a new window;
+ * the number goes out exactly as the field formatted it, spaces and all.
+ */
+export async function sendSmsCode(
+  dispatch: AppDispatch,
+  navigation: Pick<LoginNavigation, 'push'>,
+  phoneNumber: string,
+  locale: string,
+): Promise<void> {
+  const timerEndDate = cooldownTimer.newEndDate(null, RESEND_WINDOW_SECONDS);
+  try {
+    await dispatch(loginActions.requestCreateAuthentication(phoneNumber, locale, timerEndDate));
+  } catch (error) {
+    alertHelpers.serverError(error);
+    return;
+  }
+  navigation.push('login_sms_page', { phoneNumber });
+}
+
+// The code page ----------------------------------------------------------------
+
+/** True when no window is held for the number or it has run out. */
+export function _canResendSms(timerEndDates: Record<string, unknown>, phoneNumber: string): boolean {
+  const end = timerEndDates[phoneNumber];
+  return typeof end !== 'string' || cooldownTimer.secondsRemaining(end) <= 0;
+}
+
+/** The number on one line: every space becomes a no-break space. */
+export function unbreakablePhone(formatted: string): string {
+  return formatted.replace(/\s/g, '\u00A0');
+}
+
+export type CodeChange = 'submit' | 'clearError' | 'none';
+
+/**
+ * Only the step from fewer than four characters to four submits, so a
+ * full code replaced by another full code in one edit does not.
+ */
+export function codeChange(previous: string | null, next: string): CodeChange {
+  const before = (previous ?? '').length;
+  if (before < CODE_LENGTH && next.length === CODE_LENGTH) return 'submit';
+  if (before === CODE_LENGTH && next.length < CODE_LENGTH) return 'clearError';
+  return 'none';
+}
+
+/** The server turned the code down; a 5xx or no answer at all is a connection problem instead. */
+export function isCodeRefusal(error: unknown): boolean {
+  return error instanceof HttpStatusError && error.status >= 400 && error.status < 500;
+}
+
+/** A new window from the stored one (which has run out by the time the button shows), then a new SMS. */
+export async function resendSms(
+  dispatch: AppDispatch,
+  timerEndDates: Record<string, unknown>,
+  phoneNumber: string,
+  locale: string,
+): Promise<boolean> {
+  const stored = timerEndDates[phoneNumber];
+  const timerEndDate = cooldownTimer.newEndDate(
+    typeof stored === 'string' ? stored : null,
+    RESEND_WINDOW_SECONDS,
+  );
+  try {
+    await dispatch(loginActions.requestCreateAuthentication(phoneNumber, locale, timerEndDate));
+    return true;
+  } catch (error) {
+    alertHelpers.serverError(error);
+    return false;
+  }
+}
+
+export interface SuccessLoginContext {
+  dispatch: AppDispatch;
+  navigation: Pick<LoginNavigation, 'replace'>;
+  services: LoginServices;
+  phoneNumber: string;
+}
+
+export function isWizardFinished(state: UserState): boolean {
+  return (state.profile as Profile | null | undefined)?.is_wizard_finished === true;
+}
+
+export function _initServices(state: UserState, { dispatch, services }: SuccessLoginContext): void {
+  const user = state.user as User;
+  services.setCrashUser(String(user.id));
+  services.setAnalyticsUserId(String(user.id));
+  services.chatLogin(user.chat_user_external_id, user.chat_user_token, dispatch);
+}
+
+// Nobody waits for the language: a failure costs nothing the user would notice.
+export function _saveLanguage({ dispatch, services }: SuccessLoginContext): void {
+  services.updateProfileLanguage(services.deviceLanguage(), dispatch).catch(() => undefined);
+}
+
+/** The signed-in user's way in, in this order; the wizard until it is finished. */
+export async function _handleSuccessLogin(state: UserState, context: SuccessLoginContext): Promise<void> {
+  const { dispatch, navigation, services, phoneNumber } = context;
+  services.initStore(state, null, dispatch);
+  _initServices(state, context);
+
+  const deviceState = await services.getPushDeviceState();
+  dispatch(userActions.setOneSignalStatus(deviceState));
+  setTimeout(() => void dispatch(userActions.requestSyncDevice()), DEVICE_SYNC_DELAY_MS);
+
+  services.logEvent('login_event', { phone_number: phoneNumber });
+
+  const finished = isWizardFinished(state);
+  const refreshed = services.updateAll();
+  if (finished) _saveLanguage(context);
+  await refreshed;
+  navigation.replace(finished ? 'team_page' : 'wizard_profile_page');
+}
+
+export type SubmitOutcome = 'signedIn' | 'refused' | 'failed';
+
+/**
+ * Sends the code. A refusal by the server is the user's to correct; a failure
+ * of the connection or of the steps after it shows the common server alert.
+ */
+export async function _submitCode(code: string, context: SuccessLoginContext): Promise<SubmitOutcome> {
+  let answer: ApiRecord;
+  try {
+    answer = await context.dispatch(loginActions.requestCreateSession(context.phoneNumber, code));
+  } catch (error) {
+    if (isCodeRefusal(error)) return 'refused';
+    alertHelpers.serverError(error);
+    return 'failed';
+  }
+  try {
+    const state = storage.prepareUserState(answer);
+    if (!state) throw new Error('The session answer holds no user');
+    await _handleSuccessLogin(state, context);
+    return 'signedIn';
+  } catch (error) {
+    alertHelpers.serverError(error);
+    return 'failed';
+  }
+}
+
+// The welcome and first-lesson pages -------------------------------------------
+
+export const FIRST_LESSON_ROUTE = 'login_first_lesson_page';
+export const PHONE_ROUTE = 'login_phone_page';
+
+/** The slides show once per installation, before the first sign-in. */
+export async function continueFromWelcome(navigation: Pick<LoginNavigation, 'push'>): Promise<void> {
+  const finished = await storage.getIsFirstLessonFinished();
+  navigation.push(finished ? PHONE_ROUTE : FIRST_LESSON_ROUTE);
+}
+
+export interface ResetNavigation {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+/** Only the phone screen is left on the stack, so going back cannot reach the slides. */
+export async function finishFirstLesson(navigation: ResetNavigation): Promise<void> {
+  await storage.setIsFirstLessonFinished();
+  navigation.reset({ index: 0, routes: [{ name: PHONE_ROUTE }] });
+}

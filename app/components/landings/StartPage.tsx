@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { FilledButton } from '../_new/buttons/FilledButton';
+import { analytics } from '../../core/analytics/analytics';
+import { profileActions } from '../../core/actions/profileActions';
+import { userActions } from '../../core/actions/userActions';
+import { daemonHelpers } from '../../core/helpers/daemonHelpers';
+import { sessionHelpers } from '../../core/helpers/sessionHelpers';
+import { chatService } from '../../core/services/chatService';
+import { crashReporter } from '../../core/services/crashReporter';
+import { platform } from '../../core/services/platform';
+import { scheduler } from '../../core/services/scheduler';
+import { storage } from '../../core/storage';
+import type { Id } from '../../core/types';
+import { LandingStartBackgroundImage } from '../../graphics/images/landingBackgrounds';
+import { LogoEnImage, LogoRuImage } from '../../graphics/images/landingLogos';
+import { useNamespace } from '../../locales/binding';
+import { localeHelpers } from '../../locales/localeHelpers';
+import { LandingContainer } from './LandingContainer';
+import { createStartFlow, requestUser, type StartFlowDependencies } from './startFlow';
+
+export interface StartPageParams {
+  fetchPrevTeamId?: () => Id | null;
+  onProcessDelayedPush: () => void;
+}
+
+export interface StartPageProps {
+  navigation: {
+    dispatch(action: object): void;
+    getState(): { key?: string; routeNames?: readonly string[] } | undefined;
+  };
+  route: { key: string; params?: StartPageParams };
+}
+
+const FADE_MS = 600;
+const SLIDE_DISTANCE = 40;
+
+/** The first screen: the logo while the stored session is restored, then on to the right page. */
+export function StartPage({ navigation, route }: StartPageProps) {
+  const { t, i18n } = useNamespace('startPage_old');
+  const dispatch = useDispatch();
+  const [isRetryButtonVisible, setRetryButtonVisible] = useState(false);
+  const [appear] = useState(() => new Animated.Value(0));
+  const params = route.params;
+  const routeKey = route.key;
+
+  const flow = useMemo(() => {
+    const deps: StartFlowDependencies = {
+      dispatch,
+      getCredentials: storage.getCredentials,
+      forgetCredentials: () => storage.setCredentials(null),
+      requestUser,
+      prepareUserState: storage.prepareUserState,
+      initStore: sessionHelpers.initStore,
+      setCrashUser: (id) => crashReporter.setUser({ id }),
+      setAnalyticsUserId: (id) => analytics.setUserId(id),
+      chatLogin: (userId, key, chatDispatch) => void chatService.login(userId, key, chatDispatch),
+      requestSyncDevice: () => userActions.requestSyncDevice(),
+      updateProfileLanguage: (language) =>
+        dispatch(profileActions.requestUpdateProfile({ language }) as never),
+      deviceLanguage: localeHelpers.getDeviceLanguage,
+      updateAll: () => daemonHelpers.updateAll(),
+      runAfterInteractions: (task) => void scheduler.runAfterInteractions(task),
+      // Only this screen is replaced, also when a linked screen lies above it;
+      // a page that is not in this build yet is skipped rather than failing.
+      replace: (name) => {
+        const stack = navigation.getState();
+        if (!stack?.routeNames?.includes(name)) return;
+        navigation.dispatch({ ...StackActions.replace(name), source: routeKey, target: stack.key });
+      },
+      fetchPrevTeamId: () => params?.fetchPrevTeamId?.() ?? null,
+      onProcessDelayedPush: () => params?.onProcessDelayedPush(),
+      setRetryButtonVisible,
+    };
+    return createStartFlow(deps);
+  }, [dispatch, navigation, params, routeKey]);
+
+  useEffect(() => {
+    flow._fetchUser();
+  }, [flow]);
+
+  useEffect(() => {
+    appear.setValue(0);
+    if (!isRetryButtonVisible) return;
+    // The browser has no native driver and warns when asked for one.
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: !platform.isWeb,
+    }).start();
+  }, [appear, isRetryButtonVisible]);
+
+  const Logo = localeHelpers.isRussian() ? LogoRuImage : LogoEnImage;
+
+  return (
+    <LandingContainer backgroundSource={LandingStartBackgroundImage}>
+      <View style={styles.center} testID="start-page">
+        <Logo width={240} height={86} testID={localeHelpers.isRussian() ? 'logo' : 'logo-en'} />
+      </View>
+      {isRetryButtonVisible && (
+        <Animated.View
+          style={[
+            styles.bottom,
+            {
+              opacity: appear,
+              transform: [
+                {
+                  translateY: appear.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [SLIDE_DISTANCE, 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <FilledButton
+            key={i18n.language}
+            title={t('noConnection')}
+            onPress={flow._fetchUser}
+            testID="start-retry"
+          />
+        </Animated.View>
+      )}
+    </LandingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+export default StartPage;

@@ -1,0 +1,124 @@
+import { HttpStatusError } from '../../core/api/apiErrors';
+import { apiConfig, path } from '../../core/api/apiConfig';
+import { getJson } from '../../core/api/http';
+import { isSuccess } from '../../core/api/responseChecks';
+import type { ApiRecord } from '../../core/api/types';
+import { logger } from '../../core/services/logger';
+import type { UserState } from '../../core/storage';
+import type { Credentials, Id, Profile, User } from '../../core/types';
+
+/** How the user request ended. */
+export type UserFetch =
+  | { kind: 'answer'; answer: ApiRecord }
+  /** The server no longer knows the session (401 or 403). */
+  | { kind: 'expired' }
+  /** No connection, a server error or an answer that carries errors: worth a retry. */
+  | { kind: 'failed' };
+
+/**
+ * The user request of the start screen. It is the older client's `userShow`
+ * call, made here so that a refused session can be told from a lost connection.
+ */
+export async function requestUser(credentials: Credentials): Promise<UserFetch> {
+  try {
+    const answer = await getJson<ApiRecord>(
+      apiConfig.authUrl(credentials.token, path`/users/${credentials.id}.json`),
+    );
+    return isSuccess(answer) ? { kind: 'answer', answer } : { kind: 'failed' };
+  } catch (error) {
+    logger.error('[API]', error);
+    if (error instanceof HttpStatusError && (error.status === 401 || error.status === 403)) {
+      return { kind: 'expired' };
+    }
+    return { kind: 'failed' };
+  }
+}
+
+type AnyDispatch = (action: any) => any;
+
+export interface StartFlowDependencies {
+  dispatch: AnyDispatch;
+  getCredentials(callback: (credentials: Credentials | null) => void): void;
+  /** Drops the stored session for good. */
+  forgetCredentials(): void;
+  requestUser(credentials: Credentials): Promise<UserFetch>;
+  prepareUserState(answer: ApiRecord): UserState | null;
+  initStore(state: UserState, preferredTeamId: Id | null, dispatch: AnyDispatch): void;
+  setCrashUser(id: string): void;
+  setAnalyticsUserId(id: string): void;
+  chatLogin(userId: string | null | undefined, key: string | null | undefined, dispatch: AnyDispatch): void;
+  requestSyncDevice(): unknown;
+  updateProfileLanguage(language: string): unknown;
+  deviceLanguage(): string;
+  updateAll(): Promise<unknown>;
+  runAfterInteractions(task: () => void): void;
+  replace(routeName: string): void;
+  fetchPrevTeamId(): Id | null;
+  onProcessDelayedPush(): void;
+  setRetryButtonVisible(visible: boolean): void;
+}
+
+/** The start screen's work, apart from its drawing. */
+export function createStartFlow(deps: StartFlowDependencies) {
+  function _initServices(state: UserState): void {
+    const user = state.user as User;
+    const id = String(user.id);
+    deps.setCrashUser(id);
+    deps.setAnalyticsUserId(id);
+    deps.chatLogin(user.chat_user_external_id, user.chat_user_token, deps.dispatch);
+  }
+
+  function _saveLanguage(): void {
+    // Nothing waits for it; a failure is the profile action's own.
+    Promise.resolve(deps.updateProfileLanguage(deps.deviceLanguage())).catch(() => undefined);
+  }
+
+  function _handleLogin(state: UserState): void {
+    deps.initStore(state, deps.fetchPrevTeamId(), deps.dispatch);
+    _initServices(state);
+    deps.dispatch(deps.requestSyncDevice());
+    _saveLanguage();
+    deps.runAfterInteractions(() => {
+      void deps.updateAll().then(() => {
+        const profile = state.profile as Profile | null | undefined;
+        if (profile?.is_wizard_finished === true) {
+          deps.replace('team_page');
+          deps.onProcessDelayedPush();
+        } else {
+          // A held notification stays held for the next start that reaches the team page.
+          deps.replace('wizard_profile_page');
+        }
+      });
+    });
+  }
+
+  function _fetchUser(): void {
+    deps.setRetryButtonVisible(false);
+    deps.getCredentials((credentials) => {
+      if (!credentials) {
+        deps.replace('login_welcome_page');
+        return;
+      }
+      void deps.requestUser(credentials).then((result) => {
+        if (result.kind === 'expired') {
+          // Retrying a refused session cannot help; sign in again instead.
+          deps.forgetCredentials();
+          deps.replace('login_welcome_page');
+          return;
+        }
+        if (result.kind === 'failed') {
+          deps.setRetryButtonVisible(true);
+          return;
+        }
+        const state = deps.prepareUserState(result.answer);
+        if (!state) {
+          deps.replace('login_welcome_page');
+          return;
+        }
+        _handleLogin({ ...state, credentials });
+      });
+    });
+  }
+
+  return { _fetchUser, _handleLogin, _initServices, _saveLanguage };
+}
