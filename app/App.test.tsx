@@ -106,7 +106,10 @@ function setup(options: { signedIn?: boolean; deviceState?: Promise<PushDeviceSt
     controller,
     open: (additionalData?: Record<string, unknown>) =>
       openedHandler?.({ notification: { additionalData } }),
-    daemon: deps.daemon as unknown as { updateCurrentUser: jest.Mock; updateDashboardBills: jest.Mock },
+    daemon: deps.daemon as unknown as {
+      updateCurrentUser: jest.Mock;
+      updateDashboardBills: jest.Mock;
+    },
     badge: deps.badge as { setCount: jest.Mock },
   };
 }
@@ -298,12 +301,32 @@ describe('the icon badge', () => {
 describe('opened notifications', () => {
   it.each([
     ['no scope', { id: 7 }, ['notifications_page', { notificationId: 7 }]],
-    ['"notifications_page"', { scope: 'notifications_page', id: 3 }, ['notifications_page', { notificationId: 3 }]],
+    [
+      '"notifications_page"',
+      { scope: 'notifications_page', id: 3 },
+      ['notifications_page', { notificationId: 3 }],
+    ],
     ['"vote_page"', { scope: 'vote_page', id: 4 }, ['vote_page', { voteId: 4 }]],
-    ['"game_page"', { scope: 'game_page', id: 9, team_id: 20 }, ['game_show_page', { teamId: 20, gameId: 9 }]],
-    ['"game_show_page"', { scope: 'game_show_page', id: 9, team_id: 20 }, ['game_show_page', { teamId: 20, gameId: 9 }]],
-    ['"bill_owner_page"', { scope: 'bill_owner_page', team_id: 20, bill_id: 3 }, ['bill_owner_page', { team: TEAM, bill: { id: 3 } }]],
-    ['"bill_payer_page"', { scope: 'bill_payer_page', team_id: 20, bill_id: 3 }, ['bill_payer_page', { team: TEAM, bill: { id: 3 } }]],
+    [
+      '"game_page"',
+      { scope: 'game_page', id: 9, team_id: 20 },
+      ['game_show_page', { teamId: 20, gameId: 9 }],
+    ],
+    [
+      '"game_show_page"',
+      { scope: 'game_show_page', id: 9, team_id: 20 },
+      ['game_show_page', { teamId: 20, gameId: 9 }],
+    ],
+    [
+      '"bill_owner_page"',
+      { scope: 'bill_owner_page', team_id: 20, bill_id: 3 },
+      ['bill_owner_page', { team: TEAM, bill: { id: 3 } }],
+    ],
+    [
+      '"bill_payer_page"',
+      { scope: 'bill_payer_page', team_id: 20, bill_id: 3 },
+      ['bill_payer_page', { team: TEAM, bill: { id: 3 } }],
+    ],
   ])('with %s pushes its page', (_case, data, expected) => {
     const { store, open } = setup();
     holdTeamAndProfile(store);
@@ -319,7 +342,10 @@ describe('opened notifications', () => {
 
   it.each([
     ['an unknown scope', { scope: 'elsewhere', id: 1 }],
-    ['a fundraising of a team the store does not hold', { scope: 'bill_payer_page', team_id: 99, bill_id: 3 }],
+    [
+      'a fundraising of a team the store does not hold',
+      { scope: 'bill_payer_page', team_id: 99, bill_id: 3 },
+    ],
   ])('opens nothing for %s', (_case, data) => {
     const { store, open } = setup();
     holdTeamAndProfile(store);
@@ -338,13 +364,18 @@ describe('opened notifications', () => {
     function openTeamPage(result: object, data: Record<string, unknown>) {
       const context = setup();
       holdTeamAndProfile(context.store);
-      context.daemon.updateCurrentUser.mockImplementation((_credentials, callback) => callback(result));
+      context.daemon.updateCurrentUser.mockImplementation((_credentials, callback) =>
+        callback(result),
+      );
       context.open({ scope: 'team_page', ...data });
       return context;
     }
 
     it('refreshes the user, makes the team current and opens the event on its page', () => {
-      const { store, daemon } = openTeamPage({ success: true, newAppState: {} }, { team_id: 20, game_id: 9 });
+      const { store, daemon } = openTeamPage(
+        { success: true, newAppState: {} },
+        { team_id: 20, game_id: 9 },
+      );
       expect(daemon.updateCurrentUser).toHaveBeenCalledWith(CREDENTIALS, expect.any(Function));
       expect(store.getState().teams.currentTeamId).toBe(20);
       expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'team_page' }] });
@@ -393,7 +424,11 @@ describe('links', () => {
   });
 
   it.each([
-    ['a route that needs records', `${APP_LINK_BASE_URL}login_sms_page/phoneNumber/1`, 'login_sms_page'],
+    [
+      'a route that needs records',
+      `${APP_LINK_BASE_URL}login_sms_page/phoneNumber/1`,
+      'login_sms_page',
+    ],
     ['an unknown route', `${APP_LINK_BASE_URL}no_such_page`, 'no_such_page'],
     ['an empty route name', APP_LINK_BASE_URL, ''],
   ])('logs but opens nothing for %s', (_case, url, routeName) => {
@@ -420,7 +455,10 @@ describe('links', () => {
 
     store.dispatch(userActions.login(CREDENTIALS));
     controller._handleProcessDelayedPush();
-    expect(push.mock.calls).toEqual([['login_welcome_page', {}], ['team_page', {}]]);
+    expect(push.mock.calls).toEqual([
+      ['login_welcome_page', {}],
+      ['team_page', {}],
+    ]);
   });
 });
 
@@ -438,7 +476,12 @@ describe('Branch links', () => {
     await flush();
     expect(logEvent).toHaveBeenCalledWith(
       'branch_link_opened_event',
-      expect.objectContaining({ clicked_branch_link: true, campaign: 'winter', channel: 'sms', ip_address: '10.1.2.3' }),
+      expect.objectContaining({
+        clicked_branch_link: true,
+        campaign: 'winter',
+        channel: 'sms',
+        ip_address: '10.1.2.3',
+      }),
     );
     expect(push).not.toHaveBeenCalled();
   });
@@ -448,7 +491,10 @@ describe('Branch links', () => {
     [
       'a link that was not clicked',
       { uri: 'u', params: { '+clicked_branch_link': false } },
-      ['info [BRANCH LINKING] uri u', 'info [BRANCH LINKING] params {"+clicked_branch_link":false}'],
+      [
+        'info [BRANCH LINKING] uri u',
+        'info [BRANCH LINKING] params {"+clicked_branch_link":false}',
+      ],
     ],
   ])('only logs %s', async (_case, event, lines) => {
     const { controller } = setup();
@@ -495,7 +541,13 @@ describe('the route table', () => {
   });
 
   it('lets links reach no route whose screen needs a record or a callback', () => {
-    for (const name of ['start', 'bill_acs_page', 'bill_owner_page', 'contacts', 'game_edit_page']) {
+    for (const name of [
+      'start',
+      'bill_acs_page',
+      'bill_owner_page',
+      'contacts',
+      'game_edit_page',
+    ]) {
       expect(routeTable.find((route) => route.name === name)?.link).toBeUndefined();
     }
   });

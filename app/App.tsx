@@ -63,7 +63,10 @@ export function App({ createController }: AppProps = {}) {
           onStateChange={controller._handleNavigationStateChange}
         >
           <SafeAreaView style={styles.root}>
-            <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={INITIAL_ROUTE}
+              screenOptions={{ headerShown: false }}
+            >
               {routes.map((route) => (
                 <Stack.Screen
                   key={route.name}

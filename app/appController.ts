@@ -4,7 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { analytics } from './core/analytics/analytics';
 import { userActions } from './core/actions/userActions';
 import { config } from './core/config';
-import { daemonHelpers, type DaemonHelpers, type RefreshResult } from './core/helpers/daemonHelpers';
+import {
+  daemonHelpers,
+  type DaemonHelpers,
+  type RefreshResult,
+} from './core/helpers/daemonHelpers';
 import {
   APP_LINK_BASE_URL,
   FIREBASE_BASE_URL,
@@ -140,7 +144,10 @@ export function createAppController(deps: AppDependencies) {
       sessionHelpers.changeCurrentTeam(team.id, dispatch);
       navigationService.reset({ index: 0, routes: [{ name: 'team_page' }] });
       if (payload.game_id !== undefined && payload.game_id !== null) {
-        navigationService.push('game_show_page', { teamId: payload.team_id, gameId: payload.game_id });
+        navigationService.push('game_show_page', {
+          teamId: payload.team_id,
+          gameId: payload.game_id,
+        });
       }
     });
   }
@@ -229,7 +236,8 @@ export function createAppController(deps: AppDependencies) {
   }
 
   const _handleFirebaseLink = (url: string) => _handleDeepLink(FIREBASE_BASE_URL, url);
-  const _handleAppLink = (url: string | null | undefined) => _handleDeepLink(APP_LINK_BASE_URL, url);
+  const _handleAppLink = (url: string | null | undefined) =>
+    _handleDeepLink(APP_LINK_BASE_URL, url);
 
   function _handleBranchLink(event: BranchLinkEvent): void {
     if (event.error) {
@@ -319,9 +327,7 @@ export function createAppController(deps: AppDependencies) {
 
   function currentTeam() {
     const teams = store.getState().teams;
-    return selectors.all
-      .getTeams(store.getState())
-      .find((team) => team.id === teams.currentTeamId);
+    return selectors.all.getTeams(store.getState()).find((team) => team.id === teams.currentTeamId);
   }
 
   // Life cycle ----------------------------------------------------------------
@@ -359,9 +365,9 @@ export function createAppController(deps: AppDependencies) {
       syncTimer = null;
       dispatch(userActions.requestSyncDevice());
     }, DEVICE_SYNC_DELAY_MS);
-    deps.appLinks.getInitialURL().then(_handleAppLink, (error: unknown) =>
-      logger.error('Error getting deep link', error),
-    );
+    deps.appLinks
+      .getInitialURL()
+      .then(_handleAppLink, (error: unknown) => logger.error('Error getting deep link', error));
     urlSubscription = deps.appLinks.addListener(_handleAppLink);
     userTimer = setInterval(_updateCurrentUser, USER_REFRESH_MS);
     billsTimer = setInterval(_updateDashboardBills, BILLS_REFRESH_MS);

@@ -1,6 +1,7 @@
 import './core/services/gestureSetup';
 import './core/services/testHooks';
 import './locales/i18n';
+import './core/services/webStyles';
 
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';

@@ -22,7 +22,11 @@ const TYPES: Record<string, string> = {
  * Serves the web export. Paths are resolved inside `root` only; anything
  * that is not a file falls back to index.html so app links load the app.
  */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+): Promise<void> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

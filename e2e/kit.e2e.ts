@@ -4,7 +4,9 @@ import { setupAppSession } from './support';
 const app = setupAppSession();
 
 const styleOf = (page: import('playwright-core').Page, testId: string, property: string) =>
-  page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+  page
+    .getByTestId(testId)
+    .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test('the kit draws in the newer look and its web stand-ins answer', async () => {
   // A Russian browser: the texts stay Russian before and after the app takes the phone's language.
@@ -17,11 +19,17 @@ test('the kit draws in the newer look and its web stand-ins answer', async () =>
   expect(await styleOf(page, 'kit-showcase', 'background-color')).toBe('rgb(18, 29, 67)');
   expect(await styleOf(page, 'kit-primary', 'background-color')).toBe('rgb(254, 56, 99)');
   expect(await styleOf(page, 'kit-primary', 'border-radius')).toBe('4px');
-  expect(await styleOf(page, 'kit-name-row', 'border-bottom-color')).toBe('rgba(255, 255, 255, 0.25)');
+  expect(await styleOf(page, 'kit-name-row', 'border-bottom-color')).toBe(
+    'rgba(255, 255, 255, 0.25)',
+  );
 
   // The phone field formats as the user types.
   await page.getByTestId('kit-phone-field-input').fill('89161234567');
-  await page.getByText('+7 916 123 45 67').or(page.locator('input[value="+7 916 123 45 67"]')).first().waitFor();
+  await page
+    .getByText('+7 916 123 45 67')
+    .or(page.locator('input[value="+7 916 123 45 67"]'))
+    .first()
+    .waitFor();
 
   // The wheel picker's web panel reports the chosen entry.
   await page.getByTestId('kit-skill').click();

@@ -13,12 +13,16 @@ beforeAll(() => {
 });
 
 const styleOf = (page: Page, testId: string, property: string) =>
-  page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+  page
+    .getByTestId(testId)
+    .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 async function activeDot(page: Page): Promise<number> {
-  return page.getByTestId('login-lesson-dots').evaluate((dots) =>
-    Array.from(dots.children).findIndex((dot) => getComputedStyle(dot).width === '8px'),
-  );
+  return page
+    .getByTestId('login-lesson-dots')
+    .evaluate((dots) =>
+      Array.from(dots.children).findIndex((dot) => getComputedStyle(dot).width === '8px'),
+    );
 }
 
 /** Waits until `read` gives `expected`, or fails with the last value after a while. */
@@ -39,8 +43,13 @@ async function enterPhoneAndCode(page: Page, typed: string, formatted: string) {
   await page.getByText('Send SMS using the code').click();
 
   await page.getByTestId('login-sms-page').waitFor();
-  await page.getByText(`We’ve sent an SMS with verification code to ${formatted.replace(/ /g, '\u00A0')}`).waitFor();
-  await page.getByTestId('login-sms-countdown').getByText(/^0[01]:\d\d$/).waitFor();
+  await page
+    .getByText(`We’ve sent an SMS with verification code to ${formatted.replace(/ /g, '\u00A0')}`)
+    .waitFor();
+  await page
+    .getByTestId('login-sms-countdown')
+    .getByText(/^0[01]:\d\d$/)
+    .waitFor();
   expect(printed.at(-1)).toBe(`[SMS] code ${CODE} for +${formatted.replace(/\D/g, '')}`);
 }
 
@@ -51,7 +60,9 @@ test('a new user: welcome, the five slides, the phone number and the code', asyn
   await page.getByText('Welcome to Rinkwise').waitFor();
   await page.getByText('Privacy Policy').waitFor();
   expect(await styleOf(page, 'login-welcome-page', 'background-color')).toBe('rgb(18, 29, 67)');
-  expect(await styleOf(page, 'login-welcome-continue', 'background-color')).toBe('rgb(254, 56, 99)');
+  expect(await styleOf(page, 'login-welcome-continue', 'background-color')).toBe(
+    'rgb(254, 56, 99)',
+  );
   expect(await styleOf(page, 'login-welcome-privacy', 'color')).toBe('rgb(56, 154, 231)');
   const logo = await page.getByTestId('login-welcome-logo').boundingBox();
   expect([logo?.width, logo?.height]).toEqual([200, 70]);
@@ -91,7 +102,10 @@ test('a new user: welcome, the five slides, the phone number and the code', asyn
   expect(created?.phone).toBe('+79161234567');
   // The session is kept for the next start.
   await until(
-    () => page.evaluate(() => JSON.parse(window.localStorage.getItem('local_credentials') ?? 'null')?.id),
+    () =>
+      page.evaluate(
+        () => JSON.parse(window.localStorage.getItem('local_credentials') ?? 'null')?.id,
+      ),
     created?.id,
   );
   await app.screenshot(page, 'login-new-user-signed-in');

@@ -23,7 +23,9 @@ test('an older-look screen draws in its colours and its city picker searches and
   await page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
   // The city search is the server's; here the browser answers it.
   await page.route('**/cities.json*', (route) =>
-    route.fulfill({ json: { cities: new URL(route.request().url()).searchParams.get('name') ? CITIES : [] } }),
+    route.fulfill({
+      json: { cities: new URL(route.request().url()).searchParams.get('name') ? CITIES : [] },
+    }),
   );
   await page.evaluate(() => (window as any).__rinkwiseTest.navigate('old_kit_showcase_page'));
   await page.getByTestId('old-kit-showcase').waitFor();

@@ -32,7 +32,10 @@ async function openSignedIn(
 }
 
 const routeIs = (page: Page, name: string) =>
-  page.waitForFunction((expected) => (window as any).__rinkwiseTest.currentRoute() === expected, name);
+  page.waitForFunction(
+    (expected) => (window as any).__rinkwiseTest.currentRoute() === expected,
+    name,
+  );
 
 afterEach(() => {
   setNewestBuilds(app.server.state, { ios_build_number: 1, android_build_number: 1 });

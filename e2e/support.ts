@@ -51,7 +51,10 @@ export function setupAppSession(): AppSession {
     });
     session.browser = await launchBrowser();
     session.open = async (pathname = '/', options = {}) => {
-      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
+      const context = await session.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: options.locale,
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));

@@ -43,14 +43,16 @@ function buildBlankApp(): string {
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     path.join(dir, 'index.js'),
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
-      "function App() { return <View style={{ flex: 1 }}><Text>Blank</Text></View>; }",
+      'function App() { return <View style={{ flex: 1 }}><Text>Blank</Text></View>; }',
       'registerRootComponent(App);',
     ].join('\n'),
   );
@@ -69,12 +71,18 @@ function buildBlankApp(): string {
       'module.exports = config;',
     ].join('\n'),
   );
-  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };");
-  execSync(`node ${JSON.stringify(path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'))} export --platform web`, {
-    cwd: dir,
-    env: { ...expoEnv, NODE_PATH: path.join(ROOT, 'node_modules') },
-    stdio: 'ignore',
-  });
+  writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };",
+  );
+  execSync(
+    `node ${JSON.stringify(path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'))} export --platform web`,
+    {
+      cwd: dir,
+      env: { ...expoEnv, NODE_PATH: path.join(ROOT, 'node_modules') },
+      stdio: 'ignore',
+    },
+  );
   return dir;
 }
 
@@ -91,7 +99,10 @@ async function firstScreenTime(distDir: string, readyText: string): Promise<numb
       await page.getByText(readyText, { exact: true }).waitFor();
       times.push(
         await page.evaluate(
-          () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+          () =>
+            new Promise<number>((resolve) =>
+              requestAnimationFrame(() => resolve(performance.now())),
+            ),
         ),
       );
       await context.close();
@@ -127,7 +138,10 @@ async function webSection(): Promise<string[]> {
 function storeSection(): string[] {
   const script = path.join(ROOT, 'scripts', 'bench-store.ts');
   if (!existsSync(script)) return [];
-  return ['', execSync(`npx tsx ${JSON.stringify(script)}`, { cwd: ROOT, encoding: 'utf8' }).trimEnd()];
+  return [
+    '',
+    execSync(`npx tsx ${JSON.stringify(script)}`, { cwd: ROOT, encoding: 'utf8' }).trimEnd(),
+  ];
 }
 
 async function main(): Promise<void> {

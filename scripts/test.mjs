@@ -20,6 +20,7 @@ try {
   }
   run('npx tsc --noEmit -p .');
   run('npx eslint . --max-warnings 0');
+  run('npx prettier --check . --log-level warn');
   run('npx jest --ci');
   run('node scripts/export.mjs', { EXPO_PUBLIC_SHOWCASE: '1' });
   run('npx jest --ci -c e2e/jest.config.js');

@@ -20,7 +20,10 @@ export const config = {
   /** The server's base URL; on the web the page's own origin serves the API. */
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_URL, webOrigin() ?? LOCAL_SERVER),
   /** The production server's base URL, used when `environment` is "production". */
-  apiBaseUrlProduction: setting(process.env.EXPO_PUBLIC_API_URL_PRODUCTION, 'https://api.rinkwise.app'),
+  apiBaseUrlProduction: setting(
+    process.env.EXPO_PUBLIC_API_URL_PRODUCTION,
+    'https://api.rinkwise.app',
+  ),
   /** The app's web domain: link bases and the photo presign address. */
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, webOrigin() ?? LOCAL_SERVER),
   /** The information site: instructions, agreement and policy pages of other languages. */
@@ -29,7 +32,10 @@ export const config = {
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.rinkwise'),
   crashDsnAndroid: setting(process.env.EXPO_PUBLIC_CRASH_DSN_ANDROID, 'local://crash/android'),
   crashDsnIos: setting(process.env.EXPO_PUBLIC_CRASH_DSN_IOS, 'local://crash/ios'),
-  analyticsKeyAndroid: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY_ANDROID, 'local-analytics-android'),
+  analyticsKeyAndroid: setting(
+    process.env.EXPO_PUBLIC_ANALYTICS_KEY_ANDROID,
+    'local-analytics-android',
+  ),
   analyticsKeyIos: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY_IOS, 'local-analytics-ios'),
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'local-push-app'),
   chatAppId: setting(process.env.EXPO_PUBLIC_CHAT_APP_ID, 'local-chat-app'),

@@ -42,7 +42,11 @@ describe('storage round trips', () => {
 
     expect(await readCredentials()).toEqual({ id: 5, token: 'abc' });
     expect(await storage.getCurrentTeamId()).toBe(5);
-    expect(await storage.getQiscusData()).toEqual({ email: 'u5', token: 'chat-token', extras: { n: 1 } });
+    expect(await storage.getQiscusData()).toEqual({
+      email: 'u5',
+      token: 'chat-token',
+      extras: { n: 1 },
+    });
     expect(await storage.getViewedFeatureStoryIds()).toEqual([3, 1]);
     expect(await storage.getIsFirstLessonFinished()).toBe(true);
   });
@@ -79,7 +83,9 @@ describe('where values live', () => {
       storage.setCredentials({ id: 7, token: 'web-token' });
       await settle();
       expect(secureItems.size).toBe(0);
-      expect(await AsyncStorage.getItem(STORAGE_KEYS.credentials)).toBe('{"id":7,"token":"web-token"}');
+      expect(await AsyncStorage.getItem(STORAGE_KEYS.credentials)).toBe(
+        '{"id":7,"token":"web-token"}',
+      );
       expect(await readCredentials()).toEqual({ id: 7, token: 'web-token' });
     } finally {
       web.mockRestore();
@@ -113,7 +119,8 @@ describe('failed reads', () => {
     ['chat session', () => storage.getQiscusData(), 'secure'],
     ['viewed stories', () => storage.getViewedFeatureStoryIds(), 'plain'],
   ])('passes a failed read of the %s on', async (_name, read, where) => {
-    if (where === 'secure') (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    if (where === 'secure')
+      (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     else jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(read()).rejects.toThrow('disk');
   });

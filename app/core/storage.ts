@@ -17,11 +17,14 @@ export interface UserState {
   profile?: unknown;
 }
 
-type UserAnswer = {
-  credentials?: Credentials;
-  user?: unknown;
-  profile?: unknown;
-} | null | undefined;
+type UserAnswer =
+  | {
+      credentials?: Credentials;
+      user?: unknown;
+      profile?: unknown;
+    }
+  | null
+  | undefined;
 
 function ignoreFailure(save: Promise<void>, key: string): void {
   save.catch((error: unknown) => logger.error(`Failed to save "${key}"`, error));

@@ -15,7 +15,6 @@ import { votesResource } from './votes';
 
 /** The stand-in's resources, one module each; a feature adds its module here. */
 export const resources: ResourceModule[] = [
-  // Before `users`: its answer names the newest builds from the setting.
   appVersionResource,
   login,
   users,

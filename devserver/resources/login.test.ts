@@ -8,7 +8,12 @@ import { login, setSmsCode, setSmsPrinter, SMS_CODE_SETTING } from './login';
 const router = new Router();
 login(router);
 
-function call(state: ServerState, version: 'v1' | 'v2', path: string, body: unknown): Promise<Reply> | Reply {
+function call(
+  state: ServerState,
+  version: 'v1' | 'v2',
+  path: string,
+  body: unknown,
+): Promise<Reply> | Reply {
   const found = router.match('POST', version, path);
   if (!found) throw new Error(`no route ${path}`);
   const context: RestContext = {
@@ -26,7 +31,9 @@ function call(state: ServerState, version: 'v1' | 'v2', path: string, body: unkn
 }
 
 const askCode = (state: ServerState, phone: string) =>
-  call(state, 'v2', '/login/authentication.json', { authentication: { phone_number: phone, language: 'en' } });
+  call(state, 'v2', '/login/authentication.json', {
+    authentication: { phone_number: phone, language: 'en' },
+  });
 const signIn = (state: ServerState, phone: string, code: string) =>
   call(state, 'v1', '/login/session.json', { session: { phone_number: phone, code } });
 

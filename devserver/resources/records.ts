@@ -5,6 +5,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import { reply, type Reply } from '../router';
+import { newestBuilds } from './appVersion';
 import type {
   DemoBill,
   DemoGame,
@@ -21,9 +22,6 @@ const CHAT_KEY_SECRET = randomBytes(32);
 
 export const chatKeyOf = (userId: number) =>
   createHmac('sha256', CHAT_KEY_SECRET).update(`chat:${userId}`).digest('hex');
-
-/** The build the stand-in names as the newest of each platform. */
-export const NEWEST_BUILDS = { ios_build_number: 1, android_build_number: 1 };
 
 export const profileOf = (state: ServerState, userId: number) =>
   state.profiles.find((profile) => profile.user_id === userId) ?? null;
@@ -115,7 +113,7 @@ export function userRecord(state: ServerState, user: DemoUser) {
     has_pending_membership_requests: false,
     chat_user_external_id: `rinkwise-${user.id}`,
     chat_user_token: chatKeyOf(user.id),
-    ...NEWEST_BUILDS,
+    ...newestBuilds(state),
   };
 }
 

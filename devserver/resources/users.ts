@@ -1,7 +1,7 @@
 /** The signed-in user, his phone's registration and his usage events. */
 import { reply, type ResourceModule } from '../router';
 import { nowText, type DemoDevice } from '../state';
-import { NEWEST_BUILDS, idOf, profileOf, userRecord } from './records';
+import { idOf, profileOf, userRecord } from './records';
 
 export const users: ResourceModule = (router) => {
   router
@@ -10,9 +10,6 @@ export const users: ResourceModule = (router) => {
       if (!user || idOf(params.id) !== user.id) return reply.notFound();
       return reply.json({ user: userRecord(state, user), profile: profileOf(state, user.id) });
     })
-    .get('v1', '/user_updated_at.json', ({ user }) =>
-      reply.json({ user: { updated_at: user?.updated_at ?? null, ...NEWEST_BUILDS } }),
-    )
     .post('v1', '/devices', ({ state, user, body }) => {
       if (!user) return reply.unauthorized();
       const device = (body?.device ?? {}) as Record<string, unknown>;

@@ -22,7 +22,16 @@ export interface NativePickerProps {
 }
 
 /** A field or a small button that opens the bottom wheel picker. */
-export function NativePicker({ label = '', value, values, error, mode = 'input', forceHide, onChange, testID }: NativePickerProps) {
+export function NativePicker({
+  label = '',
+  value,
+  values,
+  error,
+  mode = 'input',
+  forceHide,
+  onChange,
+  testID,
+}: NativePickerProps) {
   const { t } = useNamespace(NATIVE_PICKER_NAMESPACE);
   // Runs after every draw on purpose.
   useEffect(() => {

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNamespace } from '../../locales/binding';
 import { textStyles } from '../_new/theme/textStyles';
@@ -22,13 +30,24 @@ export function placeholderGlyphSize(size: number): number {
   return 18;
 }
 
-export function Avatar({ uri, size = 48, iconName = 'person', isActive = true, style, testID }: AvatarProps) {
+export function Avatar({
+  uri,
+  size = 48,
+  iconName = 'person',
+  isActive = true,
+  style,
+  testID,
+}: AvatarProps) {
   const { t } = useNamespace('avatar_old');
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.circle, circle, style]} testID={testID}>
       {uri ? (
-        <Image source={{ uri }} style={[circle, style] as StyleProp<ImageStyle>} testID={testID && `${testID}-picture`} />
+        <Image
+          source={{ uri }}
+          style={[circle, style] as StyleProp<ImageStyle>}
+          testID={testID && `${testID}-picture`}
+        />
       ) : (
         <Glyph name={iconName} size={placeholderGlyphSize(size)} color="#937EBA" />
       )}

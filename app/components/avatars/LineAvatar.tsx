@@ -51,7 +51,10 @@ export function LineAvatar({
   return (
     <View style={[styles.box, { width: size + 8, height: size + 8 }]} testID="line-avatar">
       <View
-        style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2, backgroundColor: color }]}
+        style={[
+          styles.ring,
+          { width: ring, height: ring, borderRadius: ring / 2, backgroundColor: color },
+        ]}
         testID="line-avatar-ring"
       >
         <Avatar size={size} {...avatar} />

@@ -36,7 +36,12 @@ describe('Avatar', () => {
 
   it('TeamLogo without a picture is a 44 circle with "file-media" at 24', () => {
     render(<TeamLogo testID="t" />);
-    expect(flat('t')).toMatchObject({ width: 44, height: 44, borderRadius: 22, backgroundColor: '#5D5099' });
+    expect(flat('t')).toMatchObject({
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: '#5D5099',
+    });
     expect(screen.getByTestId('glyph-file-media').props.size).toBe(24);
   });
 });

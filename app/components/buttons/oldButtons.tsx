@@ -62,7 +62,13 @@ export interface SmallTextButtonProps {
 }
 
 /** A small outlined text button that keeps its own width. */
-export function SmallTextButton({ title, onPress, buttonStyle, textStyle, testID }: SmallTextButtonProps) {
+export function SmallTextButton({
+  title,
+  onPress,
+  buttonStyle,
+  textStyle,
+  testID,
+}: SmallTextButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -151,7 +157,14 @@ export interface IconButtonProps {
 const ICON_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** A bare glyph button; hidden, it takes no space. */
-export function IconButton({ iconName, isVisible = true, color = 'white', style, onPress, testID }: IconButtonProps) {
+export function IconButton({
+  iconName,
+  isVisible = true,
+  color = 'white',
+  style,
+  onPress,
+  testID,
+}: IconButtonProps) {
   if (!isVisible) return null;
   return (
     <TouchableOpacity
@@ -166,7 +179,10 @@ export function IconButton({ iconName, isVisible = true, color = 'white', style,
   );
 }
 
-export type EditIconButtonProps = Pick<IconButtonProps, 'onPress' | 'isVisible' | 'style' | 'testID'>;
+export type EditIconButtonProps = Pick<
+  IconButtonProps,
+  'onPress' | 'isVisible' | 'style' | 'testID'
+>;
 
 export function EditIconButton(props: EditIconButtonProps) {
   return <IconButton iconName="pencil" color="#389AE7" {...props} />;

@@ -95,7 +95,9 @@ export function GamerCheckedRow<P extends CheckedPlayer>({
                 : uiHelpers.renderBuildVersionWarning(player.device_build_number, checkedVersion)}
             </View>
             <View style={styles.right}>
-              {number === null ? null : <Text style={[oldStyles.gamerTableNumber, styles.number]}>{number}</Text>}
+              {number === null ? null : (
+                <Text style={[oldStyles.gamerTableNumber, styles.number]}>{number}</Text>
+              )}
               <Checkbox isChecked={isChecked} isDisabled={isDisabled} />
             </View>
           </View>

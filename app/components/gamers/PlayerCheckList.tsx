@@ -16,11 +16,20 @@ export interface PlayerCheckListProps<P extends CheckedPlayer = CheckedPlayer> {
 }
 
 /** The rows to draw: matching the search, sorted by name, on a copy of the caller's list. */
-export function visiblePlayers<P extends CheckedPlayer>(players: readonly P[], search: string): P[] {
+export function visiblePlayers<P extends CheckedPlayer>(
+  players: readonly P[],
+  search: string,
+): P[] {
   return gamerHelpers.sortByName(playersFilter.filterByName(players, search));
 }
 
-function PlayerCheckListView({ players, search, team_id, isCheckedRow, onSelectPlayer }: PlayerCheckListProps) {
+function PlayerCheckListView({
+  players,
+  search,
+  team_id,
+  isCheckedRow,
+  onSelectPlayer,
+}: PlayerCheckListProps) {
   const rows = visiblePlayers(players ?? [], search);
   return (
     <View testID="player-check-list">
@@ -40,6 +49,8 @@ function PlayerCheckListView({ players, search, team_id, isCheckedRow, onSelectP
 }
 
 /** Until the players have loaded, a spinner row stands in for the list. */
-export const PlayerCheckList = withEmptyState('players')(PlayerCheckListView) as <P extends CheckedPlayer>(
+export const PlayerCheckList = withEmptyState('players')(PlayerCheckListView) as <
+  P extends CheckedPlayer,
+>(
   props: PlayerCheckListProps<P>,
 ) => ReactElement;

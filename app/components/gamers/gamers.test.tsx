@@ -10,7 +10,10 @@ import { GamerCheckedRow, jerseyNumber, type CheckedPlayer } from './GamerChecke
 import { PlayerCheckList } from './PlayerCheckList';
 
 jest.mock('@expo/vector-icons/Octicons', () => jest.requireActual('../testing/iconMock').Octicons);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock').MaterialIcons);
+jest.mock(
+  '@expo/vector-icons/MaterialIcons',
+  () => jest.requireActual('../testing/iconMock').MaterialIcons,
+);
 
 beforeEach(() => i18n.changeLanguage('en'));
 
@@ -89,7 +92,15 @@ describe('GamerCheckedRow', () => {
   const row = (p: CheckedPlayer, extra: Partial<Parameters<typeof GamerCheckedRow>[0]> = {}) => {
     const onClick = jest.fn();
     renderWithStore(
-      <GamerCheckedRow teamId={12} player={p} isChecked={false} isDisabled={false} isLast onClick={onClick} {...extra} />,
+      <GamerCheckedRow
+        teamId={12}
+        player={p}
+        isChecked={false}
+        isDisabled={false}
+        isLast
+        onClick={onClick}
+        {...extra}
+      />,
       store(),
     );
     return onClick;
@@ -107,12 +118,16 @@ describe('GamerCheckedRow', () => {
 
   it('draws the ring in the colour of the team from the store', () => {
     row(player('Anna', { line_index: 0 }));
-    expect(StyleSheet.flatten(screen.getByTestId('line-avatar-ring').props.style).backgroundColor).toBe('#2E9BE5');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('line-avatar-ring').props.style).backgroundColor,
+    ).toBe('#2E9BE5');
   });
 
   it('dims an inactive profile and says so', () => {
     row({ id: 1, profile: { name: 'Anna', is_active: false } });
-    expect(StyleSheet.flatten(screen.getByTestId('gamer-checked-row').props.style).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(screen.getByTestId('gamer-checked-row').props.style).opacity).toBe(
+      0.5,
+    );
     expect(screen.getByText('Not active')).toBeTruthy();
   });
 

@@ -22,19 +22,34 @@ afterEach(() => jest.restoreAllMocks());
 const pressHardwareBack = () => [...listeners].reverse().some((listener) => listener() === true);
 
 function navigation(overrides: Partial<OldHeaderNavigation> = {}) {
-  return { goBack: jest.fn(), canGoBack: jest.fn(() => true), isFocused: jest.fn(() => true), ...overrides };
+  return {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    ...overrides,
+  };
 }
 
 describe('ScreenHeaderOld', () => {
-  it.each([[undefined], ['x']])('the left icon (%s) goes back one screen, then calls onPressBack', (iconName) => {
-    const calls: string[] = [];
-    const nav = navigation({ goBack: () => void calls.push('goBack') });
-    render(<ScreenHeaderOld navigation={nav} text="FORM LINES" iconName={iconName} onPressBack={() => calls.push('onPressBack')} />);
+  it.each([[undefined], ['x']])(
+    'the left icon (%s) goes back one screen, then calls onPressBack',
+    (iconName) => {
+      const calls: string[] = [];
+      const nav = navigation({ goBack: () => void calls.push('goBack') });
+      render(
+        <ScreenHeaderOld
+          navigation={nav}
+          text="FORM LINES"
+          iconName={iconName}
+          onPressBack={() => calls.push('onPressBack')}
+        />,
+      );
 
-    expect(screen.getByText('FORM LINES')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('screen-header-old-back'));
-    expect(calls).toEqual(['goBack', 'onPressBack']);
-  });
+      expect(screen.getByText('FORM LINES')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('screen-header-old-back'));
+      expect(calls).toEqual(['goBack', 'onPressBack']);
+    },
+  );
 
   it('goes back without an onPressBack', () => {
     const nav = navigation();
@@ -49,7 +64,14 @@ describe('ScreenHeaderOld', () => {
     expect(screen.queryByTestId('screen-header-old-action')).toBeNull();
 
     const onPressAction = jest.fn();
-    view.rerender(<ScreenHeaderOld navigation={nav} text="T" iconNameAction="trashcan" onPressAction={onPressAction} />);
+    view.rerender(
+      <ScreenHeaderOld
+        navigation={nav}
+        text="T"
+        iconNameAction="trashcan"
+        onPressAction={onPressAction}
+      />,
+    );
     // The old glyph name reaches the set under its current name.
     expect(screen.getByTestId('glyph-trash')).toBeTruthy();
     fireEvent.press(screen.getByTestId('screen-header-old-action'));

@@ -33,7 +33,10 @@ export function pressBackOld(navigation: OldHeaderNavigation, onPressBack?: () =
  * one stay mounted: only the focused one answers, and the press is left to
  * the stack (which closes the app) when there is nowhere to go back to.
  */
-export function answerHardwareBack(navigation: OldHeaderNavigation, onPressBack?: () => void): boolean {
+export function answerHardwareBack(
+  navigation: OldHeaderNavigation,
+  onPressBack?: () => void,
+): boolean {
   if (navigation.isFocused && !navigation.isFocused()) return false;
   if (navigation.canGoBack && !navigation.canGoBack()) return false;
   pressBackOld(navigation, onPressBack);

@@ -50,8 +50,11 @@ function renderNextPageLoading(isLoading: boolean) {
 }
 
 function renderBuildVersionWarning(buildNumber: number | null | undefined, lowestBuild: number) {
-  if (buildNumber === null || buildNumber === undefined || !(buildNumber < lowestBuild)) return null;
-  return <Text style={[oldStyles.text, styles.oldVersion]}>{i18n.t('uiHelpers_old:oldVersion')}</Text>;
+  if (buildNumber === null || buildNumber === undefined || !(buildNumber < lowestBuild))
+    return null;
+  return (
+    <Text style={[oldStyles.text, styles.oldVersion]}>{i18n.t('uiHelpers_old:oldVersion')}</Text>
+  );
 }
 
 /** Small render parts of the player and notification rows. */

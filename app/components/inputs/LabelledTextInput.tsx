@@ -55,7 +55,10 @@ export function useFocusEdge(focus: boolean, input: { current: TextInput | null 
   }, [focus, input]);
 }
 
-export function useFieldHandle(ref: Ref<FieldHandle> | undefined, input: { current: TextInput | null }) {
+export function useFieldHandle(
+  ref: Ref<FieldHandle> | undefined,
+  input: { current: TextInput | null },
+) {
   useImperativeHandle(ref, () => ({
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),

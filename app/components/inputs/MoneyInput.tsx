@@ -24,8 +24,16 @@ export function MoneyInput({
     <View testID={testID}>
       <LabelledTextInput
         {...rest}
-        style={[style, error ? oldStyles.inputError : null, showCurrency ? styles.roomForSign : null]}
-        containerStyle={[styles.noMargin, containerStyle, error ? oldStyles.inputContainerError : null]}
+        style={[
+          style,
+          error ? oldStyles.inputError : null,
+          showCurrency ? styles.roomForSign : null,
+        ]}
+        containerStyle={[
+          styles.noMargin,
+          containerStyle,
+          error ? oldStyles.inputContainerError : null,
+        ]}
         testID={testID && `${testID}-field`}
       />
       {showCurrency ? (

@@ -1,12 +1,21 @@
 import { useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { platform } from '../../core/services/platform';
 import { oldFonts } from '../old/oldFonts';
 import { OLD_PLACEHOLDER_COLOR, useFieldHandle, type FieldHandle } from './LabelledTextInput';
 
-export interface UnderlinedTextInputProps
-  extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'autoCorrect' | 'autoCapitalize'> {
+export interface UnderlinedTextInputProps extends Omit<
+  TextInputProps,
+  'style' | 'onFocus' | 'onBlur' | 'autoCorrect' | 'autoCapitalize'
+> {
   onChangeText: (text: string) => void;
   value?: string;
   placeholder?: string;

@@ -8,7 +8,10 @@ import { MoneyInput } from './MoneyInput';
 import { SearchInput } from './SearchInput';
 
 jest.mock('@expo/vector-icons/Octicons', () => jest.requireActual('../testing/iconMock').Octicons);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock').MaterialIcons);
+jest.mock(
+  '@expo/vector-icons/MaterialIcons',
+  () => jest.requireActual('../testing/iconMock').MaterialIcons,
+);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -40,7 +43,14 @@ describe('LabelledTextInput', () => {
   });
 
   it('shows the error in the label row and turns the text red, keeping the underline colours', () => {
-    render(<LabelledTextInput label="Name" error="Can't be blank" style={{ color: 'green' }} testID="f" />);
+    render(
+      <LabelledTextInput
+        label="Name"
+        error="Can't be blank"
+        style={{ color: 'green' }}
+        testID="f"
+      />,
+    );
     expect(screen.getByTestId('field-label-error').props.children).toBe("Can't be blank");
     expect(flat('f-input').color).toBe('#FE3863');
     fireEvent(screen.getByTestId('f-input'), 'focus');

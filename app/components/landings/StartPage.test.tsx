@@ -8,7 +8,12 @@ import { storage, type UserState } from '../../core/storage';
 import type { Credentials } from '../../core/types';
 import { i18n } from '../../locales/i18n';
 import { StartPage } from './StartPage';
-import { createStartFlow, requestUser, type StartFlowDependencies, type UserFetch } from './startFlow';
+import {
+  createStartFlow,
+  requestUser,
+  type StartFlowDependencies,
+  type UserFetch,
+} from './startFlow';
 
 const server = createTestServer();
 beforeAll(() => server.listen());
@@ -34,11 +39,20 @@ function answer(profile: unknown = { user_id: 1, is_wizard_finished: true }) {
   };
 }
 
-function flowWith(fetched: UserFetch | (() => Promise<UserFetch>), stored: Credentials | null = STORED) {
+function flowWith(
+  fetched: UserFetch | (() => Promise<UserFetch>),
+  stored: Credentials | null = STORED,
+) {
   const calls: string[] = [];
-  const note = (name: string) => (...args: unknown[]) => {
-    calls.push(args.length ? `${name} ${JSON.stringify(args.filter((a) => typeof a !== 'function'))}` : name);
-  };
+  const note =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(
+        args.length
+          ? `${name} ${JSON.stringify(args.filter((a) => typeof a !== 'function'))}`
+          : name,
+      );
+    };
   let afterInteractions: (() => void) | null = null;
   const deps: StartFlowDependencies = {
     dispatch: jest.fn(),

@@ -46,7 +46,11 @@ export interface StartFlowDependencies {
   initStore(state: UserState, preferredTeamId: Id | null, dispatch: AnyDispatch): void;
   setCrashUser(id: string): void;
   setAnalyticsUserId(id: string): void;
-  chatLogin(userId: string | null | undefined, key: string | null | undefined, dispatch: AnyDispatch): void;
+  chatLogin(
+    userId: string | null | undefined,
+    key: string | null | undefined,
+    dispatch: AnyDispatch,
+  ): void;
   requestSyncDevice(): unknown;
   updateProfileLanguage(language: string): unknown;
   deviceLanguage(): string;

@@ -20,7 +20,11 @@ export async function callPhone(phoneNumber: string): Promise<void> {
 
 export function PhoneLink({ phoneNumber, textStyle }: PhoneLinkProps) {
   return (
-    <TouchableOpacity accessibilityRole="link" hitSlop={SLOP} onPress={() => void callPhone(phoneNumber)}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      hitSlop={SLOP}
+      onPress={() => void callPhone(phoneNumber)}
+    >
       <Text style={[oldStyles.phone, textStyle]}>{phoneNumber}</Text>
     </TouchableOpacity>
   );

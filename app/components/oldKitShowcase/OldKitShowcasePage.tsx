@@ -5,7 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { City, Team } from '../../core/types';
 import { Avatar, TeamLogo } from '../avatars/Avatar';
 import { LineAvatar } from '../avatars/LineAvatar';
-import { LinkButton, PrimaryButtonOld, RoundIconButton, SmallTextButton } from '../buttons/oldButtons';
+import {
+  LinkButton,
+  PrimaryButtonOld,
+  RoundIconButton,
+  SmallTextButton,
+} from '../buttons/oldButtons';
 import { GradientPanel } from '../containers/GradientPanel';
 import type { CheckedPlayer } from '../gamers/GamerCheckedRow';
 import { PlayerCheckList } from '../gamers/PlayerCheckList';
@@ -23,9 +28,25 @@ import { PickerField } from '../pickers/PickerField';
 const TEAM: Team = { id: 1, name: 'Polar Bears', lines: {} };
 
 const PLAYERS: CheckedPlayer[] = [
-  { id: 1, number: 17, line_index: 0, profile: { name: 'Ivan Petrov', username: 'ivan17', position: 'forward', is_active: true } },
-  { id: 2, number: 2, line_index: 1, profile: { name: 'Anna Smirnova', position: 'defenseman', is_active: true } },
-  { id: 3, number: 31, line_index: 99, game_comment: 'Late by 10 min', profile: { name: 'Boris Orlov', position: 'goaltender', is_active: true } },
+  {
+    id: 1,
+    number: 17,
+    line_index: 0,
+    profile: { name: 'Ivan Petrov', username: 'ivan17', position: 'forward', is_active: true },
+  },
+  {
+    id: 2,
+    number: 2,
+    line_index: 1,
+    profile: { name: 'Anna Smirnova', position: 'defenseman', is_active: true },
+  },
+  {
+    id: 3,
+    number: 31,
+    line_index: 99,
+    game_comment: 'Late by 10 min',
+    profile: { name: 'Boris Orlov', position: 'goaltender', is_active: true },
+  },
   { id: 4, number: null, line_index: -1, profile: { name: 'Oleg Frolov', is_active: false } },
 ];
 
@@ -42,12 +63,18 @@ export function OldKitShowcasePage({ navigation }: { navigation: NavigationProp<
   const [isPickingCity, setPickingCity] = useState(false);
 
   const toggle = (player: CheckedPlayer) =>
-    setChecked((ids) => (ids.includes(player.id) ? ids.filter((id) => id !== player.id) : [...ids, player.id]));
+    setChecked((ids) =>
+      ids.includes(player.id) ? ids.filter((id) => id !== player.id) : [...ids, player.id],
+    );
 
   return (
     <View style={oldStyles.container} testID="old-kit-showcase">
       <ScreenHeaderOld navigation={navigation} text="FORM LINES" />
-      <RoundIconButton iconName="check" style={oldStyles.buttonTopRight} onPress={() => undefined} />
+      <RoundIconButton
+        iconName="check"
+        style={oldStyles.buttonTopRight}
+        onPress={() => undefined}
+      />
       <GradientPanel>
         <ScrollView contentContainerStyle={oldStyles.formView}>
           <View style={[oldStyles.row, styles.avatars]}>
@@ -83,7 +110,12 @@ export function OldKitShowcasePage({ navigation }: { navigation: NavigationProp<
             style={styles.sum}
             currencyStyle={[oldStyles.headerWhite, styles.sum]}
           />
-          <PickerField label="Team" data={TEAMS} value={team} onSelect={(item) => setTeam(item.label)} />
+          <PickerField
+            label="Team"
+            data={TEAMS}
+            value={team}
+            onSelect={(item) => setTeam(item.label)}
+          />
           <Text style={oldStyles.label}>City</Text>
           <LinkButton
             title={city.name ?? 'Choose city'}

@@ -7,7 +7,11 @@ import { localeHelpers } from '../../locales/localeHelpers';
 import { makeTestStore, renderWithStore } from '../testing/oldKitStore';
 import { CityPicker, SEARCH_INTERVAL_MS, type CityPickerProps } from './CityPicker';
 
-const city = (name: string, ...rest: string[]): City => ({ id: name, name, terms: [name, ...rest] });
+const city = (name: string, ...rest: string[]): City => ({
+  id: name,
+  name,
+  terms: [name, ...rest],
+});
 const kazan = city('Kazan', 'Tatarstan', 'Russia');
 const kaliningrad = city('Kaliningrad', 'Kaliningrad Oblast', 'Russia');
 
@@ -41,10 +45,24 @@ function openPicker(props: Partial<CityPickerProps> = {}, state = {}) {
   const onClose = jest.fn();
   const store = makeTestStore(state, { api: { searchForCity: search.searchForCity } });
   const element = (visible: boolean, extra: Partial<CityPickerProps> = {}) => (
-    <CityPicker visible={visible} cityData={{}} onSelect={onSelect} onClose={onClose} {...props} {...extra} />
+    <CityPicker
+      visible={visible}
+      cityData={{}}
+      onSelect={onSelect}
+      onClose={onClose}
+      {...props}
+      {...extra}
+    />
   );
   const view = renderWithStore(element(true), store);
-  return { ...search, onSelect, onClose, store, view, rerender: (visible: boolean, extra = {}) => view.rerender(element(visible, extra)) };
+  return {
+    ...search,
+    onSelect,
+    onClose,
+    store,
+    view,
+    rerender: (visible: boolean, extra = {}) => view.rerender(element(visible, extra)),
+  };
 }
 
 const field = () => screen.getByTestId('city-picker-search-input');
@@ -183,6 +201,10 @@ describe('CityPicker', () => {
     picker.rerender(true, { cityData: kaliningrad });
     expect(field().props.value).toBe('Kaliningrad, Kaliningrad Oblast, Russia');
     tick();
-    expect(picker.names()).toEqual(['', 'Kaliningrad, Kaliningrad Oblast, Russia', 'Kaliningrad, Kaliningrad Oblast, Russia']);
+    expect(picker.names()).toEqual([
+      '',
+      'Kaliningrad, Kaliningrad Oblast, Russia',
+      'Kaliningrad, Kaliningrad Oblast, Russia',
+    ]);
   });
 });

@@ -10,7 +10,12 @@ export function cityDetails(city: City): string {
 
 export function CityRow({ city, onPress }: { city: City; onPress: (city: City) => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(city)} style={styles.row} testID="city-row">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(city)}
+      style={styles.row}
+      testID="city-row"
+    >
       <Text style={textStyles.text}>{city.name}</Text>
       <Text style={[textStyles.text, textStyles.textHint]}>{cityDetails(city)}</Text>
     </Pressable>

@@ -3,7 +3,12 @@ import { createRef } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { i18n } from '../../locales/i18n';
-import { ModalPicker, modalPickerStyles, type ModalPickerHandle, type OptionItem } from './ModalPicker';
+import {
+  ModalPicker,
+  modalPickerStyles,
+  type ModalPickerHandle,
+  type OptionItem,
+} from './ModalPicker';
 import { PickerField } from './PickerField';
 
 jest.mock('@expo/vector-icons/Octicons', () => jest.requireActual('../testing/iconMock').Octicons);
@@ -49,7 +54,9 @@ describe('ModalPicker', () => {
     ['Close', 'Close'],
   ])('cancel text %j reads %j and cancelling changes nothing', (cancelText, shown) => {
     const onChange = jest.fn();
-    render(<ModalPicker data={data} initValue="Bears" cancelText={cancelText} onChange={onChange} />);
+    render(
+      <ModalPicker data={data} initValue="Bears" cancelText={cancelText} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('modal-picker-open'));
     fireEvent.press(screen.getByText(shown));
     expect(isOpen()).toBe(false);

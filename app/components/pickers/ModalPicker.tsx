@@ -160,7 +160,11 @@ export function ModalPicker<T extends OptionItem>({
           </View>
         </View>
       </Modal>
-      <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(true)} testID={`${testID}-open`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        testID={`${testID}-open`}
+      >
         {children ?? (
           <View style={[s.selectStyle, selectStyle]}>
             <Text style={[s.selectTextStyle, selectTextStyle]}>{shownLabel}</Text>

@@ -16,12 +16,28 @@ export interface PickerFieldProps<T extends OptionItem = OptionItem> {
 }
 
 /** A form's labelled field that shows the chosen value and opens the option window. */
-export function PickerField<T extends OptionItem>({ label, data, value, onSelect, testID = 'picker-field' }: PickerFieldProps<T>) {
+export function PickerField<T extends OptionItem>({
+  label,
+  data,
+  value,
+  onSelect,
+  testID = 'picker-field',
+}: PickerFieldProps<T>) {
   const picker = useRef<ModalPickerHandle>(null);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => picker.current?.open()} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => picker.current?.open()}
+      testID={testID}
+    >
       <Text style={oldStyles.label}>{label}</Text>
-      <ModalPicker ref={picker} data={data} initValue={value} onChange={onSelect} testID={`${testID}-picker`}>
+      <ModalPicker
+        ref={picker}
+        data={data}
+        initValue={value}
+        onChange={onSelect}
+        testID={`${testID}-picker`}
+      >
         <View style={styles.valueRow}>
           <Text style={styles.value}>{value}</Text>
           <Glyph name="triangle-down" size={12} color="#389AE7" style={styles.pin} />
@@ -33,7 +49,12 @@ export function PickerField<T extends OptionItem>({ label, data, value, onSelect
 }
 
 const styles = StyleSheet.create({
-  valueRow: { height: 40, borderBottomWidth: 1, borderBottomColor: '#554A8C', justifyContent: 'center' },
+  valueRow: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: '#554A8C',
+    justifyContent: 'center',
+  },
   value: { color: '#fff', fontSize: 18, ...oldFonts.regular },
   pin: { position: 'absolute', right: 0, top: 14 },
 });

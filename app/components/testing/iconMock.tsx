@@ -4,7 +4,10 @@ import { createElement } from 'react';
 // reports as updates outside act(). The tests only need the glyph's props.
 function mockSet(setName: string) {
   return function Icon(props: Record<string, unknown>) {
-    return createElement(setName, { ...props, testID: props.testID ?? `glyph-${String(props.name)}` });
+    return createElement(setName, {
+      ...props,
+      testID: props.testID ?? `glyph-${String(props.name)}`,
+    });
   };
 }
 

@@ -32,6 +32,8 @@ export function makeTestStore(overrides: Overrides = {}, services: FakeServices 
 
 /** Renders under a store; rerenders keep it. */
 export function renderWithStore(ui: ReactElement, store = makeTestStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, ...render(ui, { wrapper }) };
 }

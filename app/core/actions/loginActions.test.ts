@@ -19,7 +19,10 @@ describe('requestCreateAuthentication', () => {
     const { store, types } = createRecordingStore(null);
     await store.dispatch(loginActions.requestCreateAuthentication(PHONE, 'en-GB', END));
 
-    expect(server.last).toMatchObject({ method: 'POST', url: `${apiConfig.BASE_URL}/api/v2/login/authentication.json` });
+    expect(server.last).toMatchObject({
+      method: 'POST',
+      url: `${apiConfig.BASE_URL}/api/v2/login/authentication.json`,
+    });
     expect(server.last.json).toEqual({ authentication: { phone_number: PHONE, language: 'en' } });
     expect(types()).toEqual(['LOGIN_START_LOADING', 'LOGIN_SET_TIMER_END_DATE']);
     expect(store.getState().login).toEqual({ timerEndDates: { [PHONE]: END }, isLoading: false });
@@ -31,7 +34,9 @@ describe('requestCreateAuthentication', () => {
   ])('on %s ends the loading, stores no window and rejects', async (_case, answer) => {
     server.answerWith(answer);
     const { store, types } = createRecordingStore(null);
-    await expect(store.dispatch(loginActions.requestCreateAuthentication(PHONE, 'ru', END))).rejects.toBeDefined();
+    await expect(
+      store.dispatch(loginActions.requestCreateAuthentication(PHONE, 'ru', END)),
+    ).rejects.toBeDefined();
     expect(types()).toEqual(['LOGIN_START_LOADING', 'LOGIN_FINISH_LOADING']);
     expect(store.getState().login).toEqual({ timerEndDates: {}, isLoading: false });
   });
@@ -43,8 +48,13 @@ describe('requestCreateSession', () => {
     server.answerJson(session);
     const { store, types } = createRecordingStore(null);
 
-    await expect(store.dispatch(loginActions.requestCreateSession(PHONE, '0427'))).resolves.toEqual(session);
-    expect(server.last).toMatchObject({ method: 'POST', url: `${apiConfig.BASE_URL}/api/v1/login/session.json` });
+    await expect(store.dispatch(loginActions.requestCreateSession(PHONE, '0427'))).resolves.toEqual(
+      session,
+    );
+    expect(server.last).toMatchObject({
+      method: 'POST',
+      url: `${apiConfig.BASE_URL}/api/v1/login/session.json`,
+    });
     expect(server.last.json).toEqual({ session: { phone_number: PHONE, code: '0427' } });
     expect(types()).toEqual(['LOGIN_START_LOADING', 'LOGIN_FINISH_LOADING']);
   });

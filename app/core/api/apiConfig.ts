@@ -31,7 +31,9 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
 
 export const apiConfig = {
   get BASE_URL(): string {
-    return trimSlash(environment.isProduction() ? config.apiBaseUrlProduction : developmentBaseUrl());
+    return trimSlash(
+      environment.isProduction() ? config.apiBaseUrlProduction : developmentBaseUrl(),
+    );
   },
   publicUrl(apiPath: string, version: ApiVersion = 'v1'): string {
     return `${apiConfig.BASE_URL}/api/${version}${apiPath}`;

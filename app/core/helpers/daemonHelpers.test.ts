@@ -22,9 +22,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   log = captureLog();
   // The profile and games refreshes of `updateAll` get empty lists.
-  server.answerWith(() =>
-    HttpResponse.json({ data: { profiles: [], actualGamesForPeriod: [] } }),
-  );
+  server.answerWith(() => HttpResponse.json({ data: { profiles: [], actualGamesForPeriod: [] } }));
 });
 afterEach(() => {
   log.restore();
@@ -118,7 +116,11 @@ describe('updateCurrentUser', () => {
   });
 
   it.each([
-    ['the changed-at request fails', { updatedAt: { errors: ['Server connection error'] } }, { success: false }],
+    [
+      'the changed-at request fails',
+      { updatedAt: { errors: ['Server connection error'] } },
+      { success: false },
+    ],
     ['the user request fails', { full: { errors: ['x'] } }, { success: false }],
     ['the answer holds no user', { full: { user: null } }, { success: false, newAppState: null }],
   ])('reports failure when %s and leaves the store alone', async (_case, options, expected) => {

@@ -3,7 +3,14 @@ import { Share } from 'react-native';
 import { i18n } from '../../locales/i18n';
 import { captureLog } from '../actions/testStore';
 import { productAnalyticsRecorder } from '../services/productAnalytics';
-import { APP_LINK_BASE_URL, FIREBASE_BASE_URL, deepLinks, parseLink, type LinkRule, type LinkRules } from './deepLinks';
+import {
+  APP_LINK_BASE_URL,
+  FIREBASE_BASE_URL,
+  deepLinks,
+  parseLink,
+  type LinkRule,
+  type LinkRules,
+} from './deepLinks';
 
 const BASE = 'https://rinkwise.test/app/';
 
@@ -20,11 +27,21 @@ describe('parseLink', () => {
     ['game_show_page/teamId/12/gameId/345', 'game_show_page', { teamId: 12, gameId: 345 }, false],
     ['notifications_page', 'notifications_page', {}, false],
     ['notifications_page/notificationId/7', 'notifications_page', { notificationId: 7 }, false],
-    ['extra_practice_index_page/activeTabIndex/0', 'extra_practice_index_page', { activeTabIndex: 0 }, false],
+    [
+      'extra_practice_index_page/activeTabIndex/0',
+      'extra_practice_index_page',
+      { activeTabIndex: 0 },
+      false,
+    ],
     ['votes_page', 'votes_page', {}, false],
     ['login_welcome_page', 'login_welcome_page', {}, true],
   ])('opens %s', (path, routeName, params, isPublic) => {
-    expect(parseLink(BASE, BASE + path, rules)).toEqual({ kind: 'route', routeName, params, isPublic });
+    expect(parseLink(BASE, BASE + path, rules)).toEqual({
+      kind: 'route',
+      routeName,
+      params,
+      isPublic,
+    });
   });
 
   it.each([
@@ -108,9 +125,12 @@ describe('gameShowPage', () => {
   it.each([
     ['dismissed', () => Promise.resolve({ action: Share.dismissedAction })],
     ['failing', () => Promise.reject(new Error('no sheet'))],
-  ])('logs the event as not shared when the sheet is %s, and never fails', async (_case, answer) => {
-    jest.spyOn(Share, 'share').mockImplementation(answer as never);
-    await expect(deepLinks.gameShowPage(1, 9)).resolves.toBeUndefined();
-    expect(events()).toEqual([['game_not_shared_event', { gameId: '9' }]]);
-  });
+  ])(
+    'logs the event as not shared when the sheet is %s, and never fails',
+    async (_case, answer) => {
+      jest.spyOn(Share, 'share').mockImplementation(answer as never);
+      await expect(deepLinks.gameShowPage(1, 9)).resolves.toBeUndefined();
+      expect(events()).toEqual([['game_not_shared_event', { gameId: '9' }]]);
+    },
+  );
 });

@@ -5,9 +5,18 @@ const names = (rows: { profile: { name?: string } }[]) => rows.map((r) => r.prof
 
 describe('sortByName', () => {
   it.each([
-    [['boris', 'Anna', 'Boris'], ['Anna', 'Boris', 'boris']],
-    [['Борис', 'Zoe', 'anna'], ['Zoe', 'anna', 'Борис']],
-    [['b', 'a', 'a'], ['a', 'a', 'b']],
+    [
+      ['boris', 'Anna', 'Boris'],
+      ['Anna', 'Boris', 'boris'],
+    ],
+    [
+      ['Борис', 'Zoe', 'anna'],
+      ['Zoe', 'anna', 'Борис'],
+    ],
+    [
+      ['b', 'a', 'a'],
+      ['a', 'a', 'b'],
+    ],
   ])('orders %j by code unit as %j', (input, expected) => {
     expect(names(gamerHelpers.sortByName(input.map((name) => row(name))))).toEqual(expected);
   });

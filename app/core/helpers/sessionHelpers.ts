@@ -30,7 +30,9 @@ function initStore(state: UserState, preferredTeamId: Id | null, dispatch: Dispa
   const currentTeamId = preferred ? preferred.id : (user.current_team_id ?? null);
 
   dispatch(userActions.login(state.credentials as Credentials));
-  dispatch(userActions.setHasPengingMembershipRequests(user.has_pending_membership_requests === true));
+  dispatch(
+    userActions.setHasPengingMembershipRequests(user.has_pending_membership_requests === true),
+  );
   changeCurrentTeam(currentTeamId as Id | null, dispatch);
   dispatch(
     badgeActions.set({

@@ -27,13 +27,21 @@ describe('the web badge', () => {
 });
 
 describe('the web share sheet', () => {
-  const content = { title: 'Share this game', message: 'Join the game', url: 'https://r.test/app/x' };
+  const content = {
+    title: 'Share this game',
+    message: 'Join the game',
+    url: 'https://r.test/app/x',
+  };
 
   it('uses the Web Share API where the browser has it', async () => {
     const share = jest.fn(() => Promise.resolve());
     withNavigator({ share });
     await expect(shareSheet.share(content)).resolves.toEqual({ shared: true });
-    expect(share).toHaveBeenCalledWith({ title: content.title, text: content.message, url: content.url });
+    expect(share).toHaveBeenCalledWith({
+      title: content.title,
+      text: content.message,
+      url: content.url,
+    });
   });
 
   it('copies the link when the browser cannot share', async () => {
@@ -46,6 +54,9 @@ describe('the web share sheet', () => {
   it('reports a dismissed sheet as not shared', async () => {
     const dismissed = Object.assign(new Error('cancelled'), { name: 'AbortError' });
     withNavigator({ share: () => Promise.reject(dismissed) });
-    await expect(shareSheet.share(content)).resolves.toEqual({ shared: false, reason: 'AbortError' });
+    await expect(shareSheet.share(content)).resolves.toEqual({
+      shared: false,
+      reason: 'AbortError',
+    });
   });
 });

@@ -14,7 +14,13 @@ export function PlusImage(props: SvgProps) {
 export function PencilImage(props: SvgProps) {
   return (
     <Svg viewBox="0 0 14 14" {...props}>
-      <Path d="M9.6 1.4 12.6 4.4 4.6 12.4 1 13l.6-3.6z" fill="none" stroke={WHITE} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M9.6 1.4 12.6 4.4 4.6 12.4 1 13l.6-3.6z"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
       <Path d="m8.2 2.8 3 3" stroke={WHITE} strokeWidth={1.5} />
     </Svg>
   );

@@ -14,8 +14,22 @@ export function CrossOldImage(props: SvgProps) {
 export function CitySearchOldImage(props: SvgProps) {
   return (
     <Svg viewBox="0 0 60 60" {...props}>
-      <Circle cx={25} cy={25} r={17} fill="none" stroke="#FFF" strokeOpacity={0.5} strokeWidth={4} />
-      <Path d="M38 38l16 16" stroke="#FFF" strokeOpacity={0.5} strokeWidth={6} strokeLinecap="round" />
+      <Circle
+        cx={25}
+        cy={25}
+        r={17}
+        fill="none"
+        stroke="#FFF"
+        strokeOpacity={0.5}
+        strokeWidth={4}
+      />
+      <Path
+        d="M38 38l16 16"
+        stroke="#FFF"
+        strokeOpacity={0.5}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

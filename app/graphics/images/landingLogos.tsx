@@ -10,7 +10,10 @@ function Mark() {
       <Circle cx={43} cy={43} r={38} fill="none" stroke="#FFF" strokeWidth={4} />
       <Path d="M20 20 58 62h12a4 4 0 0 1 0 8H54L14 26z" fill="#FE3863" />
       <Ellipse cx={40} cy={58} rx={14} ry={6} fill="#FFF" />
-      <Path d="M26 58v5c0 3.3 6.3 6 14 6s14-2.7 14-6v-5c0 3.3-6.3 6-14 6s-14-2.7-14-6z" fill="#C9C3E6" />
+      <Path
+        d="M26 58v5c0 3.3 6.3 6 14 6s14-2.7 14-6v-5c0 3.3-6.3 6-14 6s-14-2.7-14-6z"
+        fill="#C9C3E6"
+      />
     </G>
   );
 }

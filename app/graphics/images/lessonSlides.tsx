@@ -33,11 +33,26 @@ export function LessonCalendarImage(props: SvgProps) {
         return <Rect key={day} x={x} y={y} width={26} height={26} rx={6} fill={fill} />;
       })}
       {/* who is coming */}
-      <Rect x={70} y={340} width={180} height={44} rx={22} fill={VIOLET_DARK} stroke={LILAC} strokeWidth={2} />
+      <Rect
+        x={70}
+        y={340}
+        width={180}
+        height={44}
+        rx={22}
+        fill={VIOLET_DARK}
+        stroke={LILAC}
+        strokeWidth={2}
+      />
       {[0, 1, 2, 3].map((index) => (
         <Circle key={index} cx={96 + index * 22} cy={362} r={11} fill={index < 3 ? GREEN : MUTED} />
       ))}
-      <Path d="M188 362l8 8 16-16" stroke={GREEN} strokeWidth={5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M188 362l8 8 16-16"
+        stroke={GREEN}
+        strokeWidth={5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -57,7 +72,16 @@ export function LessonLinesImage(props: SvgProps) {
       <Line x1={40} y1={270} x2={280} y2={270} stroke={BLUE} strokeWidth={4} />
       <Circle cx={160} cy={210} r={26} fill="none" stroke={BLUE} strokeWidth={3} />
       <Rect x={140} y={52} width={40} height={16} rx={4} fill="none" stroke={RED} strokeWidth={3} />
-      <Rect x={140} y={352} width={40} height={16} rx={4} fill="none" stroke={RED} strokeWidth={3} />
+      <Rect
+        x={140}
+        y={352}
+        width={40}
+        height={16}
+        rx={4}
+        fill="none"
+        stroke={RED}
+        strokeWidth={3}
+      />
       {lines.map(([color, y]) => (
         <G key={color}>
           <Circle cx={100} cy={y} r={15} fill={color} />
@@ -84,7 +108,16 @@ export function LessonStatsImage(props: SvgProps) {
           <Rect x={164} y={89 + row * 30} width={20} height={14} rx={4} fill={ICE} />
         </G>
       ))}
-      <Rect x={120} y={210} width={170} height={170} rx={12} fill={VIOLET_DARK} stroke={LILAC} strokeWidth={2} />
+      <Rect
+        x={120}
+        y={210}
+        width={170}
+        height={170}
+        rx={12}
+        fill={VIOLET_DARK}
+        stroke={LILAC}
+        strokeWidth={2}
+      />
       {bars.map((height, index) => (
         <Rect
           key={index}

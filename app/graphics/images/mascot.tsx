@@ -19,7 +19,10 @@ export function ToothlessImage(props: SvgProps) {
       {/* head */}
       <Ellipse cx={130} cy={86} rx={66} ry={58} fill="#8E7AAE" />
       {/* helmet */}
-      <Path d="M64 80c0-40 30-62 66-62s66 22 66 62c-18-10-40-16-66-16S82 70 64 80z" fill="#FE3863" />
+      <Path
+        d="M64 80c0-40 30-62 66-62s66 22 66 62c-18-10-40-16-66-16S82 70 64 80z"
+        fill="#FE3863"
+      />
       <Rect x={118} y={20} width={24} height={40} rx={6} fill="#FF6F8E" />
       {/* eyes */}
       <G>
@@ -32,7 +35,13 @@ export function ToothlessImage(props: SvgProps) {
       </G>
       {/* muzzle and grin */}
       <Ellipse cx={130} cy={116} rx={34} ry={20} fill="#B7A8D0" />
-      <Path d="M108 114c8 12 36 12 44 0" fill="none" stroke="#121D43" strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M108 114c8 12 36 12 44 0"
+        fill="none"
+        stroke="#121D43"
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
       <Ellipse cx={130} cy={106} rx={8} ry={5} fill="#121D43" />
       {/* the one tusk left */}
       <Path d="M116 119l4 20 5-18z" fill="#FFF" />

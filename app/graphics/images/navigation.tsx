@@ -6,7 +6,14 @@ const WHITE = '#FFF';
 export function BackArrowImage(props: SvgProps) {
   return (
     <Svg viewBox="0 0 10 18" {...props}>
-      <Path d="M9 1 1 9l8 8" fill="none" stroke={WHITE} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 1 1 9l8 8"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -14,7 +21,14 @@ export function BackArrowImage(props: SvgProps) {
 export function ChevronRightImage(props: SvgProps) {
   return (
     <Svg viewBox="0 0 6 9" {...props}>
-      <Path d="M1 .8 4.7 4.5 1 8.2" fill="none" stroke={WHITE} strokeOpacity={0.5} strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M1 .8 4.7 4.5 1 8.2"
+        fill="none"
+        stroke={WHITE}
+        strokeOpacity={0.5}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme/textStyles';
 import { fonts } from '../theme/fonts';
@@ -51,7 +59,11 @@ export function BaseButton(props: BaseButtonProps) {
 
 export function PrimaryButton({ buttonStyle, textStyle, ...props }: BaseButtonProps) {
   return (
-    <BaseButton {...props} buttonStyle={[styles.primary, buttonStyle]} textStyle={[styles.primaryText, textStyle]} />
+    <BaseButton
+      {...props}
+      buttonStyle={[styles.primary, buttonStyle]}
+      textStyle={[styles.primaryText, textStyle]}
+    />
   );
 }
 
@@ -61,7 +73,11 @@ export function OutlineButton({ buttonStyle, ...props }: BaseButtonProps) {
 
 export function SmallPrimaryButton({ buttonStyle, textStyle, ...props }: BaseButtonProps) {
   return (
-    <BaseButton {...props} buttonStyle={[styles.small, buttonStyle]} textStyle={[styles.smallText, textStyle]} />
+    <BaseButton
+      {...props}
+      buttonStyle={[styles.small, buttonStyle]}
+      textStyle={[styles.smallText, textStyle]}
+    />
   );
 }
 

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts } from '../theme/fonts';
 
@@ -16,7 +24,15 @@ export interface FilledButtonProps {
 const FILL = '#8D84BA';
 
 /** The violet button of the older-look screens. */
-export function FilledButton({ title, isEnabled = true, buttonStyle, textStyle, onPress, children, testID }: FilledButtonProps) {
+export function FilledButton({
+  title,
+  isEnabled = true,
+  buttonStyle,
+  textStyle,
+  onPress,
+  children,
+  testID,
+}: FilledButtonProps) {
   return (
     <TouchableHighlight
       accessibilityRole="button"

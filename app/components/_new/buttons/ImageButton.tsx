@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { pictureSize, type Picture } from '../../../graphics/images';
 
@@ -15,7 +21,14 @@ export interface ImageButtonProps {
 
 const NO_SLOP: Insets = { top: 0, left: 0, bottom: 0, right: 0 };
 
-function ImageButtonView({ source: Source, hitSlop = NO_SLOP, containerStyle, imageStyle, onPress, testID }: ImageButtonProps) {
+function ImageButtonView({
+  source: Source,
+  hitSlop = NO_SLOP,
+  containerStyle,
+  imageStyle,
+  onPress,
+  testID,
+}: ImageButtonProps) {
   const { width, height } = pictureSize(imageStyle);
   return (
     <TouchableOpacity

@@ -41,7 +41,13 @@ export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: 'transparent', overflow: 'hidden' },
-  tab: { flex: 1, justifyContent: 'center', borderWidth: 1, borderColor: colors.outline, paddingVertical: 5 },
+  tab: {
+    flex: 1,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.outline,
+    paddingVertical: 5,
+  },
   activeTab: { backgroundColor: '#FFFFFF', borderWidth: 0 },
   name: { textAlign: 'center' },
   activeName: { color: '#000000' },

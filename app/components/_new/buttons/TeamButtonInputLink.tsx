@@ -13,9 +13,26 @@ export interface TeamButtonInputLinkProps {
 }
 
 /** Names the chosen players: the whole team, or a part of it, with the count. */
-export function TeamButtonInputLink({ selectedCount, totalCount, error, isLoading, onPress, testID }: TeamButtonInputLinkProps) {
+export function TeamButtonInputLink({
+  selectedCount,
+  totalCount,
+  error,
+  isLoading,
+  onPress,
+  testID,
+}: TeamButtonInputLinkProps) {
   const { t } = useNamespace(TEAM_BUTTON_INPUT_LINK_NAMESPACE);
   const title =
-    selectedCount === totalCount ? t('wholeTeam', { count: totalCount }) : t('partOfTeam', { count: selectedCount });
-  return <ButtonInputLink title={title} error={error} isLoading={isLoading} onPress={onPress} testID={testID} />;
+    selectedCount === totalCount
+      ? t('wholeTeam', { count: totalCount })
+      : t('partOfTeam', { count: selectedCount });
+  return (
+    <ButtonInputLink
+      title={title}
+      error={error}
+      isLoading={isLoading}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }

@@ -9,7 +9,12 @@ const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
 describe('BaseButton family states', () => {
-  type Case = [string, { onPress?: boolean; isLoading?: boolean; isDisabled?: boolean }, number, boolean];
+  type Case = [
+    string,
+    { onPress?: boolean; isLoading?: boolean; isDisabled?: boolean },
+    number,
+    boolean,
+  ];
   it.each<Case>([
     ['enabled', { onPress: true }, 1, true],
     ['loading', { onPress: true, isLoading: true }, 0.5, false],
@@ -24,7 +29,10 @@ describe('BaseButton family states', () => {
     fireEvent.press(label);
     expect(press).toHaveBeenCalledTimes(called ? 1 : 0);
     // The red box keeps its full colour in every state.
-    expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: '#FE3863', borderColor: '#FE3863' });
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      backgroundColor: '#FE3863',
+      borderColor: '#FE3863',
+    });
     expect(flat(screen.getByRole('button')).opacity ?? 1).toBe(1);
   });
 
@@ -38,8 +46,13 @@ describe('BaseButton family states', () => {
   });
 
   it("lets the caller's style win over the outline look", () => {
-    render(<OutlineButton title="Later" buttonStyle={{ borderColor: '#00FF00' }} onPress={jest.fn()} />);
-    expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: 'transparent', borderColor: '#00FF00' });
+    render(
+      <OutlineButton title="Later" buttonStyle={{ borderColor: '#00FF00' }} onPress={jest.fn()} />,
+    );
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      backgroundColor: 'transparent',
+      borderColor: '#00FF00',
+    });
   });
 });
 
@@ -72,7 +85,10 @@ describe('SegmentedTabs', () => {
   it('marks the active tab white with a black name and reports every tap, the active one too', () => {
     const press = jest.fn();
     render(<SegmentedTabs names={names.slice(0, 2)} activeIndex={1} onPress={press} />);
-    expect(flat(screen.getByTestId('segmented-tab-1'))).toMatchObject({ backgroundColor: '#FFFFFF', borderWidth: 0 });
+    expect(flat(screen.getByTestId('segmented-tab-1'))).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderWidth: 0,
+    });
     expect(flat(screen.getByText('Trainings')).color).toBe('#000000');
     expect(flat(screen.getByText('Games')).color).toBe('#FFF');
 

@@ -18,7 +18,12 @@ export interface FormContainerProps {
 const EXTRA_SCROLL = 100;
 
 /** Holds a form: scrolls and keeps the focused input clear of the keyboard, unless told not to scroll. */
-export function FormContainer({ ref, scrollEnabled = true, containerStyle, children }: FormContainerProps) {
+export function FormContainer({
+  ref,
+  scrollEnabled = true,
+  containerStyle,
+  children,
+}: FormContainerProps) {
   const [statusBarHeight, setStatusBarHeight] = useState(0);
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
 
@@ -38,7 +43,8 @@ export function FormContainer({ ref, scrollEnabled = true, containerStyle, child
     },
   }));
 
-  if (!scrollEnabled) return <View style={[styles.plain, styles.content, containerStyle]}>{children}</View>;
+  if (!scrollEnabled)
+    return <View style={[styles.plain, styles.content, containerStyle]}>{children}</View>;
 
   return (
     // The keyboard reads taller by the iOS status bar: the inputs sit below it.

@@ -1,6 +1,9 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 export interface KeyboardAwareScrollHandle {
   /** Brings the (focused) input into view above the keyboard. */
@@ -16,7 +19,12 @@ export interface KeyboardAwareScrollProps {
 }
 
 /** The phones: a scroll view that follows the keyboard (needs the app's KeyboardProvider). */
-export function KeyboardAwareScroll({ ref, bottomOffset, contentContainerStyle, children }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  ref,
+  bottomOffset,
+  contentContainerStyle,
+  children,
+}: KeyboardAwareScrollProps) {
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   useImperativeHandle(ref, () => ({
     // The input that grows is the focused one; the scroll view knows where it is.

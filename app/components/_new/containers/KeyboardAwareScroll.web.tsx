@@ -10,18 +10,29 @@ interface Measurable {
 }
 
 /** The web has no on-screen keyboard to dodge: a plain scroll view. */
-export function KeyboardAwareScroll({ ref, bottomOffset, contentContainerStyle, children }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  ref,
+  bottomOffset,
+  contentContainerStyle,
+  children,
+}: KeyboardAwareScrollProps) {
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({
     scrollToInput(input: unknown) {
       const inner = scroll.current?.getInnerViewNode();
       const target = input as Measurable | null;
       if (!inner || !target?.measureLayout) return;
-      target.measureLayout(inner, (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y - bottomOffset) }));
+      target.measureLayout(inner, (_x, y) =>
+        scroll.current?.scrollTo({ y: Math.max(0, y - bottomOffset) }),
+      );
     },
   }));
   return (
-    <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle}>
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentContainerStyle}
+    >
       {children}
     </ScrollView>
   );

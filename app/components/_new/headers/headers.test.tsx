@@ -78,7 +78,9 @@ beforeEach(() => subscribe.mockReset().mockReturnValue({ remove: jest.fn() }));
 describe('ScreenHeader back action', () => {
   const navigationWith = (routeCount: number, calls: string[]): HeaderNavigation =>
     ({
-      getState: () => ({ routes: Array.from({ length: routeCount }, (_unused, index) => ({ key: `r${index}` })) }),
+      getState: () => ({
+        routes: Array.from({ length: routeCount }, (_unused, index) => ({ key: `r${index}` })),
+      }),
       dispatch: (action: unknown) => calls.push(`dispatch ${JSON.stringify(action)}`),
     }) as unknown as HeaderNavigation;
 
@@ -97,7 +99,13 @@ describe('ScreenHeader back action', () => {
 
   it('answers the arrow with the same action', () => {
     const calls: string[] = [];
-    render(<ScreenHeader navigation={navigationWith(3, calls)} title="Profile" onPressBack={() => calls.push('back')} />);
+    render(
+      <ScreenHeader
+        navigation={navigationWith(3, calls)}
+        title="Profile"
+        onPressBack={() => calls.push('back')}
+      />,
+    );
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(calls).toHaveLength(2);
     expect(calls[1]).toBe('back');

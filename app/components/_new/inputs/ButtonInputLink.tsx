@@ -12,9 +12,20 @@ export interface ButtonInputLinkProps {
 }
 
 /** A read-only field that opens a choice made elsewhere (another screen, a modal). */
-export function ButtonInputLink({ title, error, isLoading = false, onPress, testID }: ButtonInputLinkProps) {
+export function ButtonInputLink({
+  title,
+  error,
+  isLoading = false,
+  onPress,
+  testID,
+}: ButtonInputLinkProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" disabled={isLoading} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={isLoading}
+      onPress={onPress}
+      testID={testID}
+    >
       <View pointerEvents="none">
         <TextField value={title} error={error} editable={false}>
           <ChevronRightImage width={6} height={9} style={styles.chevron} />

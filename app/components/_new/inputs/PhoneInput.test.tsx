@@ -29,8 +29,12 @@ describe('PhoneInput', () => {
 
   it('hears a new value from its owner as if typed, but not the text it already shows', () => {
     const onChangeText = jest.fn();
-    const view = render(<PhoneInput testID="phone" value="+7 916 123 45 67" onChangeText={onChangeText} />);
-    view.rerender(<PhoneInput testID="phone" value="+7 916 123 45 67" onChangeText={onChangeText} />);
+    const view = render(
+      <PhoneInput testID="phone" value="+7 916 123 45 67" onChangeText={onChangeText} />,
+    );
+    view.rerender(
+      <PhoneInput testID="phone" value="+7 916 123 45 67" onChangeText={onChangeText} />,
+    );
     expect(onChangeText).not.toHaveBeenCalled();
 
     view.rerender(<PhoneInput testID="phone" value="89031112233" onChangeText={onChangeText} />);
@@ -39,19 +43,36 @@ describe('PhoneInput', () => {
   });
 
   it('colours the line: error over focus, after the caller frame', () => {
-    const view = render(<PhoneInput testID="phone" containerStyle={{ borderBottomWidth: 2 }} onChangeText={jest.fn()} />);
+    const view = render(
+      <PhoneInput
+        testID="phone"
+        containerStyle={{ borderBottomWidth: 2 }}
+        onChangeText={jest.fn()}
+      />,
+    );
     fireEvent(input(), 'focus');
     const line = () => style('phone-frame');
     expect(line()).toMatchObject({ borderBottomWidth: 2, borderBottomColor: '#FFF' });
     view.rerender(
-      <PhoneInput testID="phone" error="Wrong number" containerStyle={{ borderBottomWidth: 2 }} onChangeText={jest.fn()} />,
+      <PhoneInput
+        testID="phone"
+        error="Wrong number"
+        containerStyle={{ borderBottomWidth: 2 }}
+        onChangeText={jest.fn()}
+      />,
     );
     expect(line()).toMatchObject({ borderBottomColor: '#FF5A6E' });
     expect(screen.getByText('Wrong number')).toBeTruthy();
   });
 
   it("keeps the caller's line colour at rest, under the focus colour", () => {
-    render(<PhoneInput testID="phone" containerStyle={{ borderBottomColor: '#554A8C' }} onChangeText={jest.fn()} />);
+    render(
+      <PhoneInput
+        testID="phone"
+        containerStyle={{ borderBottomColor: '#554A8C' }}
+        onChangeText={jest.fn()}
+      />,
+    );
     expect(style('phone-frame').borderBottomColor).toBe('#554A8C');
     fireEvent(input(), 'focus');
     expect(style('phone-frame').borderBottomColor).toBe('#FFF');

@@ -28,14 +28,22 @@ describe('TextField', () => {
     ['focused', {}, true, '#FFF'],
     ['with an error', { error: 'Required' }, false, '#FF5A6E'],
   ])("lays the %s colour over the holder's own line", (_state, props, focused, color) => {
-    render(<TextField testID="name" textInputContainerStyle={{ borderBottomColor: '#554A8C' }} {...props} />);
+    render(
+      <TextField
+        testID="name"
+        textInputContainerStyle={{ borderBottomColor: '#554A8C' }}
+        {...props}
+      />,
+    );
     if (focused) fireEvent(screen.getByTestId('name-input'), 'focus');
     expect(rowStyle().borderBottomColor).toBe(color);
   });
 
   it('shows only the error when it has both an error and a hint, red even while focused', () => {
     const onFocus = jest.fn();
-    render(<TextField testID="name" error="Can't be blank" hint="As on your jersey" onFocus={onFocus} />);
+    render(
+      <TextField testID="name" error="Can't be blank" hint="As on your jersey" onFocus={onFocus} />,
+    );
     fireEvent(screen.getByTestId('name-input'), 'focus');
     expect(onFocus).toHaveBeenCalled();
     expect(screen.getByText("Can't be blank")).toBeTruthy();
@@ -45,7 +53,9 @@ describe('TextField', () => {
 
   it('shows the hint when there is no error', () => {
     render(<TextField hint="As on your jersey" />);
-    expect(StyleSheet.flatten(screen.getByText('As on your jersey').props.style).color).toBe('rgba(255,255,255,0.5)');
+    expect(StyleSheet.flatten(screen.getByText('As on your jersey').props.style).color).toBe(
+      'rgba(255,255,255,0.5)',
+    );
   });
 
   it.each([

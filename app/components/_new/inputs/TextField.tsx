@@ -47,14 +47,29 @@ export function underlineColor(error: string | null | undefined, isFocused: bool
 }
 
 /** The focus or error colour, laid over the holder's own line; nothing at rest. */
-export function underlineOverride(error: string | null | undefined, isFocused: boolean): ViewStyle | null {
+export function underlineOverride(
+  error: string | null | undefined,
+  isFocused: boolean,
+): ViewStyle | null {
   return error || isFocused ? { borderBottomColor: underlineColor(error, isFocused) } : null;
 }
 
 /** The text under the field: the error, else the hint, else nothing. */
-export function FieldNote({ error, hint, hintStyle }: { error?: string | null; hint?: string | null; hintStyle?: StyleProp<TextStyle> }) {
-  if (error) return <Text style={[textStyles.text, textStyles.textError, noteStyles.note]}>{error}</Text>;
-  if (hint) return <Text style={[textStyles.text, textStyles.textHint, noteStyles.note, hintStyle]}>{hint}</Text>;
+export function FieldNote({
+  error,
+  hint,
+  hintStyle,
+}: {
+  error?: string | null;
+  hint?: string | null;
+  hintStyle?: StyleProp<TextStyle>;
+}) {
+  if (error)
+    return <Text style={[textStyles.text, textStyles.textError, noteStyles.note]}>{error}</Text>;
+  if (hint)
+    return (
+      <Text style={[textStyles.text, textStyles.textHint, noteStyles.note, hintStyle]}>{hint}</Text>
+    );
   return null;
 }
 
@@ -126,7 +141,9 @@ export function TextField({
           style={[textStyles.textInput, styles.input, textInputStyle]}
           testID={testID && `${testID}-input`}
         />
-        {showActivityIndicator && isLoading ? <ActivityIndicator color="#FFF" style={styles.spinner} /> : null}
+        {showActivityIndicator && isLoading ? (
+          <ActivityIndicator color="#FFF" style={styles.spinner} />
+        ) : null}
         {children}
       </Pressable>
       <FieldNote error={error} hint={hint} />

@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { GroupAvatar, TeamAvatar, UserAvatar } from '../avatars/Avatars';
 import { ActionButton } from '../buttons/ActionButton';
-import { OutlineButton, PrimaryButton, SmallOutlineButton, SmallPrimaryButton } from '../buttons/BaseButton';
+import {
+  OutlineButton,
+  PrimaryButton,
+  SmallOutlineButton,
+  SmallPrimaryButton,
+} from '../buttons/BaseButton';
 import { FilledButton } from '../buttons/FilledButton';
 import { SegmentedTabs } from '../buttons/SegmentedTabs';
 import { TeamButtonInputLink } from '../buttons/TeamButtonInputLink';
@@ -51,11 +56,20 @@ export function KitShowcasePage({ navigation }: { navigation: NavigationProp<Par
       </ScreenHeader>
       <FormContainer>
         <View style={textStyles.section}>
-          <SegmentedTabs names={['Games', 'Trainings', 'Polls']} activeIndex={tab} onPress={setTab} />
+          <SegmentedTabs
+            names={['Games', 'Trainings', 'Polls']}
+            activeIndex={tab}
+            onPress={setTab}
+          />
         </View>
         <View style={textStyles.section}>
           <CaptionText text="NAME" />
-          <TextField testID="kit-name" value={name} hint="As your team knows you" onChangeText={setName} />
+          <TextField
+            testID="kit-name"
+            value={name}
+            hint="As your team knows you"
+            onChangeText={setName}
+          />
         </View>
         <View style={textStyles.section}>
           <CaptionText text="NICKNAME" />
@@ -70,11 +84,20 @@ export function KitShowcasePage({ navigation }: { navigation: NavigationProp<Par
           <ButtonInputLink title="Moscow" onPress={noop} />
         </View>
         <View style={textStyles.section}>
-          <TeamButtonInputLink selectedCount={12} totalCount={12} isLoading={false} onPress={noop} />
+          <TeamButtonInputLink
+            selectedCount={12}
+            totalCount={12}
+            isLoading={false}
+            onPress={noop}
+          />
         </View>
         <View style={textStyles.section}>
           <CaptionText text="BIRTHDAY" />
-          <DatePicker testID="kit-date" date={birthday} onChange={(_text, date) => setBirthday(date)} />
+          <DatePicker
+            testID="kit-date"
+            date={birthday}
+            onChange={(_text, date) => setBirthday(date)}
+          />
         </View>
         <View style={textStyles.section}>
           <CaptionText text="START" />
@@ -91,7 +114,12 @@ export function KitShowcasePage({ navigation }: { navigation: NavigationProp<Par
         </View>
         <View style={[textStyles.section, styles.row]}>
           <Counter value={count} onPress={setCount} />
-          <CountdownText secondsRemaining={75} formatOptions={COUNTDOWN} textStyle={textStyles.text} onExpired={noop} />
+          <CountdownText
+            secondsRemaining={75}
+            formatOptions={COUNTDOWN}
+            textStyle={textStyles.text}
+            onExpired={noop}
+          />
         </View>
         <View style={[textStyles.section, styles.row]}>
           <UserAvatar size={48} />

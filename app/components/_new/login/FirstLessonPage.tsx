@@ -107,7 +107,11 @@ export function FirstLessonPage({ navigation }: FirstLessonPageProps) {
         testID="login-lesson-pager"
       >
         {lessonSlides.map((slide, index) => (
-          <View key={slide.title} style={[styles.slide, { width }]} testID={`login-lesson-slide-${index + 1}`}>
+          <View
+            key={slide.title}
+            style={[styles.slide, { width }]}
+            testID={`login-lesson-slide-${index + 1}`}
+          >
             <slide.picture width={320} height={slide.pictureHeight} />
             <Text style={styles.title}>{slide.title}</Text>
             <Text style={[textStyles.text, styles.text]}>{slide.text}</Text>
@@ -124,7 +128,10 @@ export function FirstLessonPage({ navigation }: FirstLessonPageProps) {
       </ScrollView>
       <View style={styles.dots} pointerEvents="none" testID="login-lesson-dots">
         {lessonSlides.map((slide, index) => (
-          <View key={slide.title} style={index === activeIndex ? swiperDotStyles.activeDot : swiperDotStyles.dot} />
+          <View
+            key={slide.title}
+            style={index === activeIndex ? swiperDotStyles.activeDot : swiperDotStyles.dot}
+          />
         ))}
       </View>
     </ScreenContainer>

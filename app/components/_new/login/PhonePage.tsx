@@ -52,7 +52,12 @@ export function PhonePage({ navigation }: PhonePageProps) {
             }}
           />
         </View>
-        <PrimaryButton testID="login-phone-send" title={t('sendSmsCode')} isLoading={isLoading} onPress={send} />
+        <PrimaryButton
+          testID="login-phone-send"
+          title={t('sendSmsCode')}
+          isLoading={isLoading}
+          onPress={send}
+        />
       </FormContainer>
     </ScreenContainer>
   );

@@ -65,7 +65,8 @@ export function SmsPage({ navigation, route, services = loginServices }: SmsPage
   };
 
   const resend = async () => {
-    if (await resendSms(dispatch, timerEndDates, phoneNumber, i18n.language)) setCanResendSms(false);
+    if (await resendSms(dispatch, timerEndDates, phoneNumber, i18n.language))
+      setCanResendSms(false);
   };
 
   const _renderResendSms = () => {

@@ -22,7 +22,9 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
     <ScreenContainer containerStyle={styles.screen} testID="login-welcome-page">
       <View style={styles.content}>
         <Logo width={200} height={70} testID="login-welcome-logo" />
-        <Text style={[textStyles.text, textStyles.textTitle, styles.centred, styles.title]}>{t('welcome')}</Text>
+        <Text style={[textStyles.text, textStyles.textTitle, styles.centred, styles.title]}>
+          {t('welcome')}
+        </Text>
         <Text style={[textStyles.text, styles.centred, styles.about]}>{t('about')}</Text>
         <PrimaryButton
           testID="login-welcome-continue"
@@ -30,7 +32,11 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
           buttonStyle={styles.button}
           onPress={() => void continueFromWelcome(navigation)}
         />
-        <RichText t={t} i18nKey="privacyPolicy" style={[textStyles.text, styles.centred, styles.consent]}>
+        <RichText
+          t={t}
+          i18nKey="privacyPolicy"
+          style={[textStyles.text, styles.centred, styles.consent]}
+        >
           {[
             <Text key="0">Нажимая «Продолжить», вы соглашаетесь с </Text>,
             <Text

@@ -40,7 +40,8 @@ describe('_handleSuccessLogin', () => {
     const api = { syncDevice: jest.fn(async () => ({})) };
     const store = makeTestStore({}, { api });
     const dispatch = ((action: unknown) => {
-      if (typeof action === 'object' && action !== null) calls.push((action as { type: string }).type);
+      if (typeof action === 'object' && action !== null)
+        calls.push((action as { type: string }).type);
       return store.dispatch(action as never);
     }) as AppDispatch;
     let finishUpdate = () => {};

@@ -24,7 +24,11 @@ export interface LoginServices {
   initStore(state: UserState, preferredTeamId: number | null, dispatch: AppDispatch): void;
   setCrashUser(id: string): void;
   setAnalyticsUserId(id: string): void;
-  chatLogin(userId: string | null | undefined, key: string | null | undefined, dispatch: AppDispatch): void;
+  chatLogin(
+    userId: string | null | undefined,
+    key: string | null | undefined,
+    dispatch: AppDispatch,
+  ): void;
   /** Resolves once the push service has reported this phone's state. */
   getPushDeviceState(): Promise<OneSignalStatus>;
   logEvent(name: string, params: Record<string, string>): void;
@@ -39,7 +43,10 @@ export interface LoginServices {
 export type PhoneNumberProblem = 'specifyRecipient' | 'specifyPhoneNumber';
 
 /** Checked on the press only: the key of the text to show under the field, or null. */
-export function phoneNumberProblem(phoneNumber: string, isValid: boolean): PhoneNumberProblem | null {
+export function phoneNumberProblem(
+  phoneNumber: string,
+  isValid: boolean,
+): PhoneNumberProblem | null {
   if (phoneNumber === '') return 'specifyRecipient';
   return isValid ? null : 'specifyPhoneNumber';
 }
@@ -67,7 +74,10 @@ export async function sendSmsCode(
 // The code page ----------------------------------------------------------------
 
 /** True when no window is held for the number or it has run out. */
-export function _canResendSms(timerEndDates: Record<string, unknown>, phoneNumber: string): boolean {
+export function _canResendSms(
+  timerEndDates: Record<string, unknown>,
+  phoneNumber: string,
+): boolean {
   const end = timerEndDates[phoneNumber];
   return typeof end !== 'string' || cooldownTimer.secondsRemaining(end) <= 0;
 }
@@ -140,7 +150,10 @@ export function _saveLanguage({ dispatch, services }: SuccessLoginContext): void
 }
 
 /** The signed-in user's way in, in this order; the wizard until it is finished. */
-export async function _handleSuccessLogin(state: UserState, context: SuccessLoginContext): Promise<void> {
+export async function _handleSuccessLogin(
+  state: UserState,
+  context: SuccessLoginContext,
+): Promise<void> {
   const { dispatch, navigation, services, phoneNumber } = context;
   services.initStore(state, null, dispatch);
   _initServices(state, context);
@@ -164,7 +177,10 @@ export type SubmitOutcome = 'signedIn' | 'refused' | 'failed';
  * Sends the code. A refusal by the server is the user's to correct; a failure
  * of the connection or of the steps after it shows the common server alert.
  */
-export async function _submitCode(code: string, context: SuccessLoginContext): Promise<SubmitOutcome> {
+export async function _submitCode(
+  code: string,
+  context: SuccessLoginContext,
+): Promise<SubmitOutcome> {
   let answer: ApiRecord;
   try {
     answer = await context.dispatch(loginActions.requestCreateSession(context.phoneNumber, code));
@@ -190,7 +206,9 @@ export const FIRST_LESSON_ROUTE = 'login_first_lesson_page';
 export const PHONE_ROUTE = 'login_phone_page';
 
 /** The slides show once per installation, before the first sign-in. */
-export async function continueFromWelcome(navigation: Pick<LoginNavigation, 'push'>): Promise<void> {
+export async function continueFromWelcome(
+  navigation: Pick<LoginNavigation, 'push'>,
+): Promise<void> {
   const finished = await storage.getIsFirstLessonFinished();
   navigation.push(finished ? PHONE_ROUTE : FIRST_LESSON_ROUTE);
 }

@@ -10,7 +10,8 @@ import type { LoginServices } from './loginFlow';
 
 /** The app's own services behind the sign-in's success path. */
 export const loginServices: LoginServices = {
-  initStore: (state, preferredTeamId, dispatch) => sessionHelpers.initStore(state, preferredTeamId, dispatch),
+  initStore: (state, preferredTeamId, dispatch) =>
+    sessionHelpers.initStore(state, preferredTeamId, dispatch),
   setCrashUser: (id) => crashReporter.setUser({ id }),
   setAnalyticsUserId: (id) => analytics.setUserId(id),
   // The chat service logs its own failures.
@@ -19,5 +20,6 @@ export const loginServices: LoginServices = {
   logEvent: (name, params) => analytics.logEvent(name, params),
   updateAll: () => daemonHelpers.updateAll(),
   deviceLanguage: () => localeHelpers.getDeviceLanguage(),
-  updateProfileLanguage: (language, dispatch) => dispatch(profileActions.requestUpdateProfile({ language })),
+  updateProfileLanguage: (language, dispatch) =>
+    dispatch(profileActions.requestUpdateProfile({ language })),
 };

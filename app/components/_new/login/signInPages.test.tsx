@@ -39,7 +39,8 @@ describe('PhonePage', () => {
     return { navigation, store, createLoginAuthentication };
   }
 
-  const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('login-phone-field-input'), text);
+  const typeNumber = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('login-phone-field-input'), text);
   const send = () => fireEvent.press(screen.getByText('Send SMS using the code'));
 
   it.each([
@@ -61,7 +62,9 @@ describe('PhonePage', () => {
     const { navigation, store, createLoginAuthentication } = renderPage();
     typeNumber('89161234567');
     send();
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('login_sms_page', { phoneNumber: PHONE }));
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('login_sms_page', { phoneNumber: PHONE }),
+    );
     expect(createLoginAuthentication).toHaveBeenCalledWith(PHONE, 'en');
     const end = store.getState().login.timerEndDates[PHONE] as string;
     expect(new Date(end).getTime() - now.getTime()).toBe(60_000);
@@ -88,15 +91,29 @@ describe('SmsPage', () => {
     createLoginSession = jest.fn(async (): Promise<unknown> => session),
     createLoginAuthentication = jest.fn(async (): Promise<unknown> => ({})),
     windowEnd = cooldownTimer.newEndDate(null, 60) as string | null,
-  }: { createLoginSession?: jest.Mock; createLoginAuthentication?: jest.Mock; windowEnd?: string | null } = {}) {
+  }: {
+    createLoginSession?: jest.Mock;
+    createLoginAuthentication?: jest.Mock;
+    windowEnd?: string | null;
+  } = {}) {
     const navigation = fakeNavigation();
     const calls: string[] = [];
     const store = makeTestStore(
       { login: { timerEndDates: windowEnd ? { [PHONE]: windowEnd } : {} } },
-      { api: { createLoginSession, createLoginAuthentication, syncDevice: jest.fn(async () => ({})) } },
+      {
+        api: {
+          createLoginSession,
+          createLoginAuthentication,
+          syncDevice: jest.fn(async () => ({})),
+        },
+      },
     );
     renderWithStore(
-      <SmsPage navigation={navigation} route={{ params: { phoneNumber: PHONE } }} services={fakeServices(calls)} />,
+      <SmsPage
+        navigation={navigation}
+        route={{ params: { phoneNumber: PHONE } }}
+        services={fakeServices(calls)}
+      />,
       store,
     );
     return { navigation, store, calls, createLoginSession, createLoginAuthentication };
@@ -142,7 +159,9 @@ describe('SmsPage', () => {
     ['a server error', statusError(500)],
     ['a network failure', new TypeError('Network request failed')],
   ])('%s shows the server alert, not "Invalid code"', async (_case, failure) => {
-    const { navigation } = renderPage({ createLoginSession: jest.fn(async () => Promise.reject(failure)) });
+    const { navigation } = renderPage({
+      createLoginSession: jest.fn(async () => Promise.reject(failure)),
+    });
     type('1234');
     await waitFor(() => expect(shownAlert()).toEqual([SERVER_ALERT]));
     expect(screen.queryByText('Invalid code')).toBeNull();
@@ -150,7 +169,9 @@ describe('SmsPage', () => {
   });
 
   it('an answer without a user is a failure of the success path', async () => {
-    const { navigation, calls } = renderPage({ createLoginSession: jest.fn(async () => ({ credentials: {} })) });
+    const { navigation, calls } = renderPage({
+      createLoginSession: jest.fn(async () => ({ credentials: {} })),
+    });
     type('1234');
     await waitFor(() => expect(shownAlert()).toEqual([SERVER_ALERT]));
     expect(calls).toEqual([]);
@@ -196,7 +217,9 @@ describe('SmsPage', () => {
   it('opens with the resend button when no window is held, and keeps it when the resend fails', async () => {
     const { createLoginAuthentication } = renderPage({
       windowEnd: null,
-      createLoginAuthentication: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
+      createLoginAuthentication: jest.fn(async () =>
+        Promise.reject(new TypeError('Network request failed')),
+      ),
     });
     fireEvent.press(screen.getByText('Send SMS again'));
     await waitFor(() => expect(shownAlert()).toEqual([SERVER_ALERT]));

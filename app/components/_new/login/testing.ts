@@ -5,11 +5,16 @@ import type { LoginServices } from './loginFlow';
 export const PHONE = '+7 916 123 45 67';
 
 export function statusError(status: number): HttpStatusError {
-  return new HttpStatusError(new Response(null, { status }), 'http://127.0.0.1/api/v1/login/session.json');
+  return new HttpStatusError(
+    new Response(null, { status }),
+    'http://127.0.0.1/api/v1/login/session.json',
+  );
 }
 
 /** A stack handle whose calls land in `calls`; it holds the routes named. */
-export function fakeNavigation(routeNames: string[] = ['login_sms_page', 'team_page', 'wizard_profile_page']) {
+export function fakeNavigation(
+  routeNames: string[] = ['login_sms_page', 'team_page', 'wizard_profile_page'],
+) {
   return {
     push: jest.fn(),
     replace: jest.fn(),
@@ -20,7 +25,10 @@ export function fakeNavigation(routeNames: string[] = ['login_sms_page', 'team_p
 }
 
 /** Services of the success path that only note what they were asked, in order. */
-export function fakeServices(calls: string[], overrides: Partial<LoginServices> = {}): LoginServices {
+export function fakeServices(
+  calls: string[],
+  overrides: Partial<LoginServices> = {},
+): LoginServices {
   return {
     initStore: () => void calls.push('initStore'),
     setCrashUser: (id) => void calls.push(`crashUser ${id}`),

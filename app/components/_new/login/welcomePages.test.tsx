@@ -67,6 +67,9 @@ describe('FirstLessonPage', () => {
 
     fireEvent.press(screen.getByText('Вступить в Rinkwise!'));
     await waitFor(() => expect(savedWhenReset).toBe(true));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'login_phone_page' }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'login_phone_page' }],
+    });
   });
 });

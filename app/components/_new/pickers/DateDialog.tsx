@@ -12,7 +12,18 @@ export function DateDialog(props: DateDialogProps) {
   return platform.isIOS ? <IosDateDialog {...props} /> : <AndroidDateDialog {...props} />;
 }
 
-function AndroidDateDialog({ visible, mode, value, minimumDate, maximumDate, confirmText, cancelText, androidMode, onConfirm, onCancel }: DateDialogProps) {
+function AndroidDateDialog({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  androidMode,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
@@ -37,14 +48,28 @@ function AndroidDateDialog({ visible, mode, value, minimumDate, maximumDate, con
 
 function IosDateDialog(props: DateDialogProps) {
   return (
-    <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={props.visible}
+      onRequestClose={props.onCancel}
+    >
       {/* Mounted per showing, so every opening starts from the value. */}
       {props.visible ? <IosSheet {...props} /> : null}
     </Modal>
   );
 }
 
-function IosSheet({ mode, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: DateDialogProps) {
+function IosSheet({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
   const [draft, setDraft] = useState(value);
   return (
     <>

@@ -32,11 +32,21 @@ export function DateDialog(props: DateDialogProps) {
   );
 }
 
-function Sheet({ mode, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: DateDialogProps) {
+function Sheet({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
   const [draft, setDraft] = useState(value);
 
   const draftDay = dayjs(draft);
-  const setTime = (hour: number, minute: number) => setDraft(draftDay.hour(hour).minute(minute).second(0).toDate());
+  const setTime = (hour: number, minute: number) =>
+    setDraft(draftDay.hour(hour).minute(minute).second(0).toDate());
 
   const field =
     mode === 'date'
@@ -50,7 +60,13 @@ function Sheet({ mode, value, minimumDate, maximumDate, confirmText, cancelText,
           onChange: (event: { target: { value: string } }) => {
             const [year, month, day] = event.target.value.split('-').map(Number);
             if (!year || !month || !day) return;
-            setDraft(draftDay.year(year).month(month - 1).date(day).toDate());
+            setDraft(
+              draftDay
+                .year(year)
+                .month(month - 1)
+                .date(day)
+                .toDate(),
+            );
           },
         })
       : createElement(
@@ -62,7 +78,8 @@ function Sheet({ mode, value, minimumDate, maximumDate, confirmText, cancelText,
               'aria-label': 'hours',
               value: draftDay.hour(),
               style: inputStyle,
-              onChange: (event: { target: { value: string } }) => setTime(Number(event.target.value), draftDay.minute()),
+              onChange: (event: { target: { value: string } }) =>
+                setTime(Number(event.target.value), draftDay.minute()),
             },
             HOURS.map((hour) => createElement('option', { key: hour, value: hour }, pad(hour))),
           ),
@@ -73,9 +90,12 @@ function Sheet({ mode, value, minimumDate, maximumDate, confirmText, cancelText,
               'aria-label': 'minutes',
               value: draftDay.minute() - (draftDay.minute() % MINUTE_STEP),
               style: inputStyle,
-              onChange: (event: { target: { value: string } }) => setTime(draftDay.hour(), Number(event.target.value)),
+              onChange: (event: { target: { value: string } }) =>
+                setTime(draftDay.hour(), Number(event.target.value)),
             },
-            MINUTES.map((minute) => createElement('option', { key: minute, value: minute }, pad(minute))),
+            MINUTES.map((minute) =>
+              createElement('option', { key: minute, value: minute }, pad(minute)),
+            ),
           ),
         );
 

@@ -23,7 +23,9 @@ it('shows the placeholder of its namespace without a value, the formatted value 
   expect(screen.getByText('Выберите дату')).toBeTruthy();
   view.rerender(<DatePicker date="2026-03-08T12:00:00" onChange={jest.fn()} />);
   expect(screen.getByText('08.03.2026')).toBeTruthy();
-  view.rerender(<DatePicker date="2026-03-08T18:35:00" mode="time" format="HH:mm" onChange={jest.fn()} />);
+  view.rerender(
+    <DatePicker date="2026-03-08T18:35:00" mode="time" format="HH:mm" onChange={jest.fn()} />,
+  );
   expect(screen.getByText('18:35')).toBeTruthy();
 });
 
@@ -69,7 +71,9 @@ it('shows the placeholder of its namespace without a value, the formatted value 
   it('shows the wheel with its bounds and reports only on confirm', async () => {
     await act(() => i18n.changeLanguage('en'));
     const onChange = jest.fn();
-    render(<DatePicker mode="time" format="HH:mm" date="2026-01-10T09:00:00" onChange={onChange} />);
+    render(
+      <DatePicker mode="time" format="HH:mm" date="2026-01-10T09:00:00" onChange={onChange} />,
+    );
 
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByText('Cancel'));

@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CalendarImage, type Picture } from '../../../graphics/images';
 import { useNamespace } from '../../../locales/binding';
@@ -71,7 +78,9 @@ export function DatePicker({
         {hasValue ? (
           <Text style={[styles.text, customStyles.text]}>{dayjs(date).format(format)}</Text>
         ) : (
-          <Text style={[styles.placeholder, customStyles.placeholder]}>{placeholder ?? t('selectDate')}</Text>
+          <Text style={[styles.placeholder, customStyles.placeholder]}>
+            {placeholder ?? t('selectDate')}
+          </Text>
         )}
         <Icon width={15} height={11} style={[styles.icon, customStyles.icon]} />
       </TouchableOpacity>
@@ -104,7 +113,22 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     height: 36,
   },
-  text: { flex: 1, color: '#FFF', ...fonts.regular, fontSize: 15, lineHeight: 20, textAlign: 'left' },
-  placeholder: { flex: 1, color: '#C9C9C9', ...fonts.regular, fontSize: 15, height: 20, lineHeight: 20, textAlign: 'left' },
+  text: {
+    flex: 1,
+    color: '#FFF',
+    ...fonts.regular,
+    fontSize: 15,
+    lineHeight: 20,
+    textAlign: 'left',
+  },
+  placeholder: {
+    flex: 1,
+    color: '#C9C9C9',
+    ...fonts.regular,
+    fontSize: 15,
+    height: 20,
+    lineHeight: 20,
+    textAlign: 'left',
+  },
   icon: { width: 15, height: 11, marginLeft: -15, alignSelf: 'center' },
 });

@@ -10,7 +10,8 @@ export const SKILL_LEVEL_PICKER_NAMESPACE = 'pickersSkillLevelPicker_new';
 export const SKILL_LEVELS = ['level_0', 'level_1', 'level_2', 'level_3', 'level_4'] as const;
 export type SkillLevel = (typeof SKILL_LEVELS)[number];
 
-const isSkillLevel = (code: string): code is SkillLevel => (SKILL_LEVELS as readonly string[]).includes(code);
+const isSkillLevel = (code: string): code is SkillLevel =>
+  (SKILL_LEVELS as readonly string[]).includes(code);
 
 export interface SkillLevelPickerProps {
   value?: SkillLevel | null;
@@ -19,7 +20,12 @@ export interface SkillLevelPickerProps {
   testID?: string;
 }
 
-export function SkillLevelPicker({ value, forceHide = false, onChange, testID }: SkillLevelPickerProps) {
+export function SkillLevelPicker({
+  value,
+  forceHide = false,
+  onChange,
+  testID,
+}: SkillLevelPickerProps) {
   const { t } = useNamespace(SKILL_LEVEL_PICKER_NAMESPACE);
   return (
     <View style={styles.column}>

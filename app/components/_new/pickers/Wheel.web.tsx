@@ -29,7 +29,10 @@ export function Wheel({ labels, selectedIndex, fontSize, onSelect }: WheelProps)
             onPress={() => onSelect(index)}
             style={[styles.row, selected && styles.rowSelected]}
           >
-            <Text numberOfLines={1} style={[styles.label, { fontSize }, selected && styles.labelSelected]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.label, { fontSize }, selected && styles.labelSelected]}
+            >
               {label}
             </Text>
           </Pressable>
@@ -41,7 +44,12 @@ export function Wheel({ labels, selectedIndex, fontSize, onSelect }: WheelProps)
 
 const styles = StyleSheet.create({
   list: { maxHeight: ROW_HEIGHT * 5 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   rowSelected: { backgroundColor: '#E8EAF2' },
   label: { ...fonts.regular, color: 'rgba(18,29,67,0.5)' },
   labelSelected: { color: '#121D43' },

@@ -12,7 +12,10 @@ const PANEL_TRAVEL = 320;
  * panel lies over every screen.
  */
 export function WheelPickerHost() {
-  const { options, visible, generation } = useSyncExternalStore(wheelPicker.subscribe, wheelPicker.getState);
+  const { options, visible, generation } = useSyncExternalStore(
+    wheelPicker.subscribe,
+    wheelPicker.getState,
+  );
   // The choice made on the wheel belongs to one configuration.
   const [picked, setPicked] = useState<{ generation: number; index: number } | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
@@ -27,7 +30,9 @@ export function WheelPickerHost() {
 
   const { values } = options;
   const index =
-    picked?.generation === generation ? picked.index : initialWheelIndex(values, options.selectedValue);
+    picked?.generation === generation
+      ? picked.index
+      : initialWheelIndex(values, options.selectedValue);
   const toolbarText = { fontSize: options.toolbarFontSize };
   const labels = values.map((value) => wheelLabel(value, options.textEllipsisLength));
 
@@ -41,7 +46,13 @@ export function WheelPickerHost() {
     <Animated.View
       style={[
         styles.panel,
-        { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [PANEL_TRAVEL, 0] }) }] },
+        {
+          transform: [
+            {
+              translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [PANEL_TRAVEL, 0] }),
+            },
+          ],
+        },
       ]}
       testID="wheel-picker-panel"
     >

@@ -20,7 +20,9 @@ describe('NativePicker', () => {
   const hands = ['Left-handed', 'Right-handed'];
 
   it('opens the wheel configured afresh, on the first entry when there is no value', () => {
-    render(<NativePicker testID="hand" label="Hand" value="" values={hands} onChange={jest.fn()} />);
+    render(
+      <NativePicker testID="hand" label="Hand" value="" values={hands} onChange={jest.fn()} />,
+    );
     openWheel('hand');
     expect(wheelPicker.getState()).toMatchObject({
       visible: true,
@@ -41,7 +43,13 @@ describe('NativePicker', () => {
     const onChange = jest.fn();
     render(
       <>
-        <NativePicker testID="hand" label="Hand" value="Right-handed" values={hands} onChange={onChange} />
+        <NativePicker
+          testID="hand"
+          label="Hand"
+          value="Right-handed"
+          values={hands}
+          onChange={onChange}
+        />
         <WheelPickerHost />
       </>,
     );
@@ -70,7 +78,9 @@ describe('NativePicker', () => {
       </>,
     );
     openWheel('p');
-    expect(screen.getByTestId('wheel-picker-wheel').props.items[0].label).toBe(`${'x'.repeat(100)}…`);
+    expect(screen.getByTestId('wheel-picker-wheel').props.items[0].label).toBe(
+      `${'x'.repeat(100)}…`,
+    );
     fireEvent.press(screen.getByText('Выбрать'));
     expect(onChange).toHaveBeenCalledWith(long);
   });
@@ -78,13 +88,26 @@ describe('NativePicker', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('with forceHide %p an open wheel is showing after the next draw: %p', async (forceHide, showing) => {
-    const view = render(<NativePicker testID="hand" label="Hand" values={hands} onChange={jest.fn()} />);
-    openWheel('hand');
-    view.rerender(<NativePicker testID="hand" label="Hand" values={hands} forceHide={forceHide} onChange={jest.fn()} />);
-    await act(async () => {});
-    expect(wheelPicker.getState().visible).toBe(showing);
-  });
+  ])(
+    'with forceHide %p an open wheel is showing after the next draw: %p',
+    async (forceHide, showing) => {
+      const view = render(
+        <NativePicker testID="hand" label="Hand" values={hands} onChange={jest.fn()} />,
+      );
+      openWheel('hand');
+      view.rerender(
+        <NativePicker
+          testID="hand"
+          label="Hand"
+          values={hands}
+          forceHide={forceHide}
+          onChange={jest.fn()}
+        />,
+      );
+      await act(async () => {});
+      expect(wheelPicker.getState().visible).toBe(showing);
+    },
+  );
 
   it('in button mode opens the wheel from a small button titled by the label', () => {
     render(<NativePicker mode="button" label="Choose" values={hands} onChange={jest.fn()} />);
@@ -127,7 +150,14 @@ describe('TeamButtonInputLink', () => {
   ])('%s, %i of %i: %s', async (language, selected, total, title) => {
     await act(() => i18n.changeLanguage(language));
     const onPress = jest.fn();
-    render(<TeamButtonInputLink selectedCount={selected} totalCount={total} isLoading={false} onPress={onPress} />);
+    render(
+      <TeamButtonInputLink
+        selectedCount={selected}
+        totalCount={total}
+        isLoading={false}
+        onPress={onPress}
+      />,
+    );
     // The middle dot's spacing is the platform's.
     const shown = screen.getByDisplayValue(/./).props.value as string;
     expect(shown.replace(/\s*·\s*/, '\u00A0·\u00A0')).toBe(title);

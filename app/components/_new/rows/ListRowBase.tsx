@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { textStyles } from '../theme/textStyles';
 
@@ -30,7 +38,11 @@ function ListRowBaseView<T>({
 }: ListRowBaseProps<T>) {
   const hasBottomLine = Boolean(bottomLeftText || bottomRightText);
   return (
-    <TouchableOpacity onPress={() => onPress(item)} style={[containerStyle, styles.container]} testID={testID}>
+    <TouchableOpacity
+      onPress={() => onPress(item)}
+      style={[containerStyle, styles.container]}
+      testID={testID}
+    >
       <View style={styles.row}>
         {avatarComponent ? <View style={styles.avatar}>{avatarComponent()}</View> : null}
         <View style={styles.texts}>
@@ -41,7 +53,9 @@ function ListRowBaseView<T>({
           {hasBottomLine ? (
             <View style={[styles.line, styles.bottomLine]}>
               <Text style={[textStyles.text, styles.small, styles.left]}>{bottomLeftText}</Text>
-              <Text style={[textStyles.text, styles.small, bottomRightTextStyle]}>{bottomRightText}</Text>
+              <Text style={[textStyles.text, styles.small, bottomRightTextStyle]}>
+                {bottomRightText}
+              </Text>
             </View>
           ) : null}
         </View>

@@ -10,7 +10,10 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 describe('ListRowBase', () => {
   it('draws one line and no avatar column with only the top left text', () => {
     render(<ListRowBase item={{ id: 1 }} topLeftText="Lions" onPress={jest.fn()} />);
-    expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.children)).toEqual(['Lions', undefined]);
+    expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.children)).toEqual([
+      'Lions',
+      undefined,
+    ]);
   });
 
   it('draws the second line for a bottom right text alone, in the hint style with the caller last', () => {
@@ -35,17 +38,38 @@ describe('ListRowBase', () => {
   it('reports the item on a tap, with the side padding of ListRow', () => {
     const item = { id: 7, name: 'Chat' };
     const onPress = jest.fn();
-    render(<ListRow testID="row" item={item} topLeftText="Chat" containerStyle={{ paddingLeft: 2 }} onPress={onPress} />);
+    render(
+      <ListRow
+        testID="row"
+        item={item}
+        topLeftText="Chat"
+        containerStyle={{ paddingLeft: 2 }}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByText('Chat'));
     expect(onPress).toHaveBeenCalledWith(item);
-    expect(style('row')).toMatchObject({ paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 16 });
+    expect(style('row')).toMatchObject({
+      paddingLeft: 24,
+      paddingRight: 24,
+      paddingTop: 16,
+      paddingBottom: 16,
+    });
   });
 });
 
 describe('avatars', () => {
   it.each([
-    ['UserAvatar 48', () => <UserAvatar testID="a" size={48} />, { width: 48, height: 48, borderRadius: 24 }],
-    ['TeamAvatar 80', () => <TeamAvatar testID="a" size={80} />, { width: 80, height: 80, borderRadius: 4 }],
+    [
+      'UserAvatar 48',
+      () => <UserAvatar testID="a" size={48} />,
+      { width: 48, height: 48, borderRadius: 24 },
+    ],
+    [
+      'TeamAvatar 80',
+      () => <TeamAvatar testID="a" size={80} />,
+      { width: 80, height: 80, borderRadius: 4 },
+    ],
     ['GroupAvatar', () => <GroupAvatar testID="a" />, { width: 48, height: 48, borderRadius: 24 }],
   ])('%s without a photo shows the faint picture on the light box', (_name, avatar, shape) => {
     render(avatar());
@@ -55,7 +79,9 @@ describe('avatars', () => {
 
   it('loads any given address, even an empty one', () => {
     const view = render(<UserAvatar size={100} uri="https://example.test/me.jpg" />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://example.test/me.jpg' });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://example.test/me.jpg',
+    });
     view.rerender(<UserAvatar size={100} uri="" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: '' });
   });

@@ -29,7 +29,8 @@ export function ensureKitTexts(): void {
   for (const language of ['en', 'ru'] as const) {
     const assembled = assembleResources([kit[language]], language);
     for (const [namespace, tree] of Object.entries(assembled)) {
-      if (!i18n.hasResourceBundle(language, namespace)) i18n.addResourceBundle(language, namespace, tree);
+      if (!i18n.hasResourceBundle(language, namespace))
+        i18n.addResourceBundle(language, namespace, tree);
     }
   }
 }

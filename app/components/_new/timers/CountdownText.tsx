@@ -12,7 +12,10 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * Seconds as "mm:ss". Minutes do not roll over into hours (3600 reads
  * "60:00"); with trimming, zero minutes are left out.
  */
-export function formatCountdown(seconds: number, { trim = true }: DurationFormatOptions = {}): string {
+export function formatCountdown(
+  seconds: number,
+  { trim = true }: DurationFormatOptions = {},
+): string {
   if (seconds <= 0) return '';
   const minutes = Math.floor(seconds / 60);
   const rest = pad(seconds % 60);
@@ -28,7 +31,13 @@ export interface CountdownTextProps {
 }
 
 /** Counts whole seconds down by timer ticks; later changes of `secondsRemaining` are ignored. */
-export function CountdownText({ secondsRemaining, formatOptions, textStyle, onExpired, testID }: CountdownTextProps) {
+export function CountdownText({
+  secondsRemaining,
+  formatOptions,
+  textStyle,
+  onExpired,
+  testID,
+}: CountdownTextProps) {
   const [remaining, setRemaining] = useState(secondsRemaining);
   const count = useRef(secondsRemaining);
   const expire = useEffectEvent(() => onExpired());

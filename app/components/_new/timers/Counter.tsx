@@ -12,13 +12,23 @@ export interface CounterProps {
 function CounterView({ value = 0, onPress }: CounterProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="minus" onPress={() => onPress(Math.max(0, value - 1))} style={styles.button}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="minus"
+        onPress={() => onPress(Math.max(0, value - 1))}
+        style={styles.button}
+      >
         <Text style={styles.sign}>{appConstants.EN_DASH}</Text>
       </TouchableOpacity>
       <View style={styles.valueBox}>
         <Text style={styles.value}>{value}</Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="plus" onPress={() => onPress(value + 1)} style={styles.button}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="plus"
+        onPress={() => onPress(value + 1)}
+        style={styles.button}
+      >
         <Text style={styles.sign}>+</Text>
       </TouchableOpacity>
     </View>
@@ -40,6 +50,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sign: { color: '#FFFFFF', ...fonts.semibold, fontSize: 16, lineHeight: 20 },
-  valueBox: { width: 32, height: 28, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  valueBox: {
+    width: 32,
+    height: 28,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   value: { color: '#FFFFFF', ...fonts.regular, fontSize: 28, lineHeight: 28, textAlign: 'center' },
 });

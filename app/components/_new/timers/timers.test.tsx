@@ -44,7 +44,14 @@ describe('CountdownText', () => {
 
   it('counts down by the second, then empties and expires once', () => {
     const onExpired = jest.fn();
-    render(<CountdownText testID="count" secondsRemaining={3} formatOptions={options} onExpired={onExpired} />);
+    render(
+      <CountdownText
+        testID="count"
+        secondsRemaining={3}
+        formatOptions={options}
+        onExpired={onExpired}
+      />,
+    );
     const text = () => screen.getByTestId('count').props.children;
     expect(text()).toBe('00:03');
     act(() => jest.advanceTimersByTime(1000));
@@ -60,7 +67,14 @@ describe('CountdownText', () => {
 
   it.each([0, -4])('created with %i shows nothing and expires a second later', (seconds) => {
     const onExpired = jest.fn();
-    render(<CountdownText testID="count" secondsRemaining={seconds} formatOptions={options} onExpired={onExpired} />);
+    render(
+      <CountdownText
+        testID="count"
+        secondsRemaining={seconds}
+        formatOptions={options}
+        onExpired={onExpired}
+      />,
+    );
     expect(screen.getByTestId('count').props.children).toBe('');
     act(() => jest.advanceTimersByTime(999));
     expect(onExpired).not.toHaveBeenCalled();
@@ -70,8 +84,22 @@ describe('CountdownText', () => {
 
   it('ignores later changes of its start and stops its timer on unmount', () => {
     const onExpired = jest.fn();
-    const view = render(<CountdownText testID="count" secondsRemaining={2} formatOptions={options} onExpired={onExpired} />);
-    view.rerender(<CountdownText testID="count" secondsRemaining={50} formatOptions={options} onExpired={onExpired} />);
+    const view = render(
+      <CountdownText
+        testID="count"
+        secondsRemaining={2}
+        formatOptions={options}
+        onExpired={onExpired}
+      />,
+    );
+    view.rerender(
+      <CountdownText
+        testID="count"
+        secondsRemaining={50}
+        formatOptions={options}
+        onExpired={onExpired}
+      />,
+    );
     expect(screen.getByTestId('count').props.children).toBe('00:02');
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);

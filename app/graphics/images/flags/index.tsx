@@ -6,7 +6,11 @@ import type { Picture } from '../types';
 
 // Flags drawn at 3:2, simplified to read well at 30 by 20.
 
-function Stripes({ colors, vertical, ...props }: SvgProps & { colors: string[]; vertical?: boolean }) {
+function Stripes({
+  colors,
+  vertical,
+  ...props
+}: SvgProps & { colors: string[]; vertical?: boolean }) {
   const step = (vertical ? 30 : 20) / colors.length;
   return (
     <Svg viewBox="0 0 30 20" {...props}>
@@ -24,8 +28,12 @@ function Stripes({ colors, vertical, ...props }: SvgProps & { colors: string[]; 
 const RU: Picture = (props) => <Stripes colors={['#FFFFFF', '#0039A6', '#D52B1E']} {...props} />;
 const UA: Picture = (props) => <Stripes colors={['#0057B7', '#FFD700']} {...props} />;
 const DE: Picture = (props) => <Stripes colors={['#000000', '#DD0000', '#FFCE00']} {...props} />;
-const FR: Picture = (props) => <Stripes vertical colors={['#002395', '#FFFFFF', '#ED2939']} {...props} />;
-const IT: Picture = (props) => <Stripes vertical colors={['#009246', '#FFFFFF', '#CE2B37']} {...props} />;
+const FR: Picture = (props) => (
+  <Stripes vertical colors={['#002395', '#FFFFFF', '#ED2939']} {...props} />
+);
+const IT: Picture = (props) => (
+  <Stripes vertical colors={['#009246', '#FFFFFF', '#CE2B37']} {...props} />
+);
 
 const BY: Picture = (props) => (
   <Svg viewBox="0 0 30 20" {...props}>
@@ -76,7 +84,12 @@ export const UnknownFlagImage: Picture = (props) => (
   <Svg viewBox="0 0 30 20" {...props}>
     <Rect width={30} height={20} rx={2} fill="#5A6386" />
     <Circle cx={15} cy={10} r={6} fill="none" stroke="#FFFFFF" strokeWidth={1} />
-    <Path d="M9 10h12M15 4c-3 3.5-3 8.5 0 12M15 4c3 3.5 3 8.5 0 12" fill="none" stroke="#FFFFFF" strokeWidth={1} />
+    <Path
+      d="M9 10h12M15 4c-3 3.5-3 8.5 0 12M15 4c3 3.5 3 8.5 0 12"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth={1}
+    />
   </Svg>
 );
 

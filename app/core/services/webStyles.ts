@@ -1,0 +1,2 @@
+// The phones have no page styles to set.
+export {};
