@@ -63,10 +63,7 @@ export function App({ createController }: AppProps = {}) {
           onStateChange={controller._handleNavigationStateChange}
         >
           <SafeAreaView style={styles.root}>
-            <Stack.Navigator
-              initialRouteName={INITIAL_ROUTE}
-              screenOptions={{ headerShown: false }}
-            >
+            <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
               {routes.map((route) => (
                 <Stack.Screen
                   key={route.name}
@@ -87,6 +84,10 @@ export function App({ createController }: AppProps = {}) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appConstants.BG_COLOR },
+  screen: { backgroundColor: appConstants.BG_COLOR },
 });
+
+// Every screen draws its own header; a screen that draws nothing shows the navy, not a light card.
+const SCREEN_OPTIONS = { headerShown: false, contentStyle: styles.screen } as const;
 
 export default App;
