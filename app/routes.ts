@@ -6,6 +6,7 @@ import { createTeamPageRoute } from './components/landings/TeamPageRoute';
 import type { LinkRule, LinkRules } from './core/helpers/deepLinks';
 import type { UserSliceState } from './core/store/userReducer';
 import type { Id, Team } from './core/types';
+import * as showcase from './showcase/showcaseRoutes';
 
 /** What `App` hands the routes' initial parameters, read when a route is pushed. */
 export interface RouteContext {
@@ -123,29 +124,12 @@ const appRoutes: RouteEntry[] = [
   { name: 'chat_group_page', link: { required: { qiscusGroupId: id } } },
 ];
 
-/**
- * Pages that show the UI kits on their own, for the browser tests; only a
- * build with EXPO_PUBLIC_SHOWCASE=1 has them.
- */
-function showcaseRoutes(): RouteEntry[] {
-  if (process.env.EXPO_PUBLIC_SHOWCASE !== '1') return [];
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  return [
-    {
-      name: 'kit_showcase_page',
-      component: require('./components/_new/kitShowcase/KitShowcasePage').KitShowcasePage,
-      link: { isPublic: true },
-    },
-    {
-      name: 'old_kit_showcase_page',
-      component: require('./components/oldKitShowcase/OldKitShowcasePage').OldKitShowcasePage,
-    },
-  ];
-  /* eslint-enable @typescript-eslint/no-require-imports */
-}
-
 /** Every route of the table, built or not, in order. */
-export const routeTable: readonly RouteEntry[] = [...appRoutes, ...showcaseRoutes()];
+// Outside the showcase build the bundler hands over an empty module.
+export const routeTable: readonly RouteEntry[] = [
+  ...appRoutes,
+  ...(showcase.showcaseRoutes?.() ?? []),
+];
 
 /** The routes the stack registers: those whose screens exist. */
 export const routes: readonly (RouteEntry & { component: ComponentType<any> })[] =

@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support';
 import { expoEnv } from './env.mjs';
@@ -86,8 +88,11 @@ function buildBlankApp(): string {
   return dir;
 }
 
-/** Median time from navigation start to the first screen's text being drawn. */
-async function firstScreenTime(distDir: string, readyText: string): Promise<number> {
+/** Median time from navigation start to the first screen being drawn. */
+async function firstScreenTime(
+  distDir: string,
+  drawn: (page: Page) => Promise<unknown>,
+): Promise<number> {
   const server = await startDevServer({ distDir, port: 0, log: () => undefined });
   const browser = await launchBrowser();
   try {
@@ -96,7 +101,7 @@ async function firstScreenTime(distDir: string, readyText: string): Promise<numb
       const context = await browser.newContext(); // cold: no cache between loads
       const page = await context.newPage();
       await page.goto(server.url);
-      await page.getByText(readyText, { exact: true }).waitFor();
+      await drawn(page);
       times.push(
         await page.evaluate(
           () =>
@@ -122,8 +127,15 @@ async function webSection(): Promise<string[]> {
   execSync(`node scripts/export.mjs ${JSON.stringify(appDist)}`, { cwd: ROOT, stdio: 'ignore' });
   try {
     const blankDist = path.join(blankDir, 'dist');
-    const app = { size: bundleSize(appDist), time: await firstScreenTime(appDist, 'Rinkwise') };
-    const blank = { size: bundleSize(blankDist), time: await firstScreenTime(blankDist, 'Blank') };
+    // The app's first screen is drawn once the navigator shows its first route.
+    const appDrawn = (page: Page) =>
+      page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
+    const blankDrawn = (page: Page) => page.getByText('Blank', { exact: true }).waitFor();
+    const app = { size: bundleSize(appDist), time: await firstScreenTime(appDist, appDrawn) };
+    const blank = {
+      size: bundleSize(blankDist),
+      time: await firstScreenTime(blankDist, blankDrawn),
+    };
     return [
       'Web export                 Rinkwise     blank app    ratio',
       `JS bundle, raw             ${kb(app.size.raw).padEnd(12)} ${kb(blank.size.raw).padEnd(12)} ${(app.size.raw / blank.size.raw).toFixed(2)}`,
