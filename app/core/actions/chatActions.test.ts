@@ -3,7 +3,7 @@ import { createFakeChatClient, type FakeChatClient } from '../services/fakeChatC
 import { logger } from '../services/logger';
 import { clock } from '../helpers/clock';
 import { chatActions, chatGroupsActions, chatMessagesActions } from './chatActions';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from './testStore';
 
 let client: FakeChatClient;
 let lines: string[];
@@ -45,14 +45,14 @@ describe('message requests', () => {
       ['CHAT_MESSAGES_START_SUBMITTING', 'CHAT_MESSAGES_PUT'],
     ],
   ])('%s dispatches its types', async (_, make, arrange, types) => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     arrange();
     await store.dispatch(make());
     expect(store.takeTypes()).toEqual(types);
   });
 
   it('older messages are asked by the given last comment id', async () => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     await store.dispatch(chatMessagesActions.requestGetMoreMessages(3, 40));
     expect(client.messages).toHaveBeenCalledWith(3, { last_comment_id: 40 });
     await store.dispatch(chatMessagesActions.requestSendMessage(3, 'hello'));
@@ -60,7 +60,7 @@ describe('message requests', () => {
   });
 
   it('a picture goes up, then a custom message with a unique id and the image payload', async () => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     clock.set({ now: () => 1700000000123, utcOffsetMinutes: () => 0 });
     try {
       await store.dispatch(
@@ -92,7 +92,7 @@ describe('message requests', () => {
       'uploadFile',
     ],
   ])('a failed %s is logged and recorded, and does not reject', async (name, make, call) => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     (client[call] as jest.Mock).mockRejectedValue(new Error('offline'));
     await expect(store.dispatch(make())).resolves.toBeUndefined();
     expect(lines).toEqual([`error [Qiscus] - ${name} Error: offline`]);
@@ -107,7 +107,7 @@ describe('message requests', () => {
 
 describe('rooms and the unread count', () => {
   it('requestGetGroups sets every room, empty ones included; requestGetGroupInfo updates one', async () => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     client.rooms.mockResolvedValue([
       { id: 1, name: 'A' },
       { id: 2, name: 'B', last_comment_id: 0 },
@@ -133,7 +133,7 @@ describe('rooms and the unread count', () => {
     ['requestGetGroups', () => chatGroupsActions.requestGetGroups(), 'rooms'],
     ['requestGetGroupInfo', () => chatGroupsActions.requestGetGroupInfo(1), 'room'],
   ])('a failed %s keeps the rooms and records the error', async (_, make, call) => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     store.dispatch({ type: 'CHAT_GROUPS_SET', _action: 'ITEMS', items: [{ id: 1 }] });
     (client[call] as jest.Mock).mockRejectedValue(new Error('down'));
     await store.dispatch(make());
@@ -145,14 +145,14 @@ describe('rooms and the unread count', () => {
   });
 
   it('requestExitGroup leaves the room and keeps the loading mark', () => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     store.dispatch(chatGroupsActions.requestExitGroup());
     expect(client.leaveRoom).toHaveBeenCalled();
     expect(store.getState().chatGroups.isLoading).toBe(true);
   });
 
   it('requestGetTotalUnreadCount stores the count, and on failure the error with the count kept', async () => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     client.totalUnreadCount.mockResolvedValue(3);
     await store.dispatch(chatActions.requestGetTotalUnreadCount());
     const failure = new Error('down');
@@ -162,7 +162,7 @@ describe('rooms and the unread count', () => {
   });
 
   it('requestLogout runs the service’s sign-out', () => {
-    const store = createRecordingStore();
+    const store = createRecordingStore({ id: 7, token: 'tok' });
     const logout = jest.spyOn(chatService, 'logout').mockImplementation(() => undefined);
     store.dispatch(chatActions.requestLogout());
     expect(logout).toHaveBeenCalledTimes(1);

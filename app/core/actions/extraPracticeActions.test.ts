@@ -9,7 +9,7 @@ import {
   extraPracticeExtBookingActions,
   type ExtraPracticeAdInput,
 } from './extraPracticeActions';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from './testStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());
@@ -134,7 +134,7 @@ describe('extra-practice operations', () => {
   it.each(rows)(
     '%s sends %s and puts the answer field',
     async (_, make, operation, variables, field, dataType, answer) => {
-      const store = createRecordingStore(TOKEN);
+      const store = createRecordingStore({ id: 7, token: TOKEN });
       server.answerJson({ data: { [field]: answer } });
       await expect(store.dispatch(make())).resolves.toEqual(answer);
       const sent = server.last;
@@ -150,7 +150,7 @@ describe('extra-practice operations', () => {
   it.each(rows)(
     '%s records a failure, ends the busy flags and rejects',
     async (_, make, _op, _vars, _field, dataType) => {
-      const store = createRecordingStore(TOKEN);
+      const store = createRecordingStore({ id: 7, token: TOKEN });
       server.answerJson({ data: null, errors: [{ message: 'No places left' }] });
       await expect(store.dispatch(make())).rejects.toThrow('No places left');
       const prefix = dataType.replace(/_(SET|PUT|DESTROY)$/, '');
@@ -178,7 +178,7 @@ describe('the shared ads slice', () => {
   const bookableAd = { id: 2, userId: 9 };
 
   async function holding(list: 'my' | 'bookable') {
-    const store = createRecordingStore(TOKEN);
+    const store = createRecordingStore({ id: 7, token: TOKEN });
     server.answerJson({
       data:
         list === 'my' ? { myExtraPracticeAds: [myAd] } : { bookableExtraPracticeAds: [bookableAd] },

@@ -4,7 +4,7 @@ import { apiConfig } from '../api/apiConfig';
 import { createTestServer } from '../api/testServer';
 import type { Notification } from '../types';
 import { notificationsActions } from './notificationsActions';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from './testStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());
@@ -22,7 +22,7 @@ const noty = (id: number, state = 'pending'): Notification => ({
   state,
 });
 
-const signedInStore = () => createRecordingStore(TOKEN);
+const signedInStore = () => createRecordingStore({ id: 7, token: TOKEN });
 
 describe('notification requests', () => {
   it('requestNotifications asks page 1, replaces the list and resolves with the whole answer', async () => {

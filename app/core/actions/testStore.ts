@@ -24,12 +24,16 @@ export function createRecordingStore(credentials: Credentials | null = TEST_CRED
   actions.length = 0;
   return {
     store,
+    dispatch: store.dispatch,
+    getState: store.getState,
     actions,
     /** The types dispatched since the last `forget`, in order. */
     types: () => actions.map((action) => action.type),
     forget: () => {
       actions.length = 0;
     },
+    /** The types dispatched since the last call, forgetting them. */
+    takeTypes: () => actions.splice(0).map((action) => action.type),
   };
 }
 

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { apiConfig } from '../api/apiConfig';
 import { createTestServer } from '../api/testServer';
 import type { Vote } from '../types';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from './testStore';
 import { votesActions } from './votesActions';
 
 const server = createTestServer();
@@ -68,7 +68,7 @@ describe('poll requests', () => {
   ])(
     '%s sends %s %s and dispatches its types',
     async (_, make, method, path, body, answer, types) => {
-      const store = createRecordingStore(TOKEN, ME);
+      const store = createRecordingStore({ id: ME, token: TOKEN });
       server.answerJson(answer as never);
       const result = await store.dispatch(make());
       expect(server.last).toMatchObject({ method, url: auth(path) });
@@ -79,7 +79,7 @@ describe('poll requests', () => {
   );
 
   it('pages on from the last page loaded and lists a repeated poll once', async () => {
-    const store = createRecordingStore(TOKEN, ME);
+    const store = createRecordingStore({ id: ME, token: TOKEN });
     server.answerJson({ votes: votes(1, 20) });
     await store.dispatch(votesActions.requestVotes());
     expect(store.getState().votes.isNextButtonVisible).toBe(true);
@@ -93,7 +93,7 @@ describe('poll requests', () => {
   });
 
   it('requestSubmitCurrentVote sends the option text for my own entry and opens the answer', async () => {
-    const store = createRecordingStore(TOKEN, ME);
+    const store = createRecordingStore({ id: ME, token: TOKEN });
     store.dispatch(
       votesActions.setCurrentVote(
         openPoll([
@@ -111,7 +111,7 @@ describe('poll requests', () => {
   });
 
   it('requestSubmitCurrentVote without my entry fails without a request', async () => {
-    const store = createRecordingStore(TOKEN, ME);
+    const store = createRecordingStore({ id: ME, token: TOKEN });
     store.dispatch(
       votesActions.setCurrentVote(openPoll([{ id: 30, user_id: 1, state: 'pending' }])),
     );
@@ -140,7 +140,7 @@ describe('poll failures', () => {
     ],
     ['requestDestroyVote', () => votesActions.requestDestroyVote(1)],
   ])('%s dispatches VOTES_ERROR with the status text and rejects', async (_, make) => {
-    const store = createRecordingStore(TOKEN, ME);
+    const store = createRecordingStore({ id: ME, token: TOKEN });
     server.answerWith(
       () => new HttpResponse(null, { status: 422, statusText: 'Unprocessable Entity' }),
     );

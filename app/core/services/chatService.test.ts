@@ -1,4 +1,4 @@
-import { createRecordingStore } from '../actions/recordingStore';
+import { createRecordingStore } from '../actions/testStore';
 import type { ChatUser } from './chatClient';
 import {
   CHAT_REFRESH_MS,
@@ -39,7 +39,7 @@ function setUp(stored: ChatUser | null = null) {
   const store = memoryStore(stored);
   const push = { checkPermission: jest.fn(), addNotificationHandler: jest.fn() };
   const service = createChatService({ client, store, push, appId: 'app-1' });
-  const redux = createRecordingStore();
+  const redux = createRecordingStore({ id: 7, token: 'tok' });
   const onPushOpened = jest.fn();
   return { service, store, push, redux, onPushOpened };
 }
