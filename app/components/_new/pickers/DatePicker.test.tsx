@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { i18n } from '../../../locales/i18n';
-import { ensureKitTexts } from '../testing/kitTexts';
 import { DatePicker } from './DatePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -15,7 +14,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const open = DateTimePickerAndroid.open as jest.Mock;
 const onAndroid = Platform.OS === 'android';
 
-beforeAll(() => ensureKitTexts());
 beforeEach(() => open.mockReset());
 
 it('shows the placeholder of its namespace without a value, the formatted value with one', async () => {

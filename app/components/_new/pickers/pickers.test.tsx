@@ -4,11 +4,9 @@ import { wheelPicker } from '../../../core/services/wheelPicker';
 import { i18n } from '../../../locales/i18n';
 import { TeamButtonInputLink } from '../buttons/TeamButtonInputLink';
 import { NativePicker } from '../NativePicker';
-import { ensureKitTexts } from '../testing/kitTexts';
 import { SkillLevelPicker } from './SkillLevelPicker';
 import { WheelPickerHost } from './WheelPickerHost';
 
-beforeAll(() => ensureKitTexts());
 afterEach(async () => {
   act(() => wheelPicker.hide());
   await act(() => i18n.changeLanguage('ru'));
