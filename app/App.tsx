@@ -1,12 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from './core/services/keyboardProvider';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { appDependencies, createAppController, type AppController } from './appController';
+import {
+  appDependencies,
+  createAppController,
+  selectCurrentTeam,
+  type AppController,
+} from './appController';
 import { WebAlertHost } from './components/_new/modals/WebAlertHost';
 import { WheelPickerHost } from './components/_new/pickers/WheelPickerHost';
 import { appConstants } from './core/appConstants';
@@ -16,12 +21,6 @@ import type { RootState } from './core/store/rootReducer';
 import { INITIAL_ROUTE, linkRules, routes, type RouteContext } from './routes';
 
 const Stack = createNativeStackNavigator();
-
-export { navigationRef };
-
-function selectCurrentTeam(state: RootState) {
-  return state.teams.all.find((team) => team.id === state.teams.currentTeamId);
-}
 
 /** Builds the controller once per `App`, from the real services unless a test gives its own. */
 function useAppController(create?: (store: ReturnType<typeof useStore>) => AppController) {
@@ -46,14 +45,24 @@ export function App({ createController }: AppProps = {}) {
   const user = useSelector((state: RootState) => state.user);
   const team = useSelector(selectCurrentTeam);
   const fontsReady = useAppFonts();
+  // Rebuilt only when what the routes' initial parameters read changes.
+  const screens = useMemo(() => {
+    const context: RouteContext = {
+      user,
+      team,
+      fetchPrevTeamId: controller.fetchPrevTeamId,
+      onProcessDelayedPush: controller._handleProcessDelayedPush,
+    };
+    return routes.map((route) => (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={route.component}
+        initialParams={route.initialParams?.(context)}
+      />
+    ));
+  }, [controller, user, team]);
   if (!fontsReady) return null;
-
-  const context: RouteContext = {
-    user,
-    team,
-    fetchPrevTeamId: controller.fetchPrevTeamId,
-    onProcessDelayedPush: controller._handleProcessDelayedPush,
-  };
 
   return (
     <KeyboardProvider>
@@ -64,14 +73,7 @@ export function App({ createController }: AppProps = {}) {
         >
           <SafeAreaView style={styles.root}>
             <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
-              {routes.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.component}
-                  initialParams={route.initialParams?.(context)}
-                />
-              ))}
+              {screens}
             </Stack.Navigator>
           </SafeAreaView>
         </NavigationContainer>

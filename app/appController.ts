@@ -104,6 +104,11 @@ const BRANCH_FIELDS: readonly [string, string][] = [
 
 const asText = (flag: unknown): string => (flag === true ? 'true' : 'false');
 
+/** The team the user is looking at, as the store holds it. */
+export function selectCurrentTeam(state: RootState) {
+  return state.teams.all.find((team) => team.id === state.teams.currentTeamId);
+}
+
 /**
  * Everything `App` owns for the life of the process, as plain functions: the
  * component builds one at construction and calls `mount` and `unmount`.
@@ -272,7 +277,7 @@ export function createAppController(deps: AppDependencies) {
       const city = profile.city_name;
       analytics.addSessionProperty('city_name', typeof city === 'string' ? city : '');
     }
-    const team = currentTeam();
+    const team = selectCurrentTeam(store.getState());
     if (team) {
       analytics.addSessionProperty('is_captain', asText(team.is_owner));
       analytics.addSessionProperty('is_assistant', asText(team.is_admin));
@@ -280,15 +285,21 @@ export function createAppController(deps: AppDependencies) {
     }
   }
 
-  function _updateCurrentUser(): void {
+  /** Whether a periodic refresh may run: only for a signed-in user with a profile. */
+  function canRefresh(what: string): boolean {
     if (!credentials()) {
-      logger.info('[DAEMON] <- current user: no signed in user');
-      return;
+      logger.info(`[DAEMON] <- ${what}: no signed in user`);
+      return false;
     }
     if (!myProfile()) {
-      logger.info('[DAEMON] <- current user: user does not have profile');
-      return;
+      logger.info(`[DAEMON] <- ${what}: user does not have profile`);
+      return false;
     }
+    return true;
+  }
+
+  function _updateCurrentUser(): void {
+    if (!canRefresh('current user')) return;
     deps.runAfterInteractions(() => {
       const signedIn = credentials();
       if (!signedIn) return;
@@ -297,14 +308,7 @@ export function createAppController(deps: AppDependencies) {
   }
 
   function _updateDashboardBills(): void {
-    if (!credentials()) {
-      logger.info('[DAEMON] <- dashboard bills: no signed in user');
-      return;
-    }
-    if (!myProfile()) {
-      logger.info('[DAEMON] <- dashboard bills: user does not have profile');
-      return;
-    }
+    if (!canRefresh('dashboard bills')) return;
     deps.runAfterInteractions(() => void deps.daemon.updateDashboardBills());
   }
 
@@ -323,11 +327,6 @@ export function createAppController(deps: AppDependencies) {
       deps.badge.setCount(notifications + votes);
     }
     state.appState = next;
-  }
-
-  function currentTeam() {
-    const teams = store.getState().teams;
-    return selectors.all.getTeams(store.getState()).find((team) => team.id === teams.currentTeamId);
   }
 
   // Life cycle ----------------------------------------------------------------

@@ -39,8 +39,6 @@ function decodeSegment(segment: string): string {
   }
 }
 
-export { sendJson } from './http';
-
 export interface ApiServer {
   state: ServerState;
   router: Router;
@@ -93,7 +91,7 @@ function isReply(value: unknown): value is Reply {
 }
 
 /** Applies an armed fault; null means the request goes on as usual. */
-async function applyFault(server: ApiServer, fault: Fault | null): Promise<Reply | null> {
+export async function applyFault(server: ApiServer, fault: Fault | null): Promise<Reply | null> {
   if (!fault) return null;
   if (fault.kind === 'late') {
     await server.delay(fault.delayMs ?? DEFAULT_DELAY_MS);

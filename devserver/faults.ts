@@ -1,4 +1,4 @@
-import type { Reply } from './router';
+import { reply, type Reply } from './router';
 
 /**
  * Faults that tests arm: the next matching request answers with the fault
@@ -91,9 +91,9 @@ export class FaultSwitch {
 export function faultReply(fault: Fault): Reply | null {
   switch (fault.kind) {
     case 'server-error':
-      return { status: 500, body: { errors: ['Internal server error'] } };
+      return reply.errors(500, 'Internal server error');
     case 'unauthorized':
-      return { status: 401, body: { errors: ['Unauthorized'] } };
+      return reply.unauthorized();
     case 'graphql-error':
       return {
         status: 200,

@@ -2,8 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { redact } from '../app/core/services/logger';
-import { handleApi, parseApiPath, type ApiServer } from './api';
-import { FaultSwitch, faultReply, isFault, DEFAULT_DELAY_MS, type Fault } from './faults';
+import { applyFault, handleApi, parseApiPath, type ApiRequest, type ApiServer } from './api';
+import { FaultSwitch, isFault, type Fault } from './faults';
 import { header, isJsonType, readBody, sendJson, sendReply } from './http';
 import { resources } from './resources';
 import { reply, Router, type Reply, type ResourceModule } from './router';
@@ -92,10 +92,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     method: string,
     answer: () => Reply | Promise<Reply>,
   ): Promise<Reply> {
-    const fault = faults.take({ path: pathname, method });
-    if (fault?.kind === 'late') await apiServer.delay(fault.delayMs ?? DEFAULT_DELAY_MS);
-    else if (fault) return faultReply(fault) ?? answer();
-    return answer();
+    return (await applyFault(apiServer, faults.take({ path: pathname, method }))) ?? answer();
   }
 
   async function route(
@@ -103,6 +100,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     res: ServerResponse,
     url: URL,
     method: string,
+    api: ApiRequest | null,
   ): Promise<Reply | null> {
     if (url.pathname === FAULT_PATH) return faultControl(faults, req);
     if (url.pathname === PRESIGN_PATH && method === 'GET') {
@@ -125,7 +123,6 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       res.end(photo.bytes);
       return null;
     }
-    const api = parseApiPath(url.pathname, url.searchParams, method);
     if (api) return handleApi(apiServer, api, req);
     return null;
   }
@@ -133,12 +130,13 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
+    const api = parseApiPath(url.pathname, url.searchParams, method);
     const isOwn =
       url.pathname === FAULT_PATH ||
       url.pathname === PRESIGN_PATH ||
       url.pathname === STORAGE_PATH ||
       url.pathname.startsWith(`${STORAGE_PATH}/`) ||
-      parseApiPath(url.pathname, url.searchParams, method) !== null;
+      api !== null;
     if (!isOwn) {
       void serveStatic(options.distDir, url.pathname, res);
       return;
@@ -146,7 +144,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     res.on('finish', () =>
       log(redact(`${method} ${url.pathname}${url.search} -> ${res.statusCode}`)),
     );
-    route(req, res, url, method)
+    route(req, res, url, method, api)
       .then((answer) => {
         if (answer) sendReply(res, answer);
       })

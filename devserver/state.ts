@@ -158,7 +158,7 @@ export function dateTimeText(time: Date): string {
 export const nowText = (): string => new Date().toISOString();
 
 /** A day `days` from today at the given hour, in the event form. */
-function eventTime(days: number, hour: number, minute = 0): string {
+export function eventTime(days: number, hour: number, minute = 0): string {
   const day = new Date();
   day.setUTCDate(day.getUTCDate() + days);
   day.setUTCHours(hour, minute, 0, 0);

@@ -1,10 +1,10 @@
-import { setupAppSession } from './support';
+import { setupAppSession, waitForNavigator } from './support';
 
 const app = setupAppSession();
 
 test('an alert shows as an in-app dialog whose buttons can be pressed', async () => {
   const { page, errors } = await app.open('/');
-  await page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
+  await waitForNavigator(page);
 
   await page.evaluate(() => {
     const hooks = (

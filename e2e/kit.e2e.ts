@@ -1,4 +1,4 @@
-import { setupAppSession } from './support';
+import { setupAppSession, waitForNavigator } from './support';
 
 // Needs a web export built with EXPO_PUBLIC_SHOWCASE=1, which adds the kit's showcase route.
 const app = setupAppSession();
@@ -12,7 +12,7 @@ test('the kit draws in the newer look and its web stand-ins answer', async () =>
   // A Russian browser: the texts stay Russian before and after the app takes the phone's language.
   const { page, errors } = await app.open('/', { locale: 'ru-RU' });
   // Whatever the first screen is, the navigator must be up before we navigate.
-  await page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
+  await waitForNavigator(page);
   await page.evaluate(() => (window as any).__rinkwiseTest.navigate('kit_showcase_page'));
   await page.getByTestId('kit-showcase').waitFor();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupAppSession } from './support';
+import { setupAppSession, waitForNavigator } from './support';
 
 // Needs a web export built with EXPO_PUBLIC_SHOWCASE=1, which adds the older kit's showcase route.
 const app = setupAppSession();
@@ -20,7 +20,7 @@ test('an older-look screen draws in its colours and its city picker searches and
   // A Russian browser: the texts stay Russian before and after the app takes the phone's language.
   const { page, errors } = await app.open('/', { locale: 'ru-RU' });
   // Whatever the first screen is, the navigator must be up before we navigate.
-  await page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
+  await waitForNavigator(page);
   // The city search is the server's; here the browser answers it.
   await page.route('**/cities.json*', (route) =>
     route.fulfill({

@@ -30,6 +30,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Resolves once the navigator shows its first route, whichever that is. */
+export function waitForNavigator(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
+}
+
 export interface AppSession {
   server: RunningDevServer;
   browser: Browser;

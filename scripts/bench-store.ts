@@ -11,6 +11,8 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+import { median } from './median';
+
 // A bundle inlines NODE_ENV; a plain object keeps its reads as cheap as that.
 process.env = { ...process.env, NODE_ENV: 'production' };
 
@@ -59,14 +61,6 @@ moduleWithLoad._load = function stubbedLoad(request, parent, isMain) {
 };
 
 type Row = { name: string; store: number; hand: number };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
 
 /** Median time of one call in microseconds, over `samples` batches of `batch` calls. */
 function measure(run: (i: number) => void, batch: number, samples = 41): number {

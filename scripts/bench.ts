@@ -4,7 +4,7 @@
  * built here from the installed packages; then the store's dispatch costs.
  */
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,17 +12,12 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { launchBrowser } from '../e2e/support';
+import { launchBrowser, waitForNavigator } from '../e2e/support';
 import { expoEnv } from './env.mjs';
+import { median } from './median';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 10;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 function bundleSize(distDir: string): { raw: number; gzip: number } {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
@@ -128,8 +123,7 @@ async function webSection(): Promise<string[]> {
   try {
     const blankDist = path.join(blankDir, 'dist');
     // The app's first screen is drawn once the navigator shows its first route.
-    const appDrawn = (page: Page) =>
-      page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
+    const appDrawn = waitForNavigator;
     const blankDrawn = (page: Page) => page.getByText('Blank', { exact: true }).waitFor();
     const app = { size: bundleSize(appDist), time: await firstScreenTime(appDist, appDrawn) };
     const blank = {
@@ -149,7 +143,6 @@ async function webSection(): Promise<string[]> {
 
 function storeSection(): string[] {
   const script = path.join(ROOT, 'scripts', 'bench-store.ts');
-  if (!existsSync(script)) return [];
   return [
     '',
     execSync(`npx tsx ${JSON.stringify(script)}`, { cwd: ROOT, encoding: 'utf8' }).trimEnd(),

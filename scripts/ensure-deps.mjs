@@ -4,9 +4,9 @@ import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from './env.mjs';
+
 const lockFile = path.join(root, 'package-lock.json');
 const installed = path.join(root, 'node_modules', '.package-lock.json'); // written by npm on install
 const stamp = path.join(root, 'node_modules', '.rinkwise-lock-hash');

@@ -1,5 +1,11 @@
-// Environment for every Expo command of the project: no network, no telemetry,
-// and tree shaking for the production export.
+// What the project's scripts share: the project folder, and the environment
+// for every Expo command (no network, no telemetry, tree shaking for the
+// production export).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
 export const expoEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',

@@ -2,11 +2,9 @@
 // argument; the bundler cache is cleared each time so settings take effect.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { expoEnv } from './env.mjs';
+import { expoEnv, root } from './env.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
   cwd: root,

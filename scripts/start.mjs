@@ -1,9 +1,8 @@
 // One command for a newcomer: install, build the web export, serve it.
 import { execSync, spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from './env.mjs';
+
 execSync('node scripts/ensure-deps.mjs', { cwd: root, stdio: 'inherit' });
 execSync('node scripts/export.mjs', { cwd: root, stdio: 'inherit' });
 const server = spawnSync('npx', ['tsx', 'devserver/index.ts'], { cwd: root, stdio: 'inherit' });

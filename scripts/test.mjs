@@ -1,12 +1,10 @@
 // Everything CI runs: install if needed, typecheck, lint, Jest, then the
 // browser tests against a fresh web export and the stand-in server.
 import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
+import { root } from './env.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const run = (command, env = {}) => {
   console.log(`\n> ${command}`);
   execSync(command, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });

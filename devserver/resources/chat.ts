@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { reply, type Reply, type ResourceModule } from '../router';
 import type { DemoUser, ServerState } from '../state';
-import { userRecord } from './records';
-import { fullName, seededData, teamsOf, wholeNumber } from './seeded';
+import { teamsOf, userRecord } from './records';
+import { fullName, seededData, wholeNumber } from './seeded';
 
 /**
  * The chat service's stand-in: one room per team, messages kept in memory.
@@ -310,5 +310,3 @@ export const chatResource: ResourceModule = (router) => {
       'public',
     );
 };
-
-export default chatResource;

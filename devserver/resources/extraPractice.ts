@@ -1,6 +1,6 @@
 import { GraphqlFailure, type ResourceModule } from '../router';
-import type { DemoUser, ServerState } from '../state';
-import { eventTime, fullName, seededData } from './seeded';
+import { eventTime, type DemoUser, type ServerState } from '../state';
+import { fullName, seededData } from './seeded';
 
 type Record_ = Record<string, any>;
 
@@ -275,5 +275,3 @@ export const extraPracticeResource: ResourceModule = (router) => {
       return { createExtraPracticeExtBooking: extBookingRecord(state, booking) };
     });
 };
-
-export default extraPracticeResource;

@@ -6,8 +6,9 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { reply, type ResourceModule } from '../router';
 import { nextId, nowText, type DemoUser, type ServerState } from '../state';
-import { profileOf, userRecord } from './records';
+import { profileOf } from './records';
 import { seededData } from './seeded';
+import { userAnswer } from './users';
 
 /** Fixes the code for every request, e.g. DEVSERVER_SMS_CODE=1234 for tests. */
 export const SMS_CODE_SETTING = 'DEVSERVER_SMS_CODE';
@@ -100,7 +101,7 @@ export const login: ResourceModule = (router) => {
         const user = findOrCreateUser(state, phone);
         return reply.json({
           credentials: { id: user.id, token: user.token },
-          user: userRecord(state, user),
+          user: userAnswer(state, user),
           profile: profileOf(state, user.id),
         });
       },

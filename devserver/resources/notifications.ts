@@ -1,6 +1,7 @@
 import { reply, type ResourceModule } from '../router';
-import type { ServerState } from '../state';
-import { eventTime, fullName, seededData, teamsOf, wholeNumber } from './seeded';
+import { eventTime, type ServerState } from '../state';
+import { teamsOf } from './records';
+import { fullName, seededData, wholeNumber } from './seeded';
 
 /** The feed of one user; every item carries the fields of its kind. */
 interface FeedItem {
@@ -203,8 +204,6 @@ export const notificationsResource: ResourceModule = (router) => {
       sendLineNotifications: Number.isInteger(variables.gameId),
     }));
 };
-
-export default notificationsResource;
 
 /** The user's unread items, for the user record's `unread_notifications_count`. */
 export const unreadNotificationsCount = (state: ServerState, userId: number) =>

@@ -108,8 +108,6 @@ export function userRecord(state: ServerState, user: DemoUser) {
     updated_at: user.updated_at,
     teams: teams.map((team) => teamRecord(state, team, user.id)),
     current_team_id: current,
-    unread_notifications_count: 0,
-    pending_user_votes_count: 0,
     has_pending_membership_requests: false,
     chat_user_external_id: `rinkwise-${user.id}`,
     chat_user_token: chatKeyOf(user.id),

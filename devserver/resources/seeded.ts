@@ -1,4 +1,4 @@
-import type { DemoTeam, DemoUser, ServerState } from '../state';
+import type { DemoUser, ServerState } from '../state';
 
 /**
  * Per-server data of one resource module, seeded on first use. The shared
@@ -17,16 +17,6 @@ export function seededData<T>(seed: (state: ServerState) => T): (state: ServerSt
 }
 
 export const fullName = (user: DemoUser) => `${user.first_name} ${user.last_name}`.trim();
-
-export const teamsOf = (state: ServerState, userId: number): DemoTeam[] =>
-  state.teams.filter((team) => team.player_ids.includes(userId) || team.owner_id === userId);
-
-/** A wall-clock time days from now at the given hour, written as the app's event times are. */
-export function eventTime(daysFromNow: number, hour: number): string {
-  const day = new Date(Date.now() + daysFromNow * 24 * 3600 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} ${pad(hour)}:00:00`;
-}
 
 /** An id given by the route, or null when it is not a whole number. */
 export function wholeNumber(value: unknown): number | null {

@@ -1,14 +1,25 @@
 /** The signed-in user, his phone's registration and his usage events. */
 import { reply, type ResourceModule } from '../router';
-import { nowText, type DemoDevice } from '../state';
+import { nowText, type DemoDevice, type DemoUser, type ServerState } from '../state';
+import { unreadNotificationsCount } from './notifications';
 import { idOf, profileOf, userRecord } from './records';
+import { pendingVotesCount } from './votes';
+
+/** The user as the app reads him, with his counters taken from his feed and his polls. */
+export function userAnswer(state: ServerState, user: DemoUser) {
+  return {
+    ...userRecord(state, user),
+    unread_notifications_count: unreadNotificationsCount(state, user.id),
+    pending_user_votes_count: pendingVotesCount(state, user.id),
+  };
+}
 
 export const users: ResourceModule = (router) => {
   router
     // Only one's own record: the id in the path must be the session's user.
     .get('v1', '/users/:id.json', ({ state, user, params }) => {
       if (!user || idOf(params.id) !== user.id) return reply.notFound();
-      return reply.json({ user: userRecord(state, user), profile: profileOf(state, user.id) });
+      return reply.json({ user: userAnswer(state, user), profile: profileOf(state, user.id) });
     })
     .post('v1', '/devices', ({ state, user, body }) => {
       if (!user) return reply.unauthorized();

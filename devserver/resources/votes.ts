@@ -1,6 +1,7 @@
 import { reply, type ResourceModule } from '../router';
 import type { ServerState } from '../state';
-import { seededData, teamsOf, wholeNumber } from './seeded';
+import { teamsOf } from './records';
+import { seededData, wholeNumber } from './seeded';
 
 interface Ballot {
   id: number;
@@ -149,8 +150,6 @@ export const votesResource: ResourceModule = (router) => {
       return reply.json({ vote: record(state, poll) });
     });
 };
-
-export default votesResource;
 
 /** Polls waiting for the user's answer, for the user record's `pending_user_votes_count`. */
 export const pendingVotesCount = (state: ServerState, userId: number) =>

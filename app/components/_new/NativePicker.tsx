@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { wheelPicker } from '../../core/services/wheelPicker';
 import { ChevronDownImage } from '../../graphics/images';
 import { useNamespace } from '../../locales/binding';
 import { SmallOutlineButton } from './buttons/BaseButton';
-import { TextField } from './inputs/TextField';
+import { ButtonInputLink } from './inputs/ButtonInputLink';
 
 export const NATIVE_PICKER_NAMESPACE = 'nativePicker_new';
 
@@ -61,13 +61,13 @@ export function NativePicker({
   }
   if (mode !== 'input') return <View />;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={open} testID={testID}>
-      <View pointerEvents="none">
-        <TextField value={value} error={error} editable={false}>
-          <ChevronDownImage width={8} height={4} style={styles.chevron} />
-        </TextField>
-      </View>
-    </TouchableOpacity>
+    <ButtonInputLink
+      title={value}
+      error={error}
+      onPress={open}
+      icon={<ChevronDownImage width={8} height={4} style={styles.chevron} />}
+      testID={testID}
+    />
   );
 }
 

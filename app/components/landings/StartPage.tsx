@@ -4,13 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { FilledButton } from '../_new/buttons/FilledButton';
-import { analytics } from '../../core/analytics/analytics';
-import { profileActions } from '../../core/actions/profileActions';
+import { loginServices } from '../_new/login/loginServices';
 import { userActions } from '../../core/actions/userActions';
-import { daemonHelpers } from '../../core/helpers/daemonHelpers';
-import { sessionHelpers } from '../../core/helpers/sessionHelpers';
-import { chatService } from '../../core/services/chatService';
-import { crashReporter } from '../../core/services/crashReporter';
 import { platform } from '../../core/services/platform';
 import { scheduler } from '../../core/services/scheduler';
 import { storage } from '../../core/storage';
@@ -54,15 +49,15 @@ export function StartPage({ navigation, route }: StartPageProps) {
       forgetCredentials: () => storage.setCredentials(null),
       requestUser,
       prepareUserState: storage.prepareUserState,
-      initStore: sessionHelpers.initStore,
-      setCrashUser: (id) => crashReporter.setUser({ id }),
-      setAnalyticsUserId: (id) => analytics.setUserId(id),
-      chatLogin: (userId, key, chatDispatch) => void chatService.login(userId, key, chatDispatch),
+      // The same services a sign-in starts.
+      initStore: loginServices.initStore,
+      setCrashUser: loginServices.setCrashUser,
+      setAnalyticsUserId: loginServices.setAnalyticsUserId,
+      chatLogin: loginServices.chatLogin,
       requestSyncDevice: () => userActions.requestSyncDevice(),
-      updateProfileLanguage: (language) =>
-        dispatch(profileActions.requestUpdateProfile({ language }) as never),
-      deviceLanguage: localeHelpers.getDeviceLanguage,
-      updateAll: () => daemonHelpers.updateAll(),
+      updateProfileLanguage: (language) => loginServices.updateProfileLanguage(language, dispatch),
+      deviceLanguage: loginServices.deviceLanguage,
+      updateAll: loginServices.updateAll,
       runAfterInteractions: (task) => void scheduler.runAfterInteractions(task),
       // Only this screen is replaced, also when a linked screen lies above it;
       // a page that is not in this build yet is skipped rather than failing.

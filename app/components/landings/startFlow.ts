@@ -124,5 +124,5 @@ export function createStartFlow(deps: StartFlowDependencies) {
     });
   }
 
-  return { _fetchUser, _handleLogin, _initServices, _saveLanguage };
+  return { _fetchUser };
 }

@@ -5,6 +5,7 @@ import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
 import { oldStyles } from '../old/oldStyles';
 import { ModalPicker, type ModalPickerHandle, type OptionItem } from './ModalPicker';
+import { VALUE_PICKER_PIN } from './valuePickerStyles';
 
 export interface PickerFieldProps<T extends OptionItem = OptionItem> {
   label: string;
@@ -40,7 +41,7 @@ export function PickerField<T extends OptionItem>({
       >
         <View style={styles.valueRow}>
           <Text style={styles.value}>{value}</Text>
-          <Glyph name="triangle-down" size={12} color="#389AE7" style={styles.pin} />
+          <Glyph {...VALUE_PICKER_PIN} style={styles.pin} />
         </View>
       </ModalPicker>
       <View style={oldStyles.br} />

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { platform } from '../../core/services/platform';
+import { oldFonts } from '../old/oldFonts';
 
 /** Shared by the older value pickers: a drop-down on Android, a tappable row on iOS. */
 export const valuePickerStyles = StyleSheet.create({
@@ -16,7 +17,7 @@ export const valuePickerStyles = StyleSheet.create({
   pickerIOS: {
     color: '#FFF',
     backgroundColor: 'transparent',
-    ...(platform.isIOS ? { fontSize: 18, fontFamily: 'GillSans' } : null),
+    ...(platform.isIOS ? { fontSize: 18, ...oldFonts.regular } : null),
   },
   pin: { backgroundColor: 'transparent', position: 'absolute', right: 0, top: 14 },
 });

@@ -4,7 +4,7 @@ import { BILLS_PREFIX, BILLS_TYPES } from '../store/billsReducer';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk, Services } from '../store/store';
 import type { Bill, LooseId, ServerRecord } from '../types';
-import { later, messageOf, tokenOf } from './session';
+import { entityRequest, later, tokenOf } from './session';
 
 const bills = createEntityActions<Bill>(BILLS_PREFIX);
 
@@ -41,24 +41,12 @@ const putOf = (teamId: LooseId, item: Bill) => ({ ...bills.put(item), teamId });
 
 const cashSum = (sum: Sum) => (sum === '' || sum === null || sum === undefined ? 0 : sum);
 
-/** Start mark, call, store update; a failure is stored as the collection's error and passed on. */
-function billRequest<T, R>(
-  start: { type: string } | null,
+// Failures land on the fundraisings collection.
+const billRequest = <T, R>(
+  start: Act | null,
   call: (token: string, services: Services) => Promise<T>,
   onSuccess: (answer: T, dispatch: (action: Act) => void) => R,
-): AppThunk<Promise<R>> {
-  return async (dispatch, getState, services) => {
-    if (start) dispatch(start);
-    let answer: T;
-    try {
-      answer = await call(tokenOf(getState()), services);
-    } catch (error) {
-      dispatch(bills.error(messageOf(error)));
-      throw error;
-    }
-    return onSuccess(answer, dispatch);
-  };
-}
+) => entityRequest(bills, start, call, onSuccess);
 
 /** Resolves with the answer's fundraising at once and updates the store 200 ms later. */
 const updatedLater = (answer: ServerRecord, dispatch: (action: Act) => void): Bill => {

@@ -1,7 +1,7 @@
 import { createEntityActions } from '../store/entity';
 import type { AppThunk, Services } from '../store/store';
 import type { Card } from '../types';
-import { messageOf, tokenOf } from './session';
+import { entityRequest } from './session';
 
 const cards = createEntityActions<Card>('CARDS');
 
@@ -13,23 +13,11 @@ export interface CardInput {
   exp_date: string;
 }
 
-function cardRequest<R>(
+const cardRequest = <R>(
   start: { type: string },
   call: (token: string, services: Services) => Promise<Record<string, unknown>>,
   onSuccess: (data: Record<string, unknown>, dispatch: (action: { type: string }) => void) => R,
-): AppThunk<Promise<R>> {
-  return async (dispatch, getState, services) => {
-    dispatch(start);
-    let data: Record<string, unknown>;
-    try {
-      data = await call(tokenOf(getState()), services);
-    } catch (error) {
-      dispatch(cards.error(messageOf(error)));
-      throw error;
-    }
-    return onSuccess(data, dispatch);
-  };
-}
+) => entityRequest(cards, start, call, onSuccess);
 
 const requestCard = (): AppThunk<Promise<Card | null>> =>
   cardRequest(

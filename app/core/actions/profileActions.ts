@@ -2,7 +2,7 @@ import { logger } from '../services/logger';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
 import type { Profile, ServerRecord } from '../types';
-import { messageOf, tokenOf } from './session';
+import { entityRequest, messageOf, tokenOf } from './session';
 
 const profiles = createEntityActions<Profile>('PROFILES');
 
@@ -26,35 +26,29 @@ const requestAllProfilesSilently =
     }
   };
 
-const requestCreateProfile =
-  (profile: ProfileInput): AppThunk<Promise<Profile>> =>
-  async (dispatch, getState, { graphqlApi }) => {
-    dispatch(profiles.startLoading());
-    try {
-      const data = await graphqlApi.createProfile(tokenOf(getState()), profile);
+const requestCreateProfile = (profile: ProfileInput): AppThunk<Promise<Profile>> =>
+  entityRequest(
+    profiles,
+    profiles.startLoading(),
+    (token, { graphqlApi }) => graphqlApi.createProfile(token, profile),
+    (data, dispatch) => {
       const created = data.createProfile as Profile;
       dispatch(profiles.put(created));
       return created;
-    } catch (error) {
-      dispatch(profiles.error(messageOf(error)));
-      throw error;
-    }
-  };
+    },
+  );
 
-const requestUpdateProfile =
-  (profile: ProfileInput): AppThunk<Promise<Profile>> =>
-  async (dispatch, getState, { graphqlApi }) => {
-    dispatch(profiles.startLoading());
-    try {
-      const data = await graphqlApi.updateProfile(tokenOf(getState()), profile);
+const requestUpdateProfile = (profile: ProfileInput): AppThunk<Promise<Profile>> =>
+  entityRequest(
+    profiles,
+    profiles.startLoading(),
+    (token, { graphqlApi }) => graphqlApi.updateProfile(token, profile),
+    (data, dispatch) => {
       const updated = data.updateProfile as Profile;
       dispatch(profiles.update(updated.id, updated));
       return updated;
-    } catch (error) {
-      dispatch(profiles.error(messageOf(error)));
-      throw error;
-    }
-  };
+    },
+  );
 
 const requestFinishWizard = (): AppThunk<Promise<Profile>> =>
   requestUpdateProfile({ is_wizard_finished: true });

@@ -14,7 +14,7 @@ function developmentBaseUrl(): string {
   return url.replace(/^(\w+:\/\/)(?:127\.0\.0\.1|localhost)(?=[:/]|$)/, `$1${EMULATOR_HOST}`);
 }
 
-function trimSlash(url: string): string {
+export function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 

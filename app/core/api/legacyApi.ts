@@ -2,7 +2,7 @@ import { i18n } from '../../locales/i18n';
 import { alertHelpers } from '../helpers/alertHelpers';
 import { alertService } from '../services/alerts';
 import { logger } from '../services/logger';
-import { apiConfig, path, type ApiVersion } from './apiConfig';
+import { apiConfig, path } from './apiConfig';
 import { getJson, sendJson } from './http';
 import type { ApiCredentials, ApiRecord, Id } from './types';
 
@@ -76,9 +76,8 @@ export const legacyApi = {
   get baseUrl(): string {
     return apiConfig.BASE_URL;
   },
-  url: (apiPath: string, version: ApiVersion = 'v1') => apiConfig.publicUrl(apiPath, version),
-  authUrl: (token: string, apiPath: string, version: ApiVersion = 'v1') =>
-    apiConfig.authUrl(token, apiPath, version),
+  url: apiConfig.publicUrl,
+  authUrl: apiConfig.authUrl,
 
   exception,
   exceptionSimple,

@@ -1,4 +1,4 @@
-import { apiConfig } from '../api/apiConfig';
+import { apiConfig, trimSlash } from '../api/apiConfig';
 import { environment } from '../api/environment';
 import { withTimeout } from '../api/fetchClient';
 import { checkStatus } from '../api/responseChecks';
@@ -40,9 +40,7 @@ const DEFAULT_TYPE = 'image/jpeg';
 const TAG = '[UPLOAD]';
 
 export function presignUrl(now: number = Date.now()): string {
-  const root = environment.isDevelopment()
-    ? apiConfig.BASE_URL
-    : config.webDomain.replace(/\/+$/, '');
+  const root = environment.isDevelopment() ? apiConfig.BASE_URL : trimSlash(config.webDomain);
   return `${root}/images/cache/presign?extension=.jpeg&_=${now}`;
 }
 

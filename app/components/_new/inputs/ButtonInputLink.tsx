@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronRightImage } from '../../../graphics/images';
 import { TextField } from './TextField';
 
 export interface ButtonInputLinkProps {
-  title: string;
+  title?: string;
   error?: string | null;
   isLoading?: boolean;
   onPress: () => void;
+  /** Drawn at the field's end; a chevron to the right unless given. */
+  icon?: ReactNode;
   testID?: string;
 }
 
@@ -17,6 +20,7 @@ export function ButtonInputLink({
   error,
   isLoading = false,
   onPress,
+  icon = <ChevronRightImage width={6} height={9} style={styles.chevron} />,
   testID,
 }: ButtonInputLinkProps) {
   return (
@@ -28,7 +32,7 @@ export function ButtonInputLink({
     >
       <View pointerEvents="none">
         <TextField value={title} error={error} editable={false}>
-          <ChevronRightImage width={6} height={9} style={styles.chevron} />
+          {icon}
         </TextField>
       </View>
     </TouchableOpacity>

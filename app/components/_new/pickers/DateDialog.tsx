@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { platform } from '../../../core/services/platform';
 import { i18n } from '../../../locales/i18n';
-import { fonts } from '../theme/fonts';
 import { clampDate, MINUTE_STEP, type DateDialogProps } from './dateBounds';
+import { DateSheet } from './DateSheet';
 
 /** The phones' date and time dialogs: Android's own dialog, a bottom sheet with the wheel on iOS. */
 export function DateDialog(props: DateDialogProps) {
@@ -74,15 +74,12 @@ function IosSheet({
   return (
     <>
       <Pressable style={styles.backdrop} onPress={onCancel} />
-      <View style={styles.sheet}>
-        <View style={styles.toolbar}>
-          <Pressable accessibilityRole="button" onPress={onCancel}>
-            <Text style={styles.button}>{cancelText}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)}>
-            <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-          </Pressable>
-        </View>
+      <DateSheet
+        confirmText={confirmText}
+        cancelText={cancelText}
+        onConfirm={() => onConfirm(draft)}
+        onCancel={onCancel}
+      >
         <DateTimePicker
           value={draft}
           mode={mode}
@@ -94,22 +91,11 @@ function IosSheet({
           locale={i18n.language === 'ru' ? 'ru_RU' : 'en_GB'}
           onValueChange={(_event, date) => setDraft(date)}
         />
-      </View>
+      </DateSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#FFF', paddingBottom: 24 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    height: 44,
-    alignItems: 'center',
-    backgroundColor: '#F2F3F7',
-  },
-  button: { ...fonts.regular, fontSize: 16, color: '#389AE7' },
-  confirm: { ...fonts.semibold },
 });

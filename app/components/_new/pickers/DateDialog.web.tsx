@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { clampDate, MINUTE_STEP, type DateDialogProps } from './dateBounds';
+import { DateSheet } from './DateSheet';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_unused, hour) => hour);
@@ -102,36 +103,20 @@ function Sheet({
   return (
     <>
       <Pressable style={styles.backdrop} onPress={onCancel} />
-      <View style={styles.sheet} testID="date-dialog">
-        <View style={styles.toolbar}>
-          <Pressable accessibilityRole="button" onPress={onCancel}>
-            <Text style={styles.button}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onConfirm(clampDate(draft, minimumDate, maximumDate))}
-          >
-            <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-          </Pressable>
-        </View>
+      <DateSheet
+        confirmText={confirmText}
+        cancelText={cancelText}
+        onConfirm={() => onConfirm(clampDate(draft, minimumDate, maximumDate))}
+        onCancel={onCancel}
+        testID="date-dialog"
+      >
         <View style={styles.body}>{field}</View>
-      </View>
+      </DateSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFF', paddingBottom: 24 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    height: 44,
-    alignItems: 'center',
-    backgroundColor: '#F2F3F7',
-  },
   body: { alignItems: 'center', paddingTop: 16 },
-  button: { ...fonts.regular, fontSize: 16, color: '#389AE7' },
-  confirm: { ...fonts.semibold },
 });

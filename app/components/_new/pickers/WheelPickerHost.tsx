@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initialWheelIndex, wheelLabel, wheelPicker } from '../../../core/services/wheelPicker';
@@ -26,6 +26,12 @@ export function WheelPickerHost() {
     Animated.timing(slide, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [visible, generation, slide]);
 
+  // Built once per configuration: the web wheel scrolls to the choice whenever its labels change.
+  const labels = useMemo(
+    () => options?.values.map((value) => wheelLabel(value, options.textEllipsisLength)) ?? [],
+    [options],
+  );
+
   if (!options || !visible) return null;
 
   const { values } = options;
@@ -34,7 +40,6 @@ export function WheelPickerHost() {
       ? picked.index
       : initialWheelIndex(values, options.selectedValue);
   const toolbarText = { fontSize: options.toolbarFontSize };
-  const labels = values.map((value) => wheelLabel(value, options.textEllipsisLength));
 
   const confirm = () => {
     const value = values[index];

@@ -16,7 +16,7 @@ export function graphqlEndpoint(token?: string | null): string {
 }
 
 function graphqlHeaders(): Record<string, string> {
-  return { Accept: 'application/json', 'Content-Type': 'application/json', ...versionHeaders() };
+  return { ...apiConfig.headers(), ...versionHeaders() };
 }
 
 function firstErrorMessage(errors: unknown): string | undefined {
