@@ -58,11 +58,26 @@ describe('parseLink', () => {
     ['an extra parameter', 'game_show_page/teamId/1/gameId/2/team/3'],
     ['a repeated parameter', 'game_show_page/teamId/1/teamId/2/gameId/3'],
     ['a prototype key', 'notifications_page/__proto__/1'],
-    ['a query string in a value', 'game_show_page/teamId/1/gameId/2?x=1'],
+    ['a bad id before a query', 'game_show_page/teamId/12abc/gameId/3?utm_source=x'],
+    ['ids given in the query only', 'game_show_page?teamId=1&gameId=2'],
     ['a percent-encoded value', 'notifications_page/notificationId/%37'],
     ['parameters on a route that takes none', 'votes_page/voteId/1'],
   ])('opens nothing for %s', (_case, path) => {
     expect(parseLink(BASE, BASE + path, rules).kind).toBe('rejected');
+  });
+
+  it.each([
+    ['a tracking query', 'game_show_page/teamId/12/gameId/345?utm_source=tg&utm_medium=share'],
+    ['a fragment', 'game_show_page/teamId/12/gameId/345#top'],
+    ['a query and a fragment', 'game_show_page/teamId/12/gameId/345?x=1#y'],
+    ['an empty query', 'game_show_page/teamId/12/gameId/345?'],
+  ])('opens the path of a link with %s', (_case, path) => {
+    expect(parseLink(BASE, BASE + path, rules)).toEqual({
+      kind: 'route',
+      routeName: 'game_show_page',
+      params: { teamId: 12, gameId: 345 },
+      isPublic: false,
+    });
   });
 
   it('opens nothing and names the route when a route without its required ids is linked', () => {
@@ -76,6 +91,7 @@ describe('parseLink', () => {
   it.each([
     ['a trailing slash', `${BASE}game_show_page/teamId/1/gameId/2/`],
     ['a key without its value', `${BASE}notifications_page/notificationId`],
+    ['a trailing slash before a query', `${BASE}votes_page/?utm_source=x`],
   ])('stops without a route for %s', (_case, url) => {
     expect(parseLink(BASE, url, rules).kind).toBe('unpaired');
   });
@@ -84,6 +100,8 @@ describe('parseLink', () => {
     ['another host', 'https://evil.test/app/votes_page'],
     ['the base inside another address', `https://evil.test/?next=${BASE}votes_page`],
     ['the web domain without the app segment', 'https://rinkwise.test/votes_page'],
+    ['the base in a query of the web domain', `https://rinkwise.test/?go=${BASE}votes_page`],
+    ['the base in a fragment', `https://evil.test/#${BASE}votes_page`],
   ])('takes %s for no link of ours', (_case, url) => {
     expect(parseLink(BASE, url, rules)).toEqual({ kind: 'foreign' });
   });

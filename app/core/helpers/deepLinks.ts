@@ -62,8 +62,10 @@ function ownValue<T>(record: Readonly<Record<string, T>> | undefined, key: strin
  * plain decimal numbers, nothing else.
  */
 export function parseLink(base: string, url: string, rules: LinkRules): ParsedLink {
-  if (!url.startsWith(base)) return { kind: 'foreign' };
-  const [routeName = '', ...rest] = url.slice(base.length).split('/');
+  // Messengers add tracking queries and pages add fragments: only the path is the link.
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  if (!path.startsWith(base)) return { kind: 'foreign' };
+  const [routeName = '', ...rest] = path.slice(base.length).split('/');
   if (rest.length % 2 !== 0) return { kind: 'unpaired', routeName };
 
   const rule = rules.get(routeName);
