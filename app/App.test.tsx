@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { App } from './App';
 import {
   BILLS_REFRESH_MS,
+  DEVICE_STATE_TIMEOUT_MS,
   DEVICE_SYNC_DELAY_MS,
   USER_REFRESH_MS,
   createAppController,
@@ -245,6 +246,98 @@ describe('App construction and mounting', () => {
     ]);
   });
 
+  describe('while the push service is slow to answer', () => {
+    const STARTED = [
+      'appLinks.getInitialURL',
+      'appLinks.addListener',
+      'appState.addEventListener',
+      'changeLanguage',
+      'chat.init',
+    ];
+
+    function pendingDeviceState() {
+      let deliver: (state: PushDeviceState) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const deviceState = new Promise<PushDeviceState>((resolve, reject) => {
+        deliver = resolve;
+        fail = reject;
+      });
+      return { deviceState, deliver, fail };
+    }
+
+    it('leaves one set of listeners and timers after a mount, an unmount and a mount', async () => {
+      jest.useFakeTimers();
+      const sync = jest.spyOn(userActions, 'requestSyncDevice');
+      const pending = pendingDeviceState();
+      const { controller, calls, removed, store, daemon } = setup(pending);
+      holdTeamAndProfile(store);
+      calls.length = 0;
+      void controller.mount();
+      controller.unmount();
+      void controller.mount();
+      pending.deliver({ pushToken: 'pt', userId: 'u1' });
+      await flush();
+
+      expect(calls.filter((call) => STARTED.includes(call))).toEqual(STARTED);
+      expect(removed).not.toContain('url');
+      // The sync and the two refresh intervals, nothing of the first mount.
+      expect(jest.getTimerCount()).toBe(3);
+      jest.advanceTimersByTime(BILLS_REFRESH_MS);
+      expect(sync).toHaveBeenCalledTimes(1);
+      expect(daemon.updateCurrentUser).toHaveBeenCalledTimes(1);
+      expect(daemon.updateDashboardBills).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the opening link once when a mount ends before the link is read', async () => {
+      const { controller, deps } = setup();
+      let answer: (url: string) => void = () => undefined;
+      // The platform keeps one opening link and hands the same one to every reader.
+      const opening = new Promise<string>((resolve) => {
+        answer = resolve;
+      });
+      deps.appLinks.getInitialURL = () => opening;
+      await controller.mount();
+      controller.unmount();
+      await controller.mount();
+      answer(`${APP_LINK_BASE_URL}votes_page`);
+      await flush();
+      expect(push.mock.calls).toEqual([['votes_page', {}]]);
+    });
+
+    it('starts the rest without a device state that fails', async () => {
+      const pending = pendingDeviceState();
+      const { controller, calls, store } = setup(pending);
+      calls.length = 0;
+      const mounted = controller.mount();
+      pending.fail(new Error('no push'));
+      await mounted;
+      expect(calls.filter((call) => STARTED.includes(call))).toEqual(STARTED);
+      expect(store.getState().user.oneSignalStatus).toEqual({});
+      expect(log.lines).toContain('error [PUSH] device state Error: no push');
+    });
+
+    it('starts the rest when the device state never comes, and stores one that comes late', async () => {
+      jest.useFakeTimers();
+      const pending = pendingDeviceState();
+      const { controller, calls, store } = setup(pending);
+      calls.length = 0;
+      const mounted = controller.mount();
+      jest.advanceTimersByTime(DEVICE_STATE_TIMEOUT_MS - 1);
+      await flush();
+      expect(calls).toEqual(['push.getDeviceState']);
+      jest.advanceTimersByTime(1);
+      await mounted;
+      expect(calls.filter((call) => STARTED.includes(call))).toEqual(STARTED);
+      expect(log.lines).toContain(
+        `error [PUSH] no device state after ${DEVICE_STATE_TIMEOUT_MS} ms`,
+      );
+
+      pending.deliver({ pushToken: 'late', userId: 'u9' });
+      await flush();
+      expect(store.getState().user.oneSignalStatus).toEqual({ pushToken: 'late', userId: 'u9' });
+    });
+  });
+
   it('logs a failed read of the opening link and opens nothing', async () => {
     const { controller, deps } = setup();
     deps.appLinks.getInitialURL = () => Promise.reject(new Error('no link'));
@@ -419,8 +512,8 @@ describe('links', () => {
 
   it('reads dynamic links without the app segment', () => {
     const { controller } = setup();
-    controller._handleFirebaseLink(`${FIREBASE_BASE_URL}login_phone_page`);
-    expect(push.mock.calls).toEqual([['login_phone_page', {}]]);
+    controller._handleFirebaseLink(`${FIREBASE_BASE_URL}votes_page`);
+    expect(push.mock.calls).toEqual([['votes_page', {}]]);
   });
 
   it.each([
@@ -436,6 +529,30 @@ describe('links', () => {
     controller._handleAppLink(url);
     expect(push).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('deep_link_opened_event', { routeName });
+  });
+
+  it('opens the path of a link that a messenger added a query or a fragment to', () => {
+    const { controller } = setup();
+    const link = `${APP_LINK_BASE_URL}game_show_page/teamId/12/gameId/345`;
+    controller._handleAppLink(`${link}?utm_source=telegram&utm_medium=share`);
+    controller._handleAppLink(`${link}#comments`);
+    controller._handleAppLink(`${APP_LINK_BASE_URL}game_show_page/teamId/12x/gameId/3?utm=1`);
+    expect(push.mock.calls).toEqual([
+      ['game_show_page', { teamId: 12, gameId: 345 }],
+      ['game_show_page', { teamId: 12, gameId: 345 }],
+    ]);
+  });
+
+  it('never puts the sign-in screens over a signed-in session', () => {
+    const { controller } = setup();
+    for (const route of ['login_welcome_page', 'login_first_lesson_page', 'login_phone_page']) {
+      controller._handleAppLink(`${APP_LINK_BASE_URL}${route}`);
+      controller._handleFirebaseLink(`${FIREBASE_BASE_URL}${route}`);
+    }
+    expect(push).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledWith('deep_link_opened_event', {
+      routeName: 'login_phone_page',
+    });
   });
 
   it('ignores an absent URL and links that do not pair up', () => {

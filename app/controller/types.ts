@@ -1,0 +1,77 @@
+import type { AppState, AppStateStatus } from 'react-native';
+
+import type { DaemonHelpers } from '../core/helpers/daemonHelpers';
+import type { LinkParams, LinkRules } from '../core/helpers/deepLinks';
+import type { pushLinkHandlers } from '../core/helpers/pushLinkHandlers';
+import type { appLinks } from '../core/services/appLinks';
+import type { branch } from '../core/services/branch';
+import type { chatService } from '../core/services/chatService';
+import type { OpenedNotificationEvent, pushService } from '../core/services/pushService';
+import type { RootState } from '../core/store/rootReducer';
+import type { Id } from '../core/types';
+
+type AnyDispatch = (action: any) => any;
+
+export interface AppStore {
+  getState(): RootState;
+  dispatch: AnyDispatch;
+}
+
+/** The outside world `App` talks to; tests hand in their own. */
+export interface AppDependencies {
+  store: AppStore;
+  linkRules: LinkRules;
+  push: typeof pushService;
+  links: typeof pushLinkHandlers;
+  branch: typeof branch;
+  appLinks: typeof appLinks;
+  appState: {
+    readonly currentState: AppStateStatus;
+    addEventListener: typeof AppState.addEventListener;
+  };
+  badge: { setCount(count: number): void };
+  daemon: DaemonHelpers;
+  chat: { init: typeof chatService.init };
+  changeLanguage(): unknown;
+  getIpAddress(): Promise<string>;
+  runAfterInteractions(task: () => void): unknown;
+}
+
+/** A link that must wait for sign-in, held like a notification. */
+export interface HeldLink {
+  routeName: string;
+  params: LinkParams;
+}
+
+/** What `App` keeps for the life of the process. */
+export interface AppControllerState {
+  appState: AppStateStatus;
+  prevTeamId: Id | null;
+  openResult: OpenedNotificationEvent | null;
+  heldLink: HeldLink | null;
+}
+
+/** What every concern of the controller reads. */
+export interface ControllerContext {
+  deps: AppDependencies;
+  state: AppControllerState;
+  dispatch: AppStore['dispatch'];
+  getState(): RootState;
+  credentials(): RootState['user']['credentials'];
+}
+
+export function createContext(deps: AppDependencies): ControllerContext {
+  const { store } = deps;
+  return {
+    deps,
+    state: {
+      appState: deps.appState.currentState,
+      prevTeamId: null,
+      openResult: null,
+      heldLink: null,
+    },
+    dispatch: (action: unknown) => store.dispatch(action),
+    getState: () => store.getState(),
+    credentials: () => store.getState().user.credentials,
+  };
+}
