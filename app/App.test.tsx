@@ -338,6 +338,21 @@ describe('App construction and mounting', () => {
     });
   });
 
+  it('calls off a refresh tick still waiting for the interactions when unmounted', async () => {
+    jest.useFakeTimers();
+    const waiting: (() => void)[] = [];
+    const { controller, store, daemon, deps } = setup();
+    deps.runAfterInteractions = (task) => void waiting.push(task);
+    holdTeamAndProfile(store);
+    await controller.mount();
+    jest.advanceTimersByTime(BILLS_REFRESH_MS);
+    expect(waiting).toHaveLength(2);
+    controller.unmount();
+    for (const task of waiting) task();
+    expect(daemon.updateCurrentUser).not.toHaveBeenCalled();
+    expect(daemon.updateDashboardBills).not.toHaveBeenCalled();
+  });
+
   it('logs a failed read of the opening link and opens nothing', async () => {
     const { controller, deps } = setup();
     deps.appLinks.getInitialURL = () => Promise.reject(new Error('no link'));

@@ -51,28 +51,32 @@ export function createRefresh(ctx: ControllerContext) {
     return true;
   }
 
-  function _updateCurrentUser(): void {
+  // A tick waits for the interactions to end; an unmount meanwhile calls it off.
+  function updateCurrentUser(scope: Scope | null): void {
     if (!canRefresh('current user')) return;
     deps.runAfterInteractions(() => {
       const signedIn = ctx.credentials();
-      if (!signedIn) return;
+      if (!signedIn || (scope && !scope.live)) return;
       deps.daemon.updateCurrentUser(signedIn, _handleUserUpdates, ctx.getState().user.updated_at);
     });
   }
 
-  function _updateDashboardBills(): void {
+  function updateDashboardBills(scope: Scope | null): void {
     if (!canRefresh('dashboard bills')) return;
-    deps.runAfterInteractions(() => void deps.daemon.updateDashboardBills());
+    deps.runAfterInteractions(() => {
+      if (scope && !scope.live) return;
+      void deps.daemon.updateDashboardBills();
+    });
   }
 
   return {
     _handleUserUpdates,
-    _updateCurrentUser,
-    _updateDashboardBills,
+    _updateCurrentUser: () => updateCurrentUser(null),
+    _updateDashboardBills: () => updateDashboardBills(null),
     /** The first ticks come one full interval after the start. */
     start(scope: Scope): void {
-      scopedInterval(scope, _updateCurrentUser, USER_REFRESH_MS);
-      scopedInterval(scope, _updateDashboardBills, BILLS_REFRESH_MS);
+      scopedInterval(scope, () => updateCurrentUser(scope), USER_REFRESH_MS);
+      scopedInterval(scope, () => updateDashboardBills(scope), BILLS_REFRESH_MS);
     },
   };
 }
