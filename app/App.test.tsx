@@ -570,6 +570,16 @@ describe('links', () => {
     });
   });
 
+  it('never puts the sign-in screens over a stored session that the start screen restores', async () => {
+    storage.setCredentials(CREDENTIALS);
+    await flush();
+    const { controller } = setup({ signedIn: false });
+    controller._handleAppLink(`${APP_LINK_BASE_URL}login_phone_page`);
+    await flush();
+    expect(push).not.toHaveBeenCalled();
+    expect(log.lines).toContain('info [LINKING] link opens nothing: signed in already');
+  });
+
   it('ignores an absent URL and links that do not pair up', () => {
     const { controller } = setup();
     controller._handleAppLink(null);
@@ -579,10 +589,11 @@ describe('links', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('holds a link that needs a signed-in user until the start screen reaches the team page', () => {
+  it('holds a link that needs a signed-in user until the start screen reaches the team page', async () => {
     const { controller, store } = setup({ signedIn: false });
     controller._handleAppLink(`${APP_LINK_BASE_URL}team_page`);
     controller._handleAppLink(`${APP_LINK_BASE_URL}login_welcome_page`);
+    await flush();
     expect(push.mock.calls).toEqual([['login_welcome_page', {}]]);
 
     store.dispatch(userActions.login(CREDENTIALS));

@@ -1,7 +1,13 @@
 import { analytics } from '../core/analytics/analytics';
-import { APP_LINK_BASE_URL, FIREBASE_BASE_URL, parseLink } from '../core/helpers/deepLinks';
+import {
+  APP_LINK_BASE_URL,
+  FIREBASE_BASE_URL,
+  parseLink,
+  type LinkParams,
+} from '../core/helpers/deepLinks';
 import { navigationService } from '../core/navigationService';
 import { logger } from '../core/services/logger';
+import { storage } from '../core/storage';
 import type { Scope } from './scope';
 import type { ControllerContext } from './types';
 
@@ -23,17 +29,32 @@ export function createLinks(ctx: ControllerContext) {
       return;
     }
     analytics.logEvent('deep_link_opened_event', { routeName: link.routeName, ...link.params });
-    const signedIn = ctx.credentials() !== null;
-    if (link.isPublic && signedIn) {
-      // The sign-in screens over a live session would only lead to a second sign-in.
-      logger.info('[LINKING] link opens nothing: signed in already');
+    if (link.isPublic) {
+      openSignInLink(link.routeName, link.params);
       return;
     }
-    if (!link.isPublic && !signedIn) {
+    if (!ctx.credentials()) {
       state.heldLink = { routeName: link.routeName, params: link.params };
       return;
     }
     navigationService.push(link.routeName, link.params);
+  }
+
+  /**
+   * The sign-in screens never go over a session: neither one in the store nor
+   * a stored one that the start screen is still restoring (it would replace
+   * itself under the linked screen).
+   */
+  function openSignInLink(routeName: string, params: LinkParams): void {
+    const refuse = () => logger.info('[LINKING] link opens nothing: signed in already');
+    if (ctx.credentials()) {
+      refuse();
+      return;
+    }
+    storage.getCredentials((stored) => {
+      if (stored || ctx.credentials()) refuse();
+      else navigationService.push(routeName, params);
+    });
   }
 
   const _handleFirebaseLink = (url: string) => _handleDeepLink(FIREBASE_BASE_URL, url);
