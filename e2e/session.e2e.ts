@@ -85,6 +85,13 @@ test('an app link to a known route opens it, and a hostile one opens nothing', a
   );
 });
 
+test('an app link that a messenger added a tracking query to still opens its screen', async () => {
+  const { page } = await openSignedIn(
+    '/app/kit_showcase_page?utm_source=telegram&utm_medium=share',
+  );
+  await page.getByTestId('kit-showcase').waitFor();
+});
+
 test('the version gate asks to update when the server names a newer build', async () => {
   setNewestBuilds(app.server.state, { ios_build_number: 100000, android_build_number: 100000 });
   const { page } = await openSignedIn('/', CAPTAIN, { fakeClock: true });

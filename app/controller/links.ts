@@ -11,6 +11,9 @@ import { storage } from '../core/storage';
 import type { Scope } from './scope';
 import type { ControllerContext } from './types';
 
+/** The sign-in screens: open before sign-in, never over a session. */
+const SIGN_IN_ROUTE = /^login_/;
+
 /** Links of the app's web domain: dynamic links, the opening link and later ones. */
 export function createLinks(ctx: ControllerContext) {
   const { deps, state } = ctx;
@@ -29,11 +32,11 @@ export function createLinks(ctx: ControllerContext) {
       return;
     }
     analytics.logEvent('deep_link_opened_event', { routeName: link.routeName, ...link.params });
-    if (link.isPublic) {
+    if (SIGN_IN_ROUTE.test(link.routeName)) {
       openSignInLink(link.routeName, link.params);
       return;
     }
-    if (!ctx.credentials()) {
+    if (!link.isPublic && !ctx.credentials()) {
       state.heldLink = { routeName: link.routeName, params: link.params };
       return;
     }
