@@ -102,6 +102,19 @@ describe('fundraisings of a team', () => {
     expect(ids(selectors.bills.getActiveBills(twoTeams, 2))).toEqual([20]);
   });
 
+  it('know a team named by its id as text', () => {
+    const loadedByText = build(entity('TEAMS').set([team(3), team(4)]), {
+      ...entity('BILLS').putMany([
+        { id: 30, is_closed: false },
+        { id: 31, is_closed: true },
+      ]),
+      teamId: '3',
+    });
+    expect(ids(selectors.bills.getActiveBills(loadedByText, 3))).toEqual([30]);
+    expect(ids(selectors.bills.getFinishedBills(loadedByText, 3))).toEqual([31]);
+    expect(selectors.bills.getActiveBills(loadedByText, 4)).toEqual([]);
+  });
+
   it('keep their value per team across reads for other teams', () => {
     const first = selectors.bills.getActiveBills(state, 1);
     selectors.bills.getActiveBills(state, 2);
@@ -123,12 +136,11 @@ describe('lookups by id', () => {
     ]),
   );
 
-  it('getActualGameById raises for an event not held', () => {
-    expect(selectors.byId.getActualGameById(state, 1).id).toBe(1);
-    expect(() => selectors.byId.getActualGameById(state, 2)).toThrow('Actual game not found');
-    expect(() => selectors.byId.getActualGameById(state, '1' as never)).toThrow(
-      'Actual game not found',
-    );
+  it('getActualGameById gives nothing for an event no longer held', () => {
+    expect(selectors.byId.getActualGameById(state, 1)?.id).toBe(1);
+    expect(() => selectors.byId.getActualGameById(state, 2)).not.toThrow();
+    expect(selectors.byId.getActualGameById(state, 2)).toBeUndefined();
+    expect(selectors.byId.getActualGameById(state, '1' as never)).toBeUndefined();
   });
 
   it('getGamersByGameId finds an event held only on the calendar', () => {

@@ -67,6 +67,18 @@ const operations: Row[] = [
     { params: { gameId: 1, cost: '0' } },
   ],
   [
+    'createExtraPracticeAd with the price left empty sends "0"',
+    () => graphqlApi.createExtraPracticeAd(T, { gameId: 1, cost: '' }),
+    `mutation CreateExtraPracticeAd($params: ExtraPracticeAdInput!) { createExtraPracticeAd(extraPracticeAd: $params) { ...extraPracticeAdFields } } ${F.ad}`,
+    { params: { gameId: 1, cost: '0' } },
+  ],
+  [
+    'updateExtraPracticeAd with a blank price sends "0"',
+    () => graphqlApi.updateExtraPracticeAd(T, 4, { cost: '  ', comment: null }),
+    `mutation UpdateExtraPracticeAd($id: Int!, $params: ExtraPracticeAdInput!) { updateExtraPracticeAd(id: $id, extraPracticeAd: $params) { ...extraPracticeAdFields } } ${F.ad}`,
+    { id: 4, params: { cost: '0', comment: null } },
+  ],
+  [
     'updateExtraPracticeAd',
     () => graphqlApi.updateExtraPracticeAd(T, 4, { cost: '10' }),
     `mutation UpdateExtraPracticeAd($id: Int!, $params: ExtraPracticeAdInput!) { updateExtraPracticeAd(id: $id, extraPracticeAd: $params) { ...extraPracticeAdFields } } ${F.ad}`,
@@ -113,6 +125,12 @@ const operations: Row[] = [
     () => graphqlApi.featureStories(T, 42),
     'query featureStories($currentBuildNumber: Int!) { featureStories(currentBuildNumber: $currentBuildNumber) { id imageUrl title isOnlyForAdmins featureStoryItems { buttonText id imageUrl link } } }',
     { currentBuildNumber: 42 },
+  ],
+  [
+    'featureStories with the build number as the device reports it, as text',
+    () => graphqlApi.featureStories(T, '43'),
+    'query featureStories($currentBuildNumber: Int!) { featureStories(currentBuildNumber: $currentBuildNumber) { id imageUrl title isOnlyForAdmins featureStoryItems { buttonText id imageUrl link } } }',
+    { currentBuildNumber: 43 },
   ],
   [
     'actualGamesForPeriod (no dates sends nulls)',

@@ -9,6 +9,18 @@ function run<T = ApiRecord>(query: string, token: Token, variables?: Variables):
   return graphqlRequest<T>(variables === undefined ? { query } : { query, variables }, token);
 }
 
+// The server wants the price as text and refuses an empty one; a price left empty is free.
+function withCost(params: ApiRecord): ApiRecord {
+  if (!('cost' in params)) return params;
+  const cost: unknown = params.cost;
+  const empty = cost === null || cost === undefined || String(cost).trim() === '';
+  return empty ? { ...params, cost: '0' } : params;
+}
+
+// The device reports its build number as text; the query takes a whole number.
+const wholeBuildNumber = (buildNumber: number | string): number =>
+  typeof buildNumber === 'number' ? Math.trunc(buildNumber) : Number.parseInt(buildNumber, 10);
+
 export const cardOperations = {
   card: (token: Token) => run(documents.card, token),
   createCard: (token: Token, card: { holder: string; number: string; exp_date: string }) =>
@@ -20,9 +32,9 @@ export const extraPracticeOperations = {
   bookableExtraPracticeAds: (token: Token) => run(documents.bookableExtraPracticeAds, token),
   myExtraPracticeAds: (token: Token) => run(documents.myExtraPracticeAds, token),
   createExtraPracticeAd: (token: Token, params: ApiRecord) =>
-    run(documents.createExtraPracticeAd, token, { params }),
+    run(documents.createExtraPracticeAd, token, { params: withCost(params) }),
   updateExtraPracticeAd: (token: Token, id: Id, params: ApiRecord) =>
-    run(documents.updateExtraPracticeAd, token, { id, params }),
+    run(documents.updateExtraPracticeAd, token, { id, params: withCost(params) }),
   destroyExtraPracticeAd: (token: Token, id: Id) =>
     run(documents.destroyExtraPracticeAd, token, { id }),
   bookableExtraPracticeExtAds: (token: Token) => run(documents.bookableExtraPracticeExtAds, token),
@@ -35,8 +47,10 @@ export const extraPracticeOperations = {
 };
 
 export const featureStoryOperations = {
-  featureStories: (token: Token, currentBuildNumber: number) =>
-    run(documents.featureStories, token, { currentBuildNumber }),
+  featureStories: (token: Token, currentBuildNumber: number | string) =>
+    run(documents.featureStories, token, {
+      currentBuildNumber: wholeBuildNumber(currentBuildNumber),
+    }),
 };
 
 export const gameOperations = {
