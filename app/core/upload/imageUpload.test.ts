@@ -94,7 +94,10 @@ describe('presign', () => {
   it.each([
     ['rinkwise.app', 'https://rinkwise.app/images/cache/presign?extension=.jpeg&_=5'],
     ['rinkwise.app/', 'https://rinkwise.app/images/cache/presign?extension=.jpeg&_=5'],
-    ['https://web.rinkwise.app', 'https://web.rinkwise.app/images/cache/presign?extension=.jpeg&_=5'],
+    [
+      'https://web.rinkwise.app',
+      'https://web.rinkwise.app/images/cache/presign?extension=.jpeg&_=5',
+    ],
     ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080/images/cache/presign?extension=.jpeg&_=5'],
   ])('a production presign of the web domain %s goes to %s', (webDomain, expected) => {
     const saved = { environment: config.environment, webDomain: config.webDomain };
