@@ -195,6 +195,27 @@ describe('the signed-in user', () => {
   });
 });
 
+describe('the current team', () => {
+  const setCurrent = (currentTeamId: unknown) => ({
+    type: actionTypes.TEAMS_SET_CURRENT_TEAM_ID,
+    currentTeamId,
+  });
+  const state = build(entity('TEAMS').set([team(3), team(4)]), setCurrent(4));
+
+  it('is the held team of the current id, and nothing without one', () => {
+    expect(selectors.my.getCurrentTeam(state)?.id).toBe(4);
+    expect(selectors.my.getCurrentTeam(rootReducer(state, setCurrent(null)))).toBeUndefined();
+    expect(selectors.my.getCurrentTeam(rootReducer(state, setCurrent(9)))).toBeUndefined();
+  });
+
+  it('keeps its value across unrelated changes and follows a new team list', () => {
+    const first = selectors.my.getCurrentTeam(state);
+    expect(selectors.my.getCurrentTeam(rootReducer(state, unrelated))).toBe(first);
+    const renamed = rootReducer(state, entity('TEAMS').set([team(4, { name: 'Owls' })]));
+    expect(selectors.my.getCurrentTeam(renamed)?.name).toBe('Owls');
+  });
+});
+
 describe('rows with profiles', () => {
   const state = build(
     entity('PROFILES').set([profile(1, 5)]),
