@@ -2,7 +2,7 @@ import type { RootState } from '../store/rootReducer';
 
 /** The session token as the store holds it when the action runs; '' once signed out. */
 export function tokenOf(state: RootState): string {
-  // A bare state of a test or a public call may hold no user slice at all.
+  // A public call (the city search) may be handed a state without the user slice.
   return (state.user as RootState['user'] | undefined)?.credentials?.token ?? '';
 }
 
