@@ -45,6 +45,14 @@ const updatedLater = ({ bill }: { bill: Bill }, dispatch: RequestDispatch): Bill
   return bill;
 };
 
+/** A first page of the team's fundraisings joins the collection under that team. */
+const listedFor =
+  (teamId: LooseId) =>
+  (list: Bill[], dispatch: RequestDispatch): Bill[] => {
+    dispatch(putManyOf(teamId, list));
+    return list;
+  };
+
 const clear = () => bills.clear();
 
 const requestDashboardBills = (teamId: LooseId): AppThunk<Promise<Bill[]>> =>
@@ -93,10 +101,7 @@ const requestActiveBills = (teamId: LooseId): AppThunk<Promise<Bill[]>> =>
   requestThunk({
     start: bills.startLoading(),
     call: (token, { api }) => api.getActiveBills(token, teamId),
-    done: (list, dispatch) => {
-      dispatch(putManyOf(teamId, list));
-      return list;
-    },
+    done: listedFor(teamId),
     failed,
   });
 
@@ -104,10 +109,7 @@ const requestFinishedBills = (teamId: LooseId): AppThunk<Promise<Bill[]>> =>
   requestThunk({
     start: bills.startLoading(),
     call: (token, { api }) => api.getFinishedBills(token, teamId, 1),
-    done: (list, dispatch) => {
-      dispatch(putManyOf(teamId, list));
-      return list;
-    },
+    done: listedFor(teamId),
     failed,
   });
 
