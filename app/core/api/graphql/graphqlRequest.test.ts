@@ -222,6 +222,7 @@ const shaped: Record<string, Record<string, unknown>> = {
   actualGamesForPeriod: { actualGamesForPeriod: [record] },
   updateGameTempPlayers: { updateGameTempPlayers: record },
   allProfiles: { profiles: [] },
+  featureStories: { featureStories: [] },
   createProfile: { createProfile: record },
   updateProfile: { updateProfile: record },
 };

@@ -89,7 +89,7 @@ export const featureStoryOperations = {
   featureStories: (token: Token, currentBuildNumber: number | string) =>
     run<Data.FeatureStoriesData>(documents.featureStories, token, {
       currentBuildNumber: wholeBuildNumber(currentBuildNumber),
-    }),
+    }).then(answerShape<Data.FeatureStoriesData>({ featureStories: 'list' })),
 };
 
 export const gameOperations = {
