@@ -2,8 +2,7 @@ import type { RootState } from '../store/rootReducer';
 
 /** The session token as the store holds it when the action runs; '' once signed out. */
 export function tokenOf(state: RootState): string {
-  // A public call (the city search) may be handed a state without the user slice.
-  return (state.user as RootState['user'] | undefined)?.credentials?.token ?? '';
+  return state.user.credentials?.token ?? '';
 }
 
 /** The text an error action carries. */
