@@ -46,3 +46,13 @@ export const config = {
 };
 
 export type Config = typeof config;
+
+/**
+ * The web domain's root with a trailing slash. The setting may be a bare host
+ * ("rinkwise.app") or a whole origin (the stand-in server's); a bare host is
+ * reached over HTTPS.
+ */
+export function webBase(domain: string = config.webDomain): string {
+  const trimmed = domain.replace(/\/+$/, '');
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) ? `${trimmed}/` : `https://${trimmed}/`;
+}

@@ -1,6 +1,5 @@
+import { api } from '../../core/api';
 import { HttpStatusError } from '../../core/api/apiErrors';
-import { apiConfig, path } from '../../core/api/apiConfig';
-import { getJson } from '../../core/api/http';
 import { isSuccess } from '../../core/api/responseChecks';
 import type { ApiRecord } from '../../core/api/types';
 import { logger } from '../../core/services/logger';
@@ -16,14 +15,13 @@ export type UserFetch =
   | { kind: 'failed' };
 
 /**
- * The user request of the start screen. It is the older client's `userShow`
- * call, made here so that a refused session can be told from a lost connection.
+ * The user request of the start screen: the catalogue's `getUser` (the older
+ * client's `userShow` call), whose failure tells a refused session from a
+ * lost connection.
  */
 export async function requestUser(credentials: Credentials): Promise<UserFetch> {
   try {
-    const answer = await getJson<ApiRecord>(
-      apiConfig.authUrl(credentials.token, path`/users/${credentials.id}.json`),
-    );
+    const answer: ApiRecord = await api.getUser(credentials);
     return isSuccess(answer) ? { kind: 'answer', answer } : { kind: 'failed' };
   } catch (error) {
     logger.error('[API]', error);

@@ -2,27 +2,28 @@ import { logger } from '../services/logger';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
 import type { Game } from '../types';
-import { messageOf, tokenOf } from './session';
+import { errorOf, requestThunk } from './requestThunk';
 
 const games = createEntityActions<Game>('GAMES');
 
 /** The background reload of every actual event; never rejects. */
-const requestActualGamesForPeriodSilently =
-  (): AppThunk<Promise<Game[] | undefined>> =>
-  async (dispatch, getState, { graphqlApi }) => {
-    logger.info('[DAEMON] -> actual games: updating...');
-    try {
-      const data = await graphqlApi.actualGamesForPeriod(tokenOf(getState()), null, null);
-      const list = data.actualGamesForPeriod as Game[];
+const requestActualGamesForPeriodSilently = (): AppThunk<Promise<Game[] | undefined>> =>
+  requestThunk({
+    call: (token, { graphqlApi }) => {
+      logger.info('[DAEMON] -> actual games: updating...');
+      return graphqlApi.actualGamesForPeriod(token, null, null);
+    },
+    done: ({ actualGamesForPeriod: list }, dispatch): Game[] | undefined => {
       logger.info('[DAEMON] <- actual games: updated');
       dispatch(games.putMany(list));
       return list;
-    } catch (error) {
+    },
+    failed: (error) => {
       logger.error('[DAEMON] <- actual games:', error);
-      dispatch(games.error(messageOf(error)));
-      return undefined;
-    }
-  };
+      return errorOf(games)(error);
+    },
+    settle: () => undefined,
+  });
 
 export const actualGamesActions = { requestActualGamesForPeriodSilently };
 

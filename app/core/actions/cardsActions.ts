@@ -1,7 +1,7 @@
 import { createEntityActions } from '../store/entity';
-import type { AppThunk, Services } from '../store/store';
+import type { AppThunk } from '../store/store';
 import type { Card } from '../types';
-import { entityRequest } from './session';
+import { errorOf, requestThunk } from './requestThunk';
 
 const cards = createEntityActions<Card>('CARDS');
 
@@ -13,45 +13,42 @@ export interface CardInput {
   exp_date: string;
 }
 
-const cardRequest = <R>(
-  start: { type: string },
-  call: (token: string, services: Services) => Promise<Record<string, unknown>>,
-  onSuccess: (data: Record<string, unknown>, dispatch: (action: { type: string }) => void) => R,
-) => entityRequest(cards, start, call, onSuccess);
+const failed = errorOf(cards);
 
 const requestCard = (): AppThunk<Promise<Card | null>> =>
-  cardRequest(
-    cards.startLoading(),
-    (token, { graphqlApi }) => graphqlApi.card(token),
-    (data, dispatch) => {
-      const card = (data.card as Card | null | undefined) ?? null;
+  requestThunk({
+    start: cards.startLoading(),
+    call: (token, { graphqlApi }) => graphqlApi.card(token),
+    done: (data, dispatch) => {
+      const card = data.card ?? null;
       dispatch(card ? cards.set([card]) : cards.finishLoading());
       return card;
     },
-  );
+    failed,
+  });
 
 // A new card replaces whatever the slice held: a user has one.
 const requestCreateCard = (input: CardInput): AppThunk<Promise<Card>> =>
-  cardRequest(
-    cards.startSubmitting(),
-    (token, { graphqlApi }) => graphqlApi.createCard(token, input),
-    (data, dispatch) => {
-      const card = data.createCard as Card;
+  requestThunk({
+    start: cards.startSubmitting(),
+    call: (token, { graphqlApi }) => graphqlApi.createCard(token, input),
+    done: ({ createCard: card }, dispatch) => {
       dispatch(cards.set([card]));
       return card;
     },
-  );
+    failed,
+  });
 
 const requestDestroyCard = (): AppThunk<Promise<Card>> =>
-  cardRequest(
-    cards.startDestroying(),
-    (token, { graphqlApi }) => graphqlApi.destroyCard(token),
-    (data, dispatch) => {
-      const card = data.destroyCard as Card;
+  requestThunk({
+    start: cards.startDestroying(),
+    call: (token, { graphqlApi }) => graphqlApi.destroyCard(token),
+    done: ({ destroyCard: card }, dispatch) => {
       dispatch(cards.destroy(card.id));
       return card;
     },
-  );
+    failed,
+  });
 
 export const cardsActions = {
   clear: cards.clear,

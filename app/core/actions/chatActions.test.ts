@@ -1,4 +1,4 @@
-import { chatService } from '../services/chatService';
+import { createChatService, type ChatService } from '../services/chatService';
 import { createFakeChatClient, type FakeChatClient } from '../services/fakeChatClient';
 import { logger } from '../services/logger';
 import { clock } from '../helpers/clock';
@@ -6,19 +6,30 @@ import { chatActions, chatGroupsActions, chatMessagesActions } from './chatActio
 import { createRecordingStore } from './testStore';
 
 let client: FakeChatClient;
+let chat: ChatService;
 let lines: string[];
 let restoreSink: ReturnType<typeof logger.setSink>;
-const realClient = chatService.qiscus;
+
+// The chat actions reach the client through the thunk's services, as `api`.
+const signedInStore = () => createRecordingStore({ id: 7, token: 'tok' }, { chat });
 
 beforeEach(() => {
   client = createFakeChatClient();
-  chatService.qiscus = client;
+  chat = createChatService({
+    client,
+    store: {
+      getQiscusData: async () => null,
+      setQiscusData: jest.fn(),
+      clearQiscusData: jest.fn(),
+    },
+    push: { checkPermission: jest.fn(), addNotificationHandler: jest.fn() },
+    appId: 'app-1',
+  });
   lines = [];
   restoreSink = logger.setSink((level, line) => lines.push(`${level} ${line}`));
 });
 
 afterEach(() => {
-  chatService.qiscus = realClient;
   logger.setSink(restoreSink);
 });
 
@@ -45,14 +56,14 @@ describe('message requests', () => {
       ['CHAT_MESSAGES_START_SUBMITTING', 'CHAT_MESSAGES_PUT'],
     ],
   ])('%s dispatches its types', async (_, make, arrange, types) => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     arrange();
     await store.dispatch(make());
     expect(store.takeTypes()).toEqual(types);
   });
 
   it('older messages are asked by the given last comment id', async () => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     await store.dispatch(chatMessagesActions.requestGetMoreMessages(3, 40));
     expect(client.messages).toHaveBeenCalledWith(3, { last_comment_id: 40 });
     await store.dispatch(chatMessagesActions.requestSendMessage(3, 'hello'));
@@ -60,7 +71,7 @@ describe('message requests', () => {
   });
 
   it('a picture goes up, then a custom message with a unique id and the image payload', async () => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     clock.set({ now: () => 1700000000123, utcOffsetMinutes: () => 0 });
     try {
       await store.dispatch(
@@ -92,7 +103,7 @@ describe('message requests', () => {
       'uploadFile',
     ],
   ])('a failed %s is logged and recorded, and does not reject', async (name, make, call) => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     (client[call] as jest.Mock).mockRejectedValue(new Error('offline'));
     await expect(store.dispatch(make())).resolves.toBeUndefined();
     expect(lines).toEqual([`error [Qiscus] - ${name} Error: offline`]);
@@ -107,7 +118,7 @@ describe('message requests', () => {
 
 describe('rooms and the unread count', () => {
   it('requestGetGroups sets every room, empty ones included; requestGetGroupInfo updates one', async () => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     client.rooms.mockResolvedValue([
       { id: 1, name: 'A' },
       { id: 2, name: 'B', last_comment_id: 0 },
@@ -133,7 +144,7 @@ describe('rooms and the unread count', () => {
     ['requestGetGroups', () => chatGroupsActions.requestGetGroups(), 'rooms'],
     ['requestGetGroupInfo', () => chatGroupsActions.requestGetGroupInfo(1), 'room'],
   ])('a failed %s keeps the rooms and records the error', async (_, make, call) => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     store.dispatch({ type: 'CHAT_GROUPS_SET', _action: 'ITEMS', items: [{ id: 1 }] });
     (client[call] as jest.Mock).mockRejectedValue(new Error('down'));
     await store.dispatch(make());
@@ -145,14 +156,14 @@ describe('rooms and the unread count', () => {
   });
 
   it('requestExitGroup leaves the room and keeps the loading mark', () => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     store.dispatch(chatGroupsActions.requestExitGroup());
     expect(client.leaveRoom).toHaveBeenCalled();
     expect(store.getState().chatGroups.isLoading).toBe(true);
   });
 
   it('requestGetTotalUnreadCount stores the count, and on failure the error with the count kept', async () => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
+    const store = signedInStore();
     client.totalUnreadCount.mockResolvedValue(3);
     await store.dispatch(chatActions.requestGetTotalUnreadCount());
     const failure = new Error('down');
@@ -162,8 +173,8 @@ describe('rooms and the unread count', () => {
   });
 
   it('requestLogout runs the service’s sign-out', () => {
-    const store = createRecordingStore({ id: 7, token: 'tok' });
-    const logout = jest.spyOn(chatService, 'logout').mockImplementation(() => undefined);
+    const store = signedInStore();
+    const logout = jest.spyOn(chat, 'logout').mockImplementation(() => undefined);
     store.dispatch(chatActions.requestLogout());
     expect(logout).toHaveBeenCalledTimes(1);
     logout.mockRestore();

@@ -1,44 +1,53 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { clock } from '../helpers/clock';
 import { logger } from '../services/logger';
-import { chatService } from '../services/chatService';
 import type { ChatUser } from '../services/chatClient';
 import { CHAT_TYPES } from '../store/chatReducer';
 import { CHAT_MESSAGES_PREFIX } from '../store/chatMessagesReducer';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
 import type { ChatGroup, ChatMessage, LooseId, ServerRecord } from '../types';
-import { messageOf } from './session';
+import { errorOf, requestThunk } from './requestThunk';
 
 const groups = createEntityActions<ChatGroup>('CHAT_GROUPS');
 const messages = createEntityActions<ChatMessage>(CHAT_MESSAGES_PREFIX);
 
-const client = () => chatService.qiscus;
-
-const loginSuccess = (user: ChatUser | unknown) => ({ type: CHAT_TYPES.CHAT_LOGIN_SUCCESS, user });
+const loginSuccess = (user: ChatUser | unknown) => ({
+  type: CHAT_TYPES.CHAT_LOGIN_SUCCESS,
+  user,
+});
 const loginError = () => ({ type: CHAT_TYPES.CHAT_LOGIN_ERROR });
 const error = (failure: unknown) => ({ type: CHAT_TYPES.CHAT_ERROR, error: failure });
+
+// The chat's requests never reject: a failure is recorded in its slice.
+const quiet = () => undefined;
 
 /**
  * The outcome arrives through the client's callbacks set by `init`;
  * `chatService.login` dispatches this only once the client is configured.
  */
-const requestLogin =
-  (userId: string, key: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: CHAT_TYPES.CHAT_START_LOADING });
-    await client().signIn(userId, key);
-  };
+const requestLogin = (userId: string, key: string): AppThunk<Promise<void>> =>
+  requestThunk({
+    start: { type: CHAT_TYPES.CHAT_START_LOADING },
+    call: (_token, { chat }) => chat.qiscus.signIn(userId, key),
+    done: quiet,
+  });
 
-const requestGetTotalUnreadCount = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const unreadCount = await client().totalUnreadCount();
-    dispatch({ type: CHAT_TYPES.CHAT_SET_UNREAD_COUNT, unreadCount });
-  } catch (failure) {
-    dispatch(error(failure));
-  }
-};
+const requestGetTotalUnreadCount = (): AppThunk<Promise<void>> =>
+  requestThunk({
+    call: (_token, { chat }) => chat.qiscus.totalUnreadCount(),
+    done: (unreadCount, dispatch) => {
+      dispatch({ type: CHAT_TYPES.CHAT_SET_UNREAD_COUNT, unreadCount });
+    },
+    failed: error,
+    settle: quiet,
+  });
 
-const requestLogout = (): AppThunk<void> => () => chatService.logout();
+const requestLogout =
+  (): AppThunk<void> =>
+  (_dispatch, _getState, { chat }) =>
+    chat.logout();
 
 export const chatActions = {
   loginSuccess,
@@ -49,31 +58,34 @@ export const chatActions = {
   requestLogout,
 };
 
-const requestGetGroups = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(groups.startLoading());
-  try {
-    dispatch(groups.set(await client().rooms({ show_empty: true })));
-  } catch (failure) {
-    dispatch(groups.error(messageOf(failure)));
-  }
-};
+const requestGetGroups = (): AppThunk<Promise<void>> =>
+  requestThunk({
+    start: groups.startLoading(),
+    call: (_token, { chat }) => chat.qiscus.rooms({ show_empty: true }),
+    done: (rooms, dispatch) => {
+      dispatch(groups.set(rooms));
+    },
+    failed: errorOf(groups),
+    settle: quiet,
+  });
 
-const requestGetGroupInfo =
-  (roomId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(groups.startLoading());
-    try {
-      const room = await client().room(roomId);
+const requestGetGroupInfo = (roomId: number): AppThunk<Promise<void>> =>
+  requestThunk({
+    start: groups.startLoading(),
+    call: (_token, { chat }) => chat.qiscus.room(roomId),
+    done: (room, dispatch) => {
       dispatch(groups.update(room.id, room));
-    } catch (failure) {
-      dispatch(groups.error(messageOf(failure)));
-    }
-  };
+    },
+    failed: errorOf(groups),
+    settle: quiet,
+  });
 
-const requestExitGroup = (): AppThunk<void> => (dispatch) => {
-  dispatch(groups.startLoading());
-  client().leaveRoom();
-};
+const requestExitGroup =
+  (): AppThunk<void> =>
+  (dispatch, _getState, { chat }) => {
+    dispatch(groups.startLoading());
+    chat.qiscus.leaveRoom();
+  };
 
 export const chatGroupsActions = {
   requestGetGroups,
@@ -83,38 +95,45 @@ export const chatGroupsActions = {
   clear: () => groups.clear(),
 };
 
-/** Message requests never reject: a failure is logged and recorded in the slice. */
-function messageRequest(
-  name: string,
-  start: { type: string },
-  work: () => Promise<{ type: string } | null>,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(start);
-    try {
-      const action = await work();
-      if (action) dispatch(action);
-    } catch (failure) {
-      logger.error(`[Qiscus] - ${name}`, failure);
-      dispatch(messages.error(messageOf(failure)));
-    }
+/** The failure steps of a message request: logged under its name and recorded in the slice. */
+const messageFailure = (name: string) => ({
+  failed: (failure: unknown) => {
+    logger.error(`[Qiscus] - ${name}`, failure);
+    return errorOf(messages)(failure);
+  },
+  settle: quiet,
+});
+
+const storing =
+  <T>(toAction: (answer: T) => UnknownAction | null) =>
+  (answer: T, dispatch: (action: UnknownAction) => unknown) => {
+    const action = toAction(answer);
+    if (action) dispatch(action);
   };
-}
 
-const requestGetMessages = (roomId: number) =>
-  messageRequest('getMessages', messages.startLoading(), async () =>
-    messages.set(await client().messages(roomId)),
-  );
+const requestGetMessages = (roomId: number): AppThunk<Promise<void>> =>
+  requestThunk({
+    start: messages.startLoading(),
+    call: (_token, { chat }) => chat.qiscus.messages(roomId),
+    done: storing(messages.set),
+    ...messageFailure('getMessages'),
+  });
 
-const requestGetMoreMessages = (roomId: number, lastCommentId: number) =>
-  messageRequest('getMoreMessages', messages.startLoadingNext(), async () =>
-    messages.putPage(await client().messages(roomId, { last_comment_id: lastCommentId })),
-  );
+const requestGetMoreMessages = (roomId: number, lastCommentId: number): AppThunk<Promise<void>> =>
+  requestThunk({
+    start: messages.startLoadingNext(),
+    call: (_token, { chat }) => chat.qiscus.messages(roomId, { last_comment_id: lastCommentId }),
+    done: storing(messages.putPage),
+    ...messageFailure('getMoreMessages'),
+  });
 
-const requestSendMessage = (roomId: number, text: string) =>
-  messageRequest('sendMessage', messages.startSubmitting(), async () =>
-    messages.put(await client().sendText(roomId, text)),
-  );
+const requestSendMessage = (roomId: number, text: string): AppThunk<Promise<void>> =>
+  requestThunk({
+    start: messages.startSubmitting(),
+    call: (_token, { chat }) => chat.qiscus.sendText(roomId, text),
+    done: storing(messages.put),
+    ...messageFailure('sendMessage'),
+  });
 
 /**
  * A picture goes up first, then a custom message points at it. The sent
@@ -126,16 +145,20 @@ const requestSendFile = (
   uri: string,
   type: string,
   fileName: string,
-) =>
-  messageRequest('sendFile', messages.startSubmitting(), async () => {
-    const uniqueId = String(clock.now());
-    const url = await client().uploadFile({ uri, type, name: fileName });
-    const payload = JSON.stringify({
-      type: 'image',
-      content: { url, file_name: fileName, caption: '' },
-    });
-    const sent = await client().sendCustom(roomId, text, uniqueId, payload);
-    return sent ? messages.put(sent) : null;
+): AppThunk<Promise<void>> =>
+  requestThunk({
+    start: messages.startSubmitting(),
+    call: async (_token, { chat }) => {
+      const uniqueId = String(clock.now());
+      const url = await chat.qiscus.uploadFile({ uri, type, name: fileName });
+      const payload = JSON.stringify({
+        type: 'image',
+        content: { url, file_name: fileName, caption: '' },
+      });
+      return chat.qiscus.sendCustom(roomId, text, uniqueId, payload);
+    },
+    done: storing((sent: ChatMessage | null | undefined) => (sent ? messages.put(sent) : null)),
+    ...messageFailure('sendFile'),
   });
 
 export const chatMessagesActions = {

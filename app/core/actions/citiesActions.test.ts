@@ -14,7 +14,8 @@ function run(searchForCity: jest.Mock, name = 'Kaz', language = 'en') {
   const services = { api: { searchForCity }, graphqlApi: {} } as unknown as Services;
   const promise = citySearchActions.requestSearchForCity(name, language)(
     dispatch as never,
-    () => ({}) as RootState,
+    // The search is public: no session is needed.
+    () => ({ user: { credentials: null } }) as RootState,
     services,
   );
   return { dispatched, promise };

@@ -4,6 +4,7 @@ import { clock } from '../helpers/clock';
 import { CITY_TYPES } from '../store/citiesReducer';
 import type { AppThunk } from '../store/store';
 import type { City } from '../types';
+import { requestThunk } from './requestThunk';
 
 let lastStamp = 0;
 
@@ -18,25 +19,24 @@ function stamp(): number {
 }
 
 function requestSearchForCity(name: string, language: string): AppThunk<Promise<City[]>> {
-  return async (dispatch, _getState, { api }) => {
+  return (dispatch, getState, services) => {
     const startedAt = stamp();
-    dispatch({ type: CITY_TYPES.CITY_SEARCH_START_LOADING, updatedAt: startedAt });
-    let answer: { cities?: City[] };
-    try {
-      answer = (await api.searchForCity(name, language)) as { cities?: City[] };
-    } catch (error) {
-      dispatch({ type: CITY_TYPES.CITY_SEARCH_ERROR, startedAt });
-      throw error;
-    }
-    const result = answer.cities ?? [];
-    dispatch({
-      type: CITY_TYPES.CITY_SEARCH_FINISH,
-      search: name,
-      searchAt: stamp(),
-      startedAt,
-      result,
-    });
-    return result;
+    return requestThunk({
+      start: { type: CITY_TYPES.CITY_SEARCH_START_LOADING, updatedAt: startedAt },
+      call: (_token, { api }) => api.searchForCity(name, language),
+      done: (answer, inner) => {
+        const result = answer.cities ?? [];
+        inner({
+          type: CITY_TYPES.CITY_SEARCH_FINISH,
+          search: name,
+          searchAt: stamp(),
+          startedAt,
+          result,
+        });
+        return result;
+      },
+      failed: () => ({ type: CITY_TYPES.CITY_SEARCH_ERROR, startedAt }),
+    })(dispatch, getState, services);
   };
 }
 

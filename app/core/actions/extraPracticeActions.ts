@@ -11,7 +11,7 @@ import type {
   LooseId,
   ServerRecord,
 } from '../types';
-import { messageOf, tokenOf } from './session';
+import { errorOf, requestThunk } from './requestThunk';
 
 export interface ExtraPracticeAdInput extends ServerRecord {
   gameId: number;
@@ -28,77 +28,74 @@ const extAds = createEntityActions<ExtraPracticeExtAd>('EXTRA_PRACTICE_EXT_ADS')
 const bookings = createEntityActions<ExtraPracticeBooking>('EXTRA_PRACTICE_BOOKINGS');
 const extBookings = createEntityActions<ExtraPracticeExtBooking>('EXTRA_PRACTICE_EXT_BOOKINGS');
 
-type Data = Record<string, any>;
-
 /**
- * The steps every action shares: start command, token, operation, the answer
- * field into the slice. A failure records its message and rejects with it.
- * `list` tags the two fetches that share the ads slice.
+ * The steps every extra-practice request shares: the start command of its
+ * collection, the GraphQL operation, the answer's root field into the slice,
+ * and the collection's error on failure. `list` tags the two fetches that
+ * share the ads slice.
  */
-function operation<T, R extends EntityRecord>(
+function operation<D, F extends keyof D, R extends EntityRecord>(
   entity: EntityActions<R>,
   start: 'loading' | 'submitting',
-  call: (graphqlApi: GraphqlApi, token: string) => Promise<unknown>,
-  field: string,
-  toAction: (answer: T) => { type: string },
+  call: (graphqlApi: GraphqlApi, token: string) => Promise<D>,
+  field: F,
+  toAction: (answer: D[F]) => { type: string },
   list?: ExtraPracticeAdsList,
-): AppThunk<Promise<T>> {
+): AppThunk<Promise<D[F]>> {
   const tagged = <A extends object>(action: A) =>
     list === undefined ? action : { ...action, list };
-  return async (dispatch, getState, { graphqlApi }) => {
-    dispatch(start === 'loading' ? entity.startLoading() : entity.startSubmitting());
-    try {
-      const data = (await call(graphqlApi, tokenOf(getState()))) as Data;
-      const answer = data[field] as T;
+  return requestThunk({
+    start: start === 'loading' ? entity.startLoading() : entity.startSubmitting(),
+    call: (token, { graphqlApi }) => call(graphqlApi, token),
+    done: (data, dispatch) => {
+      const answer = data[field];
       dispatch(tagged(toAction(answer)));
       return answer;
-    } catch (error) {
-      dispatch(tagged(entity.error(messageOf(error))));
-      throw error;
-    }
-  };
+    },
+    failed: (error) => tagged(errorOf(entity)(error)),
+  });
 }
 
 export const extraPracticeAdActions = {
   requestMyAds: () =>
-    operation<ExtraPracticeAd[], ExtraPracticeAd>(
+    operation(
       ads,
       'loading',
-      (client, token) => client.myExtraPracticeAds(token),
+      (client: GraphqlApi, token: string) => client.myExtraPracticeAds(token),
       'myExtraPracticeAds',
       (list) => ads.set(list ?? []),
       'my',
     ),
   requestBookableAds: () =>
-    operation<ExtraPracticeAd[], ExtraPracticeAd>(
+    operation(
       ads,
       'loading',
-      (client, token) => client.bookableExtraPracticeAds(token),
+      (client: GraphqlApi, token: string) => client.bookableExtraPracticeAds(token),
       'bookableExtraPracticeAds',
       (list) => ads.set(list ?? []),
       'bookable',
     ),
   requestCreateAd: (params: ExtraPracticeAdInput) =>
-    operation<ExtraPracticeAd, ExtraPracticeAd>(
+    operation(
       ads,
       'submitting',
-      (client, token) => client.createExtraPracticeAd(token, params),
+      (client: GraphqlApi, token: string) => client.createExtraPracticeAd(token, params),
       'createExtraPracticeAd',
       (ad) => ads.put(ad),
     ),
   requestUpdateAd: (id: LooseId, params: ExtraPracticeAdInput) =>
-    operation<ExtraPracticeAd, ExtraPracticeAd>(
+    operation(
       ads,
       'submitting',
-      (client, token) => client.updateExtraPracticeAd(token, id, params),
+      (client: GraphqlApi, token: string) => client.updateExtraPracticeAd(token, id, params),
       'updateExtraPracticeAd',
       (ad) => ads.put(ad),
     ),
   requestDestroyAd: (id: LooseId) =>
-    operation<ExtraPracticeAd, ExtraPracticeAd>(
+    operation(
       ads,
       'submitting',
-      (client, token) => client.destroyExtraPracticeAd(token, id),
+      (client: GraphqlApi, token: string) => client.destroyExtraPracticeAd(token, id),
       'destroyExtraPracticeAd',
       (ad) => ads.destroy(ad.id),
     ),
@@ -106,10 +103,10 @@ export const extraPracticeAdActions = {
 
 export const extraPracticeExtAdActions = {
   requestBookableExtAds: () =>
-    operation<ExtraPracticeExtAd[], ExtraPracticeExtAd>(
+    operation(
       extAds,
       'loading',
-      (client, token) => client.bookableExtraPracticeExtAds(token),
+      (client: GraphqlApi, token: string) => client.bookableExtraPracticeExtAds(token),
       'bookableExtraPracticeExtAds',
       (list) => extAds.set(list ?? []),
     ),
@@ -117,18 +114,18 @@ export const extraPracticeExtAdActions = {
 
 export const extraPracticeBookingActions = {
   requestMyBookings: () =>
-    operation<ExtraPracticeBooking[], ExtraPracticeBooking>(
+    operation(
       bookings,
       'loading',
-      (client, token) => client.myExtraPracticeBookings(token),
+      (client: GraphqlApi, token: string) => client.myExtraPracticeBookings(token),
       'myExtraPracticeBookings',
       (list) => bookings.set(list ?? []),
     ),
   requestCreateBooking: (params: { extraPracticeAdId: LooseId }) =>
-    operation<ExtraPracticeBooking, ExtraPracticeBooking>(
+    operation(
       bookings,
       'submitting',
-      (client, token) => client.createExtraPracticeBooking(token, params),
+      (client: GraphqlApi, token: string) => client.createExtraPracticeBooking(token, params),
       'createExtraPracticeBooking',
       (booking) => bookings.put(booking),
     ),
@@ -136,18 +133,18 @@ export const extraPracticeBookingActions = {
 
 export const extraPracticeExtBookingActions = {
   requestMyExtBookings: () =>
-    operation<ExtraPracticeExtBooking[], ExtraPracticeExtBooking>(
+    operation(
       extBookings,
       'loading',
-      (client, token) => client.myExtraPracticeExtBookings(token),
+      (client: GraphqlApi, token: string) => client.myExtraPracticeExtBookings(token),
       'myExtraPracticeExtBookings',
       (list) => extBookings.set(list ?? []),
     ),
   requestCreateExtBooking: (params: { extraPracticeExtAdId: LooseId }) =>
-    operation<ExtraPracticeExtBooking, ExtraPracticeExtBooking>(
+    operation(
       extBookings,
       'submitting',
-      (client, token) => client.createExtraPracticeExtBooking(token, params),
+      (client: GraphqlApi, token: string) => client.createExtraPracticeExtBooking(token, params),
       'createExtraPracticeExtBooking',
       (booking) => extBookings.put(booking),
     ),

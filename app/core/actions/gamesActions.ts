@@ -1,8 +1,10 @@
 import { logger } from '../services/logger';
 import { actionTypes } from '../store/actionTypes';
 import { GAMES_TYPES } from '../store/gamesReducer';
-import type { AppThunk, Services } from '../store/store';
+import type { DeletedGamesAnswer, RefreshedGamesAnswer } from '../api/types';
+import type { AppThunk } from '../store/store';
 import type { Game, GamerState, Id, LooseId, ServerRecord } from '../types';
+import { answerAsResult, requestThunk, type RequestDispatch } from './requestThunk';
 import { tokenOf } from './session';
 
 const setGamesFilter = (filterByTeamId: LooseId | null) => ({
@@ -37,64 +39,53 @@ const destroyGames = (ids: Id[]) => ({ type: GAMES_TYPES.GAMES_DESTROY_GAMES, id
 const startLoading = () => ({ type: GAMES_TYPES.GAMES_START_LOADING });
 const finishLoading = () => ({ type: GAMES_TYPES.GAMES_FINISH_LOADING });
 
-type Dispatchable = { type: string };
-
-/** GAMES_START_LOADING, the call, the answer's actions; a failure ends the mark and passes on. */
-function loading<T, R>(
-  call: (token: string, services: Services) => Promise<T>,
-  onSuccess: (answer: T) => { actions: Dispatchable[]; result: R },
-): AppThunk<Promise<R>> {
-  return async (dispatch, getState, services) => {
-    dispatch(startLoading());
-    let answer: T;
-    try {
-      answer = await call(tokenOf(getState()), services);
-    } catch (error) {
-      dispatch(finishLoading());
-      throw error;
-    }
-    const { actions, result } = onSuccess(answer);
-    for (const action of actions) dispatch(action);
-    return result;
-  };
-}
+// Every event request but the quiet ones: GAMES_START_LOADING first, GAMES_FINISH_LOADING on failure.
+const loading = { start: startLoading(), failed: finishLoading } as const;
 
 const requestGame = (teamId: LooseId, gameId: LooseId): AppThunk<Promise<Game>> =>
-  loading(
-    (token, { api }) => api.getGame(token, teamId, gameId),
-    (answer) => {
-      const game = answer.game as Game;
-      return { actions: [put(gameId, game), calendarPut(gameId, game)], result: game };
+  requestThunk({
+    ...loading,
+    call: (token, { api }) => api.getGame(token, teamId, gameId),
+    done: ({ game }, dispatch) => {
+      dispatch(put(gameId, game));
+      dispatch(calendarPut(gameId, game));
+      return game;
     },
-  );
+  });
 
 const requestActualGame = (teamId: LooseId, gameId: LooseId): AppThunk<Promise<Game>> =>
-  loading(
-    (token, { api }) => api.getGame(token, teamId, gameId),
-    (answer) => ({ actions: [put(gameId, answer.game as Game)], result: answer.game as Game }),
-  );
+  requestThunk({
+    ...loading,
+    call: (token, { api }) => api.getGame(token, teamId, gameId),
+    done: ({ game }, dispatch) => {
+      dispatch(put(gameId, game));
+      return game;
+    },
+  });
 
 const requestCalendarGame = (teamId: LooseId, gameId: LooseId): AppThunk<Promise<Game>> =>
-  loading(
-    (token, { api }) => api.getGame(token, teamId, gameId),
-    (answer) => ({
-      actions: [calendarPut(gameId, answer.game as Game)],
-      result: answer.game as Game,
-    }),
-  );
+  requestThunk({
+    ...loading,
+    call: (token, { api }) => api.getGame(token, teamId, gameId),
+    done: ({ game }, dispatch) => {
+      dispatch(calendarPut(gameId, game));
+      return game;
+    },
+  });
 
 const requestCreateGame = (teamId: LooseId, game: ServerRecord): AppThunk<Promise<Game[]>> =>
-  loading(
-    (token, { api }) => api.createGame(token, teamId, game),
-    (answer) => {
-      const games = answer.games as Game[];
-      return { actions: [addGames(games)], result: games };
+  requestThunk({
+    ...loading,
+    call: (token, { api }) => api.createGame(token, teamId, game),
+    done: ({ games }, dispatch) => {
+      dispatch(addGames(games));
+      return games;
     },
-  );
+  });
 
-const refreshed = (answer: ServerRecord) => {
-  const games = answer.games as Game[];
-  return { actions: [refreshGames(games, answer.actual_game_ids as Id[])], result: games };
+const refreshed = (answer: RefreshedGamesAnswer, dispatch: RequestDispatch): Game[] => {
+  dispatch(refreshGames(answer.games, answer.actual_game_ids));
+  return answer.games;
 };
 
 const requestUpdateGame = (
@@ -102,14 +93,22 @@ const requestUpdateGame = (
   gameId: LooseId,
   game: ServerRecord,
 ): AppThunk<Promise<Game[]>> =>
-  loading((token, { api }) => api.updateGame(token, teamId, gameId, game), refreshed);
+  requestThunk({
+    ...loading,
+    call: (token, { api }) => api.updateGame(token, teamId, gameId, game),
+    done: refreshed,
+  });
 
 /** Saves the lines; then records, without waiting, that the user placed them. */
 const requestUpdateGameSilently =
   (teamId: LooseId, gameId: LooseId, game: ServerRecord): AppThunk<Promise<Game[]>> =>
   async (dispatch, getState, services) => {
     const games = await dispatch(
-      loading((token, { api }) => api.updateGameSilently(token, teamId, gameId, game), refreshed),
+      requestThunk({
+        ...loading,
+        call: (token, { api }) => api.updateGameSilently(token, teamId, gameId, game),
+        done: refreshed,
+      }),
     );
     services.api
       .createUserEvent(tokenOf(getState()), 'line_positions_defined')
@@ -122,78 +121,93 @@ const requestUpdateGameComment = (
   gamerId: LooseId,
   comment: { text: string },
 ): AppThunk<Promise<unknown>> =>
-  loading(
-    (token, { api }) => api.updateGameComment(token, gameId, comment.text),
-    (answer) => ({ actions: [updateGameComment(gameId, gamerId, comment.text)], result: answer }),
-  );
+  requestThunk({
+    ...loading,
+    call: (token, { api }) => api.updateGameComment(token, gameId, comment.text),
+    done: (answer, dispatch) => {
+      dispatch(updateGameComment(gameId, gamerId, comment.text));
+      return answer;
+    },
+  });
 
 const requestUpdateGamerState = (
   gameId: LooseId,
   gamerId: LooseId,
   state: GamerState,
 ): AppThunk<Promise<unknown>> =>
-  loading(
-    (token, { graphqlApi }) => graphqlApi.updateGamerState(token, gamerId, state),
-    (answer) => ({ actions: [updateGamerState(gameId, gamerId, state)], result: answer }),
-  );
+  requestThunk({
+    ...loading,
+    call: (token, { graphqlApi }) => graphqlApi.updateGamerState(token, gamerId, state),
+    done: (answer, dispatch): unknown => {
+      dispatch(updateGamerState(gameId, gamerId, state));
+      return answer;
+    },
+  });
 
 const requestUpdateGameTempPlayers = (gameId: LooseId, count: number): AppThunk<Promise<Game>> =>
-  loading(
-    (token, { graphqlApi }) => graphqlApi.updateGameTempPlayers(token, gameId, count),
-    (answer) => {
-      const game = answer.updateGameTempPlayers as Game;
-      return { actions: [put(gameId, game)], result: game };
+  requestThunk({
+    ...loading,
+    call: (token, { graphqlApi }) => graphqlApi.updateGameTempPlayers(token, gameId, count),
+    done: ({ updateGameTempPlayers: game }, dispatch) => {
+      dispatch(put(gameId, game));
+      return game;
     },
-  );
+  });
 
 const requestDestroyGame = (
   teamId: LooseId,
   gameId: LooseId,
   deleteAll: boolean,
-): AppThunk<Promise<ServerRecord>> =>
-  loading(
-    (token, { api }) => api.destroyGame(token, teamId, gameId, deleteAll),
-    (answer) => ({ actions: [destroyGames(answer.deleted_game_ids as Id[])], result: answer }),
-  );
+): AppThunk<Promise<DeletedGamesAnswer>> =>
+  requestThunk({
+    ...loading,
+    call: (token, { api }) => api.destroyGame(token, teamId, gameId, deleteAll),
+    done: (answer, dispatch) => {
+      dispatch(destroyGames(answer.deleted_game_ids));
+      return answer;
+    },
+  });
 
 /** The calendar's rows for a period; a failure is logged and gives nothing. */
-const requestTeamGamesForPeriod =
-  (teamId: LooseId, startDate: string, endDate: string): AppThunk<Promise<Game[] | undefined>> =>
-  async (_dispatch, getState, { graphqlApi }) => {
-    try {
-      const data = await graphqlApi.calendarGamesForPeriod(
-        tokenOf(getState()),
-        teamId,
-        startDate,
-        endDate,
-      );
-      return (data.team as { games: Game[] } | null)?.games;
-    } catch (error) {
+const requestTeamGamesForPeriod = (
+  teamId: LooseId,
+  startDate: string,
+  endDate: string,
+): AppThunk<Promise<Game[] | undefined>> =>
+  requestThunk({
+    call: (token, { graphqlApi }) =>
+      graphqlApi.calendarGamesForPeriod(token, teamId, startDate, endDate),
+    done: (data): Game[] | undefined => data.team?.games,
+    settle: (error) => {
       logger.error('calendar games:', error);
       return undefined;
-    }
-  };
+    },
+  });
 
 /** Saves who attended; never rejects, a failure gives false. */
-const requestAttendanceSubmit =
-  ({ gameId, gamerIds }: { gameId: LooseId; gamerIds: Id[] }): AppThunk<Promise<Game | false>> =>
-  async (dispatch, getState, { api }) => {
-    dispatch({ type: actionTypes.GAMES_ATTENDANCE_SUBMIT });
-    try {
-      const answer = await api.updateGameAttendance(tokenOf(getState()), gameId, gamerIds);
-      const game = answer.game as Game;
+const requestAttendanceSubmit = ({
+  gameId,
+  gamerIds,
+}: {
+  gameId: LooseId;
+  gamerIds: Id[];
+}): AppThunk<Promise<Game | false>> =>
+  requestThunk({
+    start: { type: actionTypes.GAMES_ATTENDANCE_SUBMIT },
+    call: (token, { api }) => api.updateGameAttendance(token, gameId, gamerIds),
+    done: ({ game }, dispatch): Game | false => {
       dispatch({ type: actionTypes.GAMES_ATTENDANCE_SUCCESS, game });
       return game;
-    } catch {
-      dispatch({ type: actionTypes.GAMES_ATTENDANCE_ERROR });
-      return false;
-    }
-  };
+    },
+    failed: () => ({ type: actionTypes.GAMES_ATTENDANCE_ERROR }),
+    settle: () => false,
+  });
 
-const requestGameForUserEvents =
-  (teamId: LooseId, gameId: LooseId): AppThunk<Promise<unknown>> =>
-  (_dispatch, getState, { api }) =>
-    api.getGameForUserEvents(tokenOf(getState()), teamId, gameId);
+const requestGameForUserEvents = (teamId: LooseId, gameId: LooseId): AppThunk<Promise<unknown>> =>
+  requestThunk({
+    call: (token, { api }) => api.getGameForUserEvents(token, teamId, gameId),
+    done: answerAsResult,
+  });
 
 export const gamesActions = {
   setGamesFilter,

@@ -1,7 +1,8 @@
 import { localeHelpers } from '../../locales/localeHelpers';
-import type { ApiRecord } from '../api/types';
+import type { NotRead, UserStateAnswer } from '../api/types';
 import { LOGIN_TYPES } from '../store/loginReducer';
 import type { AppThunk } from '../store/store';
+import { requestThunk } from './requestThunk';
 
 const startLoading = () => ({ type: LOGIN_TYPES.LOGIN_START_LOADING });
 const finishLoading = () => ({ type: LOGIN_TYPES.LOGIN_FINISH_LOADING });
@@ -15,34 +16,36 @@ const setTimerEndDate = (phoneNumber: string, timerEndDate: string) => ({
  * Asks the server to text a code to the number. The window end is stored only
  * once the server has taken the request; storing it also ends the loading.
  */
-const requestCreateAuthentication =
-  (phoneNumber: string, locale: string, timerEndDate: string): AppThunk<Promise<ApiRecord>> =>
-  async (dispatch, _getState, { api }) => {
-    dispatch(startLoading());
-    try {
-      const answer = await api.createLoginAuthentication(
-        phoneNumber,
-        localeHelpers.languageFromLocale(locale),
-      );
+const requestCreateAuthentication = (
+  phoneNumber: string,
+  locale: string,
+  timerEndDate: string,
+): AppThunk<Promise<NotRead>> =>
+  requestThunk({
+    start: startLoading(),
+    call: (_token, { api }) =>
+      api.createLoginAuthentication(phoneNumber, localeHelpers.languageFromLocale(locale)),
+    done: (answer, dispatch): NotRead => {
       dispatch(setTimerEndDate(phoneNumber, timerEndDate));
       return answer;
-    } catch (error) {
-      dispatch(finishLoading());
-      throw error;
-    }
-  };
+    },
+    failed: finishLoading,
+  });
 
 /** Trades the number and the typed code for the session (credentials, user, profile). */
-const requestCreateSession =
-  (phoneNumber: string, code: string): AppThunk<Promise<ApiRecord>> =>
-  async (dispatch, _getState, { api }) => {
-    dispatch(startLoading());
-    try {
-      return await api.createLoginSession(phoneNumber, code);
-    } finally {
+const requestCreateSession = (
+  phoneNumber: string,
+  code: string,
+): AppThunk<Promise<UserStateAnswer>> =>
+  requestThunk({
+    start: startLoading(),
+    call: (_token, { api }) => api.createLoginSession(phoneNumber, code),
+    done: (answer, dispatch) => {
       dispatch(finishLoading());
-    }
-  };
+      return answer;
+    },
+    failed: finishLoading,
+  });
 
 export const loginActions = { requestCreateAuthentication, requestCreateSession };
 

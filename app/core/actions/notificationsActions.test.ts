@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { i18n } from '../../locales/i18n';
 import { apiConfig } from '../api/apiConfig';
 import { createTestServer } from '../api/testServer';
 import type { Notification } from '../types';
@@ -25,6 +26,30 @@ const noty = (id: number, state = 'pending'): Notification => ({
 const signedInStore = () => createRecordingStore({ id: 7, token: TOKEN });
 
 describe('notification requests', () => {
+  it.each([
+    [
+      'a further page that is a record',
+      () => notificationsActions.requestNotificationsNext(),
+      { 2: noty(2) },
+    ],
+    ['a first page that is text', () => notificationsActions.requestNotifications(), 'none'],
+  ])('%s fails with the common message and keeps the held feed', async (_, request, page) => {
+    const store = signedInStore();
+    server.answerJson({ notifications: [noty(1)] });
+    await store.dispatch(notificationsActions.requestNotifications());
+    const held = store.getState().notifications.byId;
+    server.answerJson({ notifications: page });
+    store.takeTypes();
+    await expect(store.dispatch(request())).rejects.toThrow(i18n.t('errors:serverConnectionError'));
+    expect(store.takeTypes().slice(1)).toEqual(['NOTIFICATIONS_ERROR']);
+    expect(store.getState().notifications).toMatchObject({
+      byId: held,
+      isLoading: false,
+      isLoadingNext: false,
+      errorMessage: i18n.t('errors:serverConnectionError'),
+    });
+  });
+
   it('requestNotifications asks page 1, replaces the list and resolves with the whole answer', async () => {
     const store = signedInStore();
     const answer = { notifications: [noty(1), noty(2)], unread_notifications_count: 5 };

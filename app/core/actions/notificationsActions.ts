@@ -1,43 +1,16 @@
+import type { NotificationsAnswer } from '../api/types';
 import { selectors } from '../selectors';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
 import type { LooseId, Notification } from '../types';
 import { badgeActions } from './badgeActions';
-import { messageOf, tokenOf } from './session';
+import { errorOf, requestThunk } from './requestThunk';
 
-export interface NotificationsAnswer {
-  notifications: Notification[];
-  unread_notifications_count: number;
-}
+export type { NotificationsAnswer };
 
 const notifications = createEntityActions<Notification>('NOTIFICATIONS');
 
-/** Start command, call, data action; a failure goes to the slice and on to the caller. */
-function request<T>(
-  start: { type: string } | null,
-  call: (
-    token: string,
-    services: Parameters<AppThunk>[2],
-    getState: Parameters<AppThunk>[1],
-  ) => Promise<T>,
-  onSuccess: (
-    answer: T,
-    dispatch: Parameters<AppThunk>[0],
-    getState: Parameters<AppThunk>[1],
-  ) => void,
-): AppThunk<Promise<T>> {
-  return async (dispatch, getState, services) => {
-    if (start) dispatch(start);
-    try {
-      const answer = await call(tokenOf(getState()), services, getState);
-      onSuccess(answer, dispatch, getState);
-      return answer;
-    } catch (error) {
-      dispatch(notifications.error(messageOf(error)));
-      throw error;
-    }
-  };
-}
+const failed = errorOf(notifications);
 
 const clear = () => notifications.clear();
 
@@ -58,52 +31,62 @@ const openNotification =
     return held;
   };
 
-const requestNotifications = () =>
-  request<NotificationsAnswer>(
-    notifications.startLoading(),
-    (token, { api }) => api.getNotifications(token, 1) as Promise<NotificationsAnswer>,
-    (answer, dispatch) => dispatch(notifications.set(answer.notifications ?? [])),
-  );
+const requestNotifications = (): AppThunk<Promise<NotificationsAnswer>> =>
+  requestThunk({
+    start: notifications.startLoading(),
+    call: (token, { api }) => api.getNotifications(token, 1),
+    done: (answer, dispatch) => {
+      dispatch(notifications.set(answer.notifications ?? []));
+      return answer;
+    },
+    failed,
+  });
 
-const requestNotificationsNext = () =>
-  request<NotificationsAnswer>(
-    notifications.startLoadingNext(),
-    (token, { api }, getState) =>
-      api.getNotifications(
-        token,
-        getState().notifications.nextPage,
-      ) as Promise<NotificationsAnswer>,
-    (answer, dispatch) => dispatch(notifications.putPage(answer.notifications ?? [])),
-  );
+const requestNotificationsNext = (): AppThunk<Promise<NotificationsAnswer>> =>
+  requestThunk({
+    start: notifications.startLoadingNext(),
+    call: (token, { api }, getState) =>
+      api.getNotifications(token, getState().notifications.nextPage),
+    done: (answer, dispatch) => {
+      dispatch(notifications.putPage(answer.notifications ?? []));
+      return answer;
+    },
+    failed,
+  });
 
 /** The detail record; the held copy takes the state the server reports. Only rejects on failure. */
-const requestNotification =
-  (id: LooseId): AppThunk<Promise<Notification>> =>
-  async (dispatch, getState, { api }) => {
-    const answer = (await api.getNotification(tokenOf(getState()), id)) as {
-      notification: Notification;
-    };
-    dispatch(notifications.update(id, { state: answer.notification.state }));
-    return answer.notification;
-  };
+const requestNotification = (id: LooseId): AppThunk<Promise<Notification>> =>
+  requestThunk({
+    call: (token, { api }) => api.getNotification(token, id),
+    done: ({ notification }, dispatch) => {
+      dispatch(notifications.update(id, { state: notification.state }));
+      return notification;
+    },
+  });
 
-const requestMarkAllRead = () =>
-  request<unknown>(
-    notifications.startLoading(),
-    (token, { graphqlApi }) => graphqlApi.markAllRead(token),
-    (_data, dispatch, getState) => {
+const requestMarkAllRead = (): AppThunk<Promise<unknown>> =>
+  requestThunk({
+    start: notifications.startLoading(),
+    call: (token, { graphqlApi }) => graphqlApi.markAllRead(token),
+    done: (data, dispatch, getState): unknown => {
       const held = selectors.all.getNotifications(getState());
       dispatch(notifications.putMany(held.map((item) => ({ ...item, state: 'read' }))));
       dispatch(badgeActions.setNotifications(0));
+      return data;
     },
-  );
+    failed,
+  });
 
-const requestSendLineNotifications = (gameId: LooseId) =>
-  request<unknown>(
-    notifications.startLoading(),
-    (token, { graphqlApi }) => graphqlApi.sendLineNotifications(token, gameId),
-    (_data, dispatch) => dispatch(notifications.finishLoading()),
-  );
+const requestSendLineNotifications = (gameId: LooseId): AppThunk<Promise<unknown>> =>
+  requestThunk({
+    start: notifications.startLoading(),
+    call: (token, { graphqlApi }) => graphqlApi.sendLineNotifications(token, gameId),
+    done: (data, dispatch): unknown => {
+      dispatch(notifications.finishLoading());
+      return data;
+    },
+    failed,
+  });
 
 export const notificationsActions = {
   clear,

@@ -2,53 +2,54 @@ import { logger } from '../services/logger';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
 import type { Profile, ServerRecord } from '../types';
-import { entityRequest, messageOf, tokenOf } from './session';
+import { errorOf, requestThunk } from './requestThunk';
 
 const profiles = createEntityActions<Profile>('PROFILES');
 
 export type ProfileInput = ServerRecord;
 
+const failed = errorOf(profiles);
+
 /** The background refresh: keeps the old profiles on a failure and never rejects. */
-const requestAllProfilesSilently =
-  (): AppThunk<Promise<Profile[] | undefined>> =>
-  async (dispatch, getState, { graphqlApi }) => {
-    logger.info('[DAEMON] -> profiles: updating...');
-    try {
-      const data = await graphqlApi.allProfiles(tokenOf(getState()));
-      const list = data.profiles as Profile[];
+const requestAllProfilesSilently = (): AppThunk<Promise<Profile[] | undefined>> =>
+  requestThunk({
+    call: (token, { graphqlApi }) => {
+      logger.info('[DAEMON] -> profiles: updating...');
+      return graphqlApi.allProfiles(token);
+    },
+    done: ({ profiles: list }, dispatch): Profile[] | undefined => {
       logger.info('[DAEMON] <- profiles: updated');
       dispatch(profiles.set(list));
       return list;
-    } catch (error) {
+    },
+    failed: (error) => {
       logger.error('[DAEMON] <- profiles:', error);
-      dispatch(profiles.error(messageOf(error)));
-      return undefined;
-    }
-  };
+      return failed(error);
+    },
+    settle: () => undefined,
+  });
 
 const requestCreateProfile = (profile: ProfileInput): AppThunk<Promise<Profile>> =>
-  entityRequest(
-    profiles,
-    profiles.startLoading(),
-    (token, { graphqlApi }) => graphqlApi.createProfile(token, profile),
-    (data, dispatch) => {
-      const created = data.createProfile as Profile;
+  requestThunk({
+    start: profiles.startLoading(),
+    call: (token, { graphqlApi }) => graphqlApi.createProfile(token, profile),
+    done: ({ createProfile: created }, dispatch) => {
       dispatch(profiles.put(created));
       return created;
     },
-  );
+    failed,
+  });
 
 const requestUpdateProfile = (profile: ProfileInput): AppThunk<Promise<Profile>> =>
-  entityRequest(
-    profiles,
-    profiles.startLoading(),
-    (token, { graphqlApi }) => graphqlApi.updateProfile(token, profile),
-    (data, dispatch) => {
-      const updated = data.updateProfile as Profile;
+  requestThunk({
+    start: profiles.startLoading(),
+    call: (token, { graphqlApi }) => graphqlApi.updateProfile(token, profile),
+    done: ({ updateProfile: updated }, dispatch) => {
       dispatch(profiles.update(updated.id, updated));
       return updated;
     },
-  );
+    failed,
+  });
 
 const requestFinishWizard = (): AppThunk<Promise<Profile>> =>
   requestUpdateProfile({ is_wizard_finished: true });

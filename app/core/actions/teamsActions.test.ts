@@ -5,6 +5,8 @@ import { graphqlEndpoint } from '../api/graphql/graphqlRequest';
 import { createTestServer } from '../api/testServer';
 import type { AppThunk } from '../store/store';
 import type { Team } from '../types';
+import { sessionHelpers } from '../helpers/sessionHelpers';
+import { storage } from '../storage';
 import { teamsActions } from './teamsActions';
 import { createRecordingStore } from './testStore';
 
@@ -133,6 +135,24 @@ describe('team requests', () => {
     expect(server.last).toMatchObject({ method: 'DELETE', url: auth(`/teams/${gone}.json`) });
     expect(types()).toEqual(['TEAMS_START_DESTROYING', 'TEAMS_DESTROY']);
     expect(store.getState().teams).toMatchObject({ currentTeamId: current, isDestroying: false });
+  });
+
+  it('deleting a team that is not the current one keeps the current team, filter and stored id', async () => {
+    server.answerJson({ ok: true });
+    const recording = createRecordingStore();
+    const { store } = recording;
+    store.dispatch(teamsActions.set([...held(), { id: 3, name: 'Owls' }]));
+    sessionHelpers.changeCurrentTeam(3, store.dispatch);
+    const saved = jest.spyOn(storage, 'setCurrentTeamId');
+    try {
+      await store.dispatch(teamsActions.requestDestroyTeam(1));
+      expect(store.getState().teams.all.map((team) => team.id)).toEqual([2, 3]);
+      expect(store.getState().teams.currentTeamId).toBe(3);
+      expect(store.getState().games.filterByTeamId).toBe(3);
+      expect(saved).not.toHaveBeenCalled();
+    } finally {
+      saved.mockRestore();
+    }
   });
 
   it('leaving a team keeps it in the store', async () => {

@@ -1,129 +1,133 @@
-import { apiConfig, path } from '../api/apiConfig';
-import { getJson } from '../api/http';
+import type { TeamAnswer } from '../api/types';
+import { actionTypes } from '../store/actionTypes';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
 import type { Id, Line, LooseId, Player, ServerRecord, Team, TeamDetail } from '../types';
-import { messageOf, tokenOf } from './session';
+import { errorOf, requestThunk, type RequestDispatch } from './requestThunk';
 
 const teams = createEntityActions<Team>('TEAMS');
 
 const setCurrentTeamId = (currentTeamId: Id | null) => ({
-  type: 'TEAMS_SET_CURRENT_TEAM_ID',
+  type: actionTypes.TEAMS_SET_CURRENT_TEAM_ID,
   currentTeamId,
 });
-const updateDetail = (detail: TeamDetail) => ({ type: 'TEAMS_UPDATE_DETAIL', detail });
+const updateDetail = (detail: TeamDetail) => ({ type: actionTypes.TEAMS_UPDATE_DETAIL, detail });
 const updateLine = (teamId: LooseId, lineIndex: number, line: Line) => ({
-  type: 'TEAMS_UPDATE_LINE',
+  type: actionTypes.TEAMS_UPDATE_LINE,
   teamId,
   id: lineIndex,
   line,
 });
 const addPlayer = (teamId: LooseId, player: Player) => ({
-  type: 'TEAMS_ADD_PLAYER',
+  type: actionTypes.TEAMS_ADD_PLAYER,
   teamId,
   player,
 });
 const updatePlayer = (teamId: LooseId, id: LooseId, params: ServerRecord) => ({
-  type: 'TEAMS_UPDATE_PLAYER',
+  type: actionTypes.TEAMS_UPDATE_PLAYER,
   teamId,
   id,
   params,
 });
 const removePlayer = (teamId: LooseId, id: LooseId) => ({
-  type: 'TEAMS_REMOVE_PLAYER',
+  type: actionTypes.TEAMS_REMOVE_PLAYER,
   teamId,
   id,
 });
-const startDestroying = () => ({ type: 'TEAMS_START_DESTROYING' });
+const startDestroying = () => ({ type: actionTypes.TEAMS_START_DESTROYING });
 
-// The REST catalogue has no read of one team yet; this is its call.
-const getTeam = (token: string, teamId: LooseId) =>
-  getJson(apiConfig.authUrl(token, path`/teams/${teamId}.json`));
+// Every team request ends on failure with TEAMS_ERROR, which clears both busy marks.
+const failed = errorOf(teams);
 
-/** Start mark, call, data action from the answer; on failure TEAMS_ERROR and the same error. */
-function teamRequest<T>(
-  start: { type: string },
-  call: (token: string, services: Parameters<AppThunk>[2]) => Promise<T>,
-  onSuccess: (answer: T) => { action?: { type: string }; result: unknown },
-): AppThunk<Promise<any>> {
-  return async (dispatch, getState, services) => {
-    dispatch(start);
-    try {
-      const answer = await call(tokenOf(getState()), services);
-      const { action, result } = onSuccess(answer);
-      if (action) dispatch(action);
-      return result;
-    } catch (error) {
-      dispatch(teams.error(messageOf(error)));
-      throw error;
-    }
+const updated =
+  (teamId: LooseId) =>
+  ({ team }: TeamAnswer, dispatch: RequestDispatch): Team => {
+    dispatch(teams.update(teamId, team));
+    return team;
   };
-}
 
-const updated = (teamId: LooseId) => (answer: ServerRecord) => {
-  const team = answer.team as Team;
-  return { action: teams.update(teamId, team), result: team };
+const finished = <T>(answer: T, dispatch: RequestDispatch): T => {
+  dispatch(teams.finishLoading());
+  return answer;
 };
 
 const requestTeam = (teamId: LooseId): AppThunk<Promise<Team>> =>
-  teamRequest(teams.startLoading(), (token) => getTeam(token, teamId), updated(teamId));
+  requestThunk({
+    start: teams.startLoading(),
+    call: (token, { api }) => api.getTeam(token, teamId),
+    done: updated(teamId),
+    failed,
+  });
 
 const requestCreateTeam = (team: ServerRecord): AppThunk<Promise<Team>> =>
-  teamRequest(
-    teams.startLoading(),
-    (token, { api }) => api.createTeam(token, team),
-    (answer) => ({ action: teams.put(answer.team as Team), result: answer.team }),
-  );
+  requestThunk({
+    start: teams.startLoading(),
+    call: (token, { api }) => api.createTeam(token, team),
+    done: (answer, dispatch) => {
+      dispatch(teams.put(answer.team));
+      return answer.team;
+    },
+    failed,
+  });
 
 const requestUpdateTeam = (teamId: LooseId, team: ServerRecord): AppThunk<Promise<Team>> =>
-  teamRequest(
-    teams.startLoading(),
-    (token, { api }) => api.updateTeam(token, teamId, team),
-    updated(teamId),
-  );
+  requestThunk({
+    start: teams.startLoading(),
+    call: (token, { api }) => api.updateTeam(token, teamId, team),
+    done: updated(teamId),
+    failed,
+  });
 
 const requestUpdateTeamQuiz = (teamId: LooseId, quiz: unknown): AppThunk<Promise<Team>> =>
-  teamRequest(
-    teams.startLoading(),
-    (token, { api }) => api.updateTeam(token, teamId, { quiz }),
-    updated(teamId),
-  );
+  requestThunk({
+    start: teams.startLoading(),
+    call: (token, { api }) => api.updateTeam(token, teamId, { quiz }),
+    done: updated(teamId),
+    failed,
+  });
 
-const requestDestroyTeam = (teamId: LooseId): AppThunk<Promise<ServerRecord>> =>
-  teamRequest(
-    startDestroying(),
-    (token, { api }) => api.destroyTeam(token, teamId),
-    (answer) => ({ action: teams.destroy(teamId), result: answer }),
-  );
+const requestDestroyTeam = (teamId: LooseId): AppThunk<Promise<unknown>> =>
+  requestThunk({
+    start: startDestroying(),
+    call: (token, { api }) => api.destroyTeam(token, teamId),
+    done: (answer, dispatch) => {
+      dispatch(teams.destroy(teamId));
+      return answer;
+    },
+    failed,
+  });
 
 const requestUpdateLine = (
   teamId: LooseId,
   lineIndex: number,
   line: Line,
 ): AppThunk<Promise<Line>> =>
-  teamRequest(
-    teams.startLoading(),
-    (token, { api }) =>
+  requestThunk({
+    start: teams.startLoading(),
+    call: (token, { api }) =>
       api.updateLine(token, teamId, lineIndex, { name: line.name, color_index: line.color_index }),
-    (answer) => {
-      const stored = answer.line as Line;
-      return { action: updateLine(teamId, lineIndex, stored), result: stored };
+    done: ({ line: stored }, dispatch) => {
+      dispatch(updateLine(teamId, lineIndex, stored));
+      return stored;
     },
-  );
+    failed,
+  });
 
-const requestSendInvites = (phones: string[], teamId: LooseId): AppThunk<Promise<ServerRecord>> =>
-  teamRequest(
-    teams.startLoading(),
-    (token, { api }) => api.sendInvites(phones, teamId, token),
-    (answer) => ({ action: teams.finishLoading(), result: answer }),
-  );
+const requestSendInvites = (phones: string[], teamId: LooseId): AppThunk<Promise<unknown>> =>
+  requestThunk({
+    start: teams.startLoading(),
+    call: (token, { api }) => api.sendInvites(phones, teamId, token),
+    done: finished,
+    failed,
+  });
 
 const requestLeaveTeam = (teamId: LooseId): AppThunk<Promise<unknown>> =>
-  teamRequest(
-    teams.startLoading(),
-    (token, { graphqlApi }) => graphqlApi.leaveTeam(token, teamId),
-    (answer) => ({ action: teams.finishLoading(), result: answer }),
-  );
+  requestThunk({
+    start: teams.startLoading(),
+    call: (token, { graphqlApi }) => graphqlApi.leaveTeam(token, teamId),
+    done: finished,
+    failed,
+  });
 
 export const teamsActions = {
   set: teams.set,

@@ -3,13 +3,17 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 
 import { logger, type LogLevel } from '../services/logger';
 import { rootReducer } from '../store/rootReducer';
-import { services } from '../store/store';
+import { services, type Services } from '../store/store';
 import type { Credentials } from '../types';
 import { userActions } from './userActions';
 
 export const TEST_CREDENTIALS: Credentials = { id: 1, token: 'tok' };
 
-export function createRecordingStore(credentials: Credentials | null = TEST_CREDENTIALS) {
+/** `overrides` replace some of the app's services, such as the chat service of a test. */
+export function createRecordingStore(
+  credentials: Credentials | null = TEST_CREDENTIALS,
+  overrides: Partial<Services> = {},
+) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
@@ -18,7 +22,10 @@ export function createRecordingStore(credentials: Credentials | null = TEST_CRED
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: services }, serializableCheck: false }).concat(recorder),
+      getDefault({
+        thunk: { extraArgument: { ...services, ...overrides } },
+        serializableCheck: false,
+      }).concat(recorder),
   });
   if (credentials) store.dispatch(userActions.login(credentials));
   actions.length = 0;

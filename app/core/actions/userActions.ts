@@ -6,7 +6,7 @@ import type { AppThunk } from '../store/store';
 import { USER_TYPES } from '../store/userReducer';
 import type { Credentials, Device, OneSignalStatus } from '../types';
 import { localeHelpers } from '../../locales/localeHelpers';
-import { tokenOf } from './session';
+import { answerAsResult, requestThunk } from './requestThunk';
 
 export interface UserEvent {
   kind: UserEventKind;
@@ -49,17 +49,17 @@ export function buildDevice(status: OneSignalStatus): Device {
 }
 
 // The next start or sign-in sends the device again, so a failure is dropped.
-const requestSyncDevice =
-  (): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { api }) => {
-    const { credentials, oneSignalStatus } = getState().user;
-    if (!credentials) return;
-    try {
-      await api.syncDevice(credentials, buildDevice(oneSignalStatus));
-    } catch {
-      // ignored on purpose
-    }
-  };
+const requestSyncDevice = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { credentials, oneSignalStatus } = getState().user;
+  if (!credentials) return;
+  await dispatch(
+    requestThunk({
+      call: (_token, { api }) => api.syncDevice(credentials, buildDevice(oneSignalStatus)),
+      done: () => undefined,
+      settle: () => undefined,
+    }),
+  );
+};
 
 /**
  * Forgets the session first and removes the device after, so the phone is
@@ -78,10 +78,12 @@ const signOut =
   };
 
 // A usage event is only a statistic; a failure is not the user's concern.
-const requestCreateUserEvent =
-  (event: UserEvent): AppThunk<Promise<unknown>> =>
-  (_dispatch, getState, { api }) =>
-    api.createUserEvent(tokenOf(getState()), event.kind).catch(() => null);
+const requestCreateUserEvent = (event: UserEvent): AppThunk<Promise<unknown>> =>
+  requestThunk({
+    call: (token, { api }) => api.createUserEvent(token, event.kind),
+    done: answerAsResult,
+    settle: () => null,
+  });
 
 export const userActions = {
   setOneSignalStatus,

@@ -1,6 +1,8 @@
 import { actionTypes } from '../store/actionTypes';
+import type { RootState } from '../store/rootReducer';
 import type { AppThunk } from '../store/store';
 import type { Credentials, LooseId, ServerRecord, Vote } from '../types';
+import { requestThunk, type RequestDispatch } from './requestThunk';
 import { messageOf } from './session';
 
 export interface NewVote {
@@ -27,72 +29,67 @@ const error = (errorMessage: string) => ({ type: actionTypes.VOTES_ERROR, errorM
 
 // Signed out, the calls go without a token and the server refuses them.
 const SIGNED_OUT: Credentials = { id: 0, token: '' };
+const credentialsOf = (state: RootState): Credentials => state.user.credentials ?? SIGNED_OUT;
 
-type Services = Parameters<AppThunk>[2];
-type GetState = Parameters<AppThunk>[1];
+const failed = (failure: unknown) => error(messageOf(failure));
 
-function request<T>(
-  start: { type: string } | null,
-  call: (credentials: Credentials, services: Services, getState: GetState) => Promise<any>,
-  onSuccess: (
-    answer: any,
-    credentials: Credentials,
-    getState: GetState,
-  ) => { action: { type: string }; result: T },
-): AppThunk<Promise<T>> {
-  return async (dispatch, getState, services) => {
-    if (start) dispatch(start);
-    try {
-      const credentials = getState().user.credentials ?? SIGNED_OUT;
-      const answer = await call(credentials, services, getState);
-      const { action, result } = onSuccess(answer, credentials, getState);
-      dispatch(action);
-      return result;
-    } catch (failure) {
-      dispatch(error(messageOf(failure)));
-      throw failure;
-    }
-  };
-}
-
-const requestVotes = () =>
-  request<Vote[]>(
-    { type: actionTypes.VOTES_LOADING },
-    (credentials, { api }) => api.getVotes(credentials, 1),
-    (answer) => ({ action: set(answer.votes ?? []), result: answer.votes }),
-  );
-
-const requestVotesNext = () => {
-  let page = 0;
-  return request<Vote[]>(
-    { type: actionTypes.VOTES_PAGE_LOADING },
-    (credentials, { api }, getState) => {
-      page = getState().votes.page + 1;
-      return api.getVotes(credentials, page);
+const requestVotes = (): AppThunk<Promise<Vote[] | undefined>> =>
+  requestThunk({
+    start: { type: actionTypes.VOTES_LOADING },
+    call: (_token, { api }, getState) => api.getVotes(credentialsOf(getState()), 1),
+    done: ({ votes }, dispatch) => {
+      dispatch(set(votes ?? []));
+      return votes;
     },
-    (answer) => ({ action: addPage(answer.votes ?? [], page), result: answer.votes }),
-  );
+    failed,
+  });
+
+const requestVotesNext = (): AppThunk<Promise<Vote[] | undefined>> => {
+  let page = 0;
+  return requestThunk({
+    start: { type: actionTypes.VOTES_PAGE_LOADING },
+    call: (_token, { api }, getState) => {
+      page = getState().votes.page + 1;
+      return api.getVotes(credentialsOf(getState()), page);
+    },
+    done: ({ votes }, dispatch) => {
+      dispatch(addPage(votes ?? [], page));
+      return votes;
+    },
+    failed,
+  });
 };
 
-const requestVote = (id: LooseId) =>
-  request<Vote>(
-    { type: actionTypes.VOTES_CURRENT_LOADING },
-    (credentials, { api }) => api.getVote(credentials, id),
-    (answer) => ({ action: setCurrentVote(answer.vote), result: answer.vote }),
-  );
+const current = ({ vote }: { vote: Vote }, dispatch: RequestDispatch): Vote => {
+  dispatch(setCurrentVote(vote));
+  return vote;
+};
 
-const requestCreateVote = (model: NewVote) =>
-  request<Vote>(
-    { type: actionTypes.VOTES_SUBMIT },
-    (credentials, { api }) => api.createVote(credentials, { ...model }),
-    (answer) => ({ action: add(answer.vote), result: answer.vote }),
-  );
+const requestVote = (id: LooseId): AppThunk<Promise<Vote>> =>
+  requestThunk({
+    start: { type: actionTypes.VOTES_CURRENT_LOADING },
+    call: (_token, { api }, getState) => api.getVote(credentialsOf(getState()), id),
+    done: current,
+    failed,
+  });
+
+const requestCreateVote = (model: NewVote): AppThunk<Promise<Vote>> =>
+  requestThunk({
+    start: { type: actionTypes.VOTES_SUBMIT },
+    call: (_token, { api }, getState) => api.createVote(credentialsOf(getState()), { ...model }),
+    done: ({ vote }, dispatch) => {
+      dispatch(add(vote));
+      return vote;
+    },
+    failed,
+  });
 
 /** Sends the picked option for the signed-in user's own entry of the open poll. */
-const requestSubmitCurrentVote = () =>
-  request<Vote>(
-    { type: actionTypes.VOTES_SUBMIT },
-    (credentials, { api }, getState) => {
+const requestSubmitCurrentVote = (): AppThunk<Promise<Vote>> =>
+  requestThunk({
+    start: { type: actionTypes.VOTES_SUBMIT },
+    call: (_token, { api }, getState) => {
+      const credentials = credentialsOf(getState());
       const vote = getState().votes.currentVote;
       const entry = vote?.user_votes?.find((userVote) => userVote.user_id === credentials.id);
       if (!vote || !entry) {
@@ -100,15 +97,19 @@ const requestSubmitCurrentVote = () =>
       }
       return api.updateUserVote(credentials, entry.id, { option: vote.selectedOption });
     },
-    (answer) => ({ action: setCurrentVote(answer.vote), result: answer.vote }),
-  );
+    done: current,
+    failed,
+  });
 
-const requestDestroyVote = (id: LooseId) =>
-  request<Vote>(
-    null,
-    (credentials, { api }) => api.destroyVote(credentials, id),
-    (answer) => ({ action: destroy(id), result: answer?.vote }),
-  );
+const requestDestroyVote = (id: LooseId): AppThunk<Promise<Vote | undefined>> =>
+  requestThunk({
+    call: (_token, { api }, getState) => api.destroyVote(credentialsOf(getState()), id),
+    done: (answer, dispatch) => {
+      dispatch(destroy(id));
+      return answer?.vote;
+    },
+    failed,
+  });
 
 export const votesActions = {
   set,

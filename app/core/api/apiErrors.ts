@@ -1,3 +1,4 @@
+import { i18n } from '../../locales/i18n';
 import { redact } from '../services/logger';
 
 /** A status outside 200 to 299: "404: Not Found". Carries the response. */
@@ -35,6 +36,21 @@ export class GraphqlRequestError extends Error {
     super(message);
     this.name = 'GraphqlRequestError';
     this.status = status;
+  }
+}
+
+/**
+ * An answer whose shape the app cannot use (a page that is not a list, a
+ * record without its id). Its message is the one a screen shows for a server
+ * fault; `detail` says what was wrong, for the log.
+ */
+export class UnexpectedAnswerError extends Error {
+  readonly detail: string;
+
+  constructor(detail: string) {
+    super(i18n.t('errors:serverConnectionError'));
+    this.name = 'UnexpectedAnswerError';
+    this.detail = detail;
   }
 }
 

@@ -1,6 +1,8 @@
 import { apiConfig, path } from './apiConfig';
 import { getJson, sendJson } from './http';
-import type { ApiRecord, Id } from './types';
+import { answerShape, listShape } from './responseChecks';
+import type { ApiRecord, BillAnswer, CardPayResult, Id, NotRead } from './types';
+import type { Bill } from '../types';
 
 const { authUrl } = apiConfig;
 
@@ -19,65 +21,82 @@ function withSum(body: ApiRecord): ApiRecord {
   return { ...body, operation: { ...operation, sum: sum === '' || sum == null ? 0 : sum } };
 }
 
+const bill = answerShape<BillAnswer>({ bill: 'record' });
+
 export const billingApi = {
   getActiveBills: (token: string, teamId: Id) =>
-    getJson<ApiRecord[]>(authUrl(token, path`/teams/${teamId}/billing/bills.json?type=active`)),
+    getJson<Bill[]>(authUrl(token, path`/teams/${teamId}/billing/bills.json?type=active`)).then(
+      listShape,
+    ),
 
   getFinishedBills: (token: string, teamId: Id, page: number, perPage = 10) =>
-    getJson<ApiRecord[]>(
+    getJson<Bill[]>(
       authUrl(
         token,
         path`/teams/${teamId}/billing/bills.json?type=finished&page=${page}&per_page=${perPage}`,
       ),
-    ),
+    ).then(listShape),
 
   getBill: (token: string, teamId: Id, billId: Id) =>
-    getJson(authUrl(token, path`/teams/${teamId}/billing/bills/${billId}.json`)),
+    getJson<BillAnswer>(authUrl(token, path`/teams/${teamId}/billing/bills/${billId}.json`)).then(
+      bill,
+    ),
 
   createBill: (token: string, teamId: Id, body: ApiRecord) =>
-    sendJson('POST', authUrl(token, path`/teams/${teamId}/billing/bills.json`), body),
+    sendJson<BillAnswer>(
+      'POST',
+      authUrl(token, path`/teams/${teamId}/billing/bills.json`),
+      body,
+    ).then(bill),
 
   updateBill: (token: string, teamId: Id, billId: Id, body: ApiRecord) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}/billing/bills/${billId}.json`), body),
+    sendJson<BillAnswer>(
+      'PATCH',
+      authUrl(token, path`/teams/${teamId}/billing/bills/${billId}.json`),
+      body,
+    ).then(bill),
 
   destroyBill: (token: string, teamId: Id, billId: Id) =>
-    sendJson('DELETE', authUrl(token, path`/teams/${teamId}/billing/bills/${billId}.json`)),
+    sendJson<BillAnswer>(
+      'DELETE',
+      authUrl(token, path`/teams/${teamId}/billing/bills/${billId}.json`),
+    ).then(bill),
 
   createCardPay: (token: string, teamId: Id, userBillId: Id, body: ApiRecord) =>
-    sendJson(
+    sendJson<CardPayResult>(
       'POST',
       authUrl(token, path`/teams/${teamId}/billing/user_bills/${userBillId}/card_pays.json`),
       body,
     ),
 
   createCashPay: (token: string, teamId: Id, userBillId: Id, body: ApiRecord) =>
-    sendJson(
+    sendJson<BillAnswer>(
       'POST',
       authUrl(token, path`/teams/${teamId}/billing/user_bills/${userBillId}/cash_pays.json`),
       withSum(body),
-    ),
+    ).then(bill),
 
   updateCashPay: (token: string, teamId: Id, userBillId: Id, operationId: Id, body: ApiRecord) =>
-    sendJson(
+    sendJson<BillAnswer>(
       'PATCH',
       authUrl(
         token,
         path`/teams/${teamId}/billing/user_bills/${userBillId}/cash_pays.json?operation_id=${operationId}`,
       ),
       withSum(body),
-    ),
+    ).then(bill),
 
   destroyCashPay: (token: string, teamId: Id, userBillId: Id, operationId: Id) =>
-    sendJson(
+    sendJson<BillAnswer>(
       'DELETE',
       authUrl(
         token,
         path`/teams/${teamId}/billing/user_bills/${userBillId}/cash_pays.json?operation_id=${operationId}`,
       ),
-    ),
+    ).then(bill),
 
   createPayReminder: ({ token, teamId, billId, params }: PayReminderRequest) =>
-    sendJson(
+    sendJson<NotRead>(
       'POST',
       authUrl(token, path`/teams/${teamId}/billing/bills/${billId}/pay_reminders.json`),
       {

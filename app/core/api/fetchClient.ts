@@ -105,7 +105,7 @@ function request(url: string, options: RequestOptions = {}): Promise<Response> {
 }
 
 /** `request`, then `checkStatus`, then the body as JSON, all within one time-out. */
-function request2<T = any>(url: string, options: RequestOptions = {}): Promise<T> {
+function request2<T>(url: string, options: RequestOptions = {}): Promise<T> {
   return withTimeout(url, async (signal) => {
     const response = checkStatus(await send(url, options, signal), url);
     return (await parseJson(response)) as T;

@@ -1,14 +1,12 @@
 import { fetchClient } from './fetchClient';
-import type { ApiRecord } from './types';
-
 type Method = 'POST' | 'PATCH' | 'DELETE';
 
-/** The JSON forms of `request2` that the catalogues use. */
-export function getJson<T = ApiRecord>(url: string): Promise<T> {
+/** The JSON forms of `request2` that the catalogues use; each call names its answer's type. */
+export function getJson<T>(url: string): Promise<T> {
   return fetchClient.request2<T>(url);
 }
 
-export function sendJson<T = ApiRecord>(method: Method, url: string, body?: unknown): Promise<T> {
+export function sendJson<T>(method: Method, url: string, body?: unknown): Promise<T> {
   return fetchClient.request2<T>(url, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -4,7 +4,23 @@ import { alertService } from '../services/alerts';
 import { logger } from '../services/logger';
 import { apiConfig, path } from './apiConfig';
 import { getJson, sendJson } from './http';
-import type { ApiCredentials, ApiRecord, Id } from './types';
+import { answerShape } from './responseChecks';
+import type {
+  ApiCredentials,
+  ApiRecord,
+  DestroyedVoteAnswer,
+  Id,
+  VoteAnswer,
+  VotesAnswer,
+} from './types';
+import type { Player, Profile } from '../types';
+
+/** The public profile of a player page; `profile` only is read. */
+export type ProfileShowAnswer = { profile?: Profile | null };
+/** A team's players with their line for the event; `users` only is read. */
+export type PlayersShowAnswer = { users?: Player[] };
+
+const vote = answerShape<VoteAnswer>({ vote: 'record' });
 
 export type LegacyCallback = (answer: ApiRecord) => void;
 
@@ -46,7 +62,7 @@ function callbackForm(
 }
 
 /** The result-with-alert form: a failure alerts later and resolves to nothing. */
-function alertForm(work: Promise<ApiRecord>): Promise<ApiRecord | undefined> {
+function alertForm<T>(work: Promise<T>): Promise<T | undefined> {
   return work.catch((error: unknown) => {
     exceptionSimple(error);
     return undefined;
@@ -54,7 +70,7 @@ function alertForm(work: Promise<ApiRecord>): Promise<ApiRecord | undefined> {
 }
 
 function fetchJson(url: string, callback: LegacyCallback, showAlert = true): Promise<void> {
-  return callbackForm(getJson(url), callback, showAlert);
+  return callbackForm(getJson<ApiRecord>(url), callback, showAlert);
 }
 
 interface TeamDetail {
@@ -96,7 +112,9 @@ export const legacyApi = {
 
   profileSubmit: (credentials: ApiCredentials, profile: ApiRecord, callback: LegacyCallback) =>
     callbackForm(
-      sendJson('PATCH', legacyApi.authUrl(credentials.token, '/profile.json'), { profile }),
+      sendJson<ApiRecord>('PATCH', legacyApi.authUrl(credentials.token, '/profile.json'), {
+        profile,
+      }),
       callback,
     ),
 
@@ -107,7 +125,7 @@ export const legacyApi = {
     callback: LegacyCallback,
   ) =>
     callbackForm(
-      sendJson(
+      sendJson<ApiRecord>(
         'PATCH',
         legacyApi.authUrl(credentials.token, path`/teams/${teamId}/team_detail.json`),
         {
@@ -123,7 +141,7 @@ export const legacyApi = {
     callback: LegacyCallback,
   ) =>
     callbackForm(
-      sendJson('POST', legacyApi.authUrl(credentials.token, '/support_messages.json'), {
+      sendJson<ApiRecord>('POST', legacyApi.authUrl(credentials.token, '/support_messages.json'), {
         support_message: message,
       }),
       callback,
@@ -131,12 +149,18 @@ export const legacyApi = {
 
   // Result-with-alert form.
   profileShow: (userId: Id, teamId?: Id | null) =>
-    alertForm(getJson(legacyApi.url(path`/users/${userId}/profile.json?team_id=${teamId ?? ''}`))),
+    alertForm(
+      getJson<ProfileShowAnswer>(
+        legacyApi.url(path`/users/${userId}/profile.json?team_id=${teamId ?? ''}`),
+      ),
+    ),
 
   players: (teamId: Id, gameId?: Id | null) => {
     const query =
       gameId === undefined || gameId === null || gameId === '' ? '' : path`?game_id=${gameId}`;
-    return alertForm(getJson(legacyApi.url(path`/teams/${teamId}/players.json` + query)));
+    return alertForm(
+      getJson<PlayersShowAnswer>(legacyApi.url(path`/teams/${teamId}/players.json` + query)),
+    );
   },
 
   updatePlayerNumber: (
@@ -146,7 +170,7 @@ export const legacyApi = {
     playerNumber: { number: number | string },
   ) =>
     alertForm(
-      sendJson(
+      sendJson<unknown>(
         'PATCH',
         legacyApi.authUrl(
           credentials.token,
@@ -157,22 +181,24 @@ export const legacyApi = {
     ),
 
   // Plain form: the poll operations of `api` land here.
-  createVote: (token: string, vote: ApiRecord) =>
-    sendJson('POST', legacyApi.authUrl(token, path`/teams/${vote.team_id}/votes`), {
-      vote: { title: vote.title, options: vote.options, user_ids: vote.user_ids },
-    }),
+  createVote: (token: string, body: ApiRecord) =>
+    sendJson<VoteAnswer>('POST', legacyApi.authUrl(token, path`/teams/${body.team_id}/votes`), {
+      vote: { title: body.title, options: body.options, user_ids: body.user_ids },
+    }).then(vote),
 
   votes: (token: string, page: number) =>
-    getJson(legacyApi.authUrl(token, path`/votes.json?page=${page}`)),
+    getJson<VotesAnswer>(legacyApi.authUrl(token, path`/votes.json?page=${page}`)).then(
+      answerShape<VotesAnswer>({ votes: 'list?' }),
+    ),
 
   vote: (token: string, voteId: Id) =>
-    getJson(legacyApi.authUrl(token, path`/votes/${voteId}.json`)),
+    getJson<VoteAnswer>(legacyApi.authUrl(token, path`/votes/${voteId}.json`)).then(vote),
 
   destroyVote: (token: string, voteId: Id) =>
-    sendJson('DELETE', legacyApi.authUrl(token, path`/votes/${voteId}`)),
+    sendJson<DestroyedVoteAnswer>('DELETE', legacyApi.authUrl(token, path`/votes/${voteId}`)),
 
   updateUserVote: (token: string, userVoteId: Id, userVote: { option: unknown }) =>
-    sendJson('PATCH', legacyApi.authUrl(token, path`/user_votes/${userVoteId}.json`), {
+    sendJson<VoteAnswer>('PATCH', legacyApi.authUrl(token, path`/user_votes/${userVoteId}.json`), {
       user_vote: { option: userVote.option },
-    }),
+    }).then(vote),
 };

@@ -1,9 +1,10 @@
 import { delay, HttpResponse } from 'msw';
 
+import { i18n } from '../../locales/i18n';
 import { config } from '../config';
 import { appVersion } from '../services/appVersion';
 import { apiConfig } from './apiConfig';
-import { HttpStatusError, RequestTimeoutError } from './apiErrors';
+import { HttpStatusError, RequestTimeoutError, UnexpectedAnswerError } from './apiErrors';
 import { fetchClient } from './fetchClient';
 import { isSuccess } from './responseChecks';
 import { api } from './restApi';
@@ -45,6 +46,7 @@ const catalogue: Row[] = [
     () => auth('/devices'),
     { device: { push_token: 'p' } },
   ],
+  ['getUser', () => api.getUser(credentials), 'GET', () => auth('/users/7.json'), undefined],
   [
     'destroyDevice',
     () => api.destroyDevice(T, 'p'),
@@ -66,6 +68,7 @@ const catalogue: Row[] = [
     () => auth('/user_events.json'),
     { user_event: { kind: 'new_avatar_submitted' } },
   ],
+  ['getTeam', () => api.getTeam(T, 3), 'GET', () => auth('/teams/3.json'), undefined],
   [
     'createTeam',
     () => api.createTeam(T, { name: 'A' }),
@@ -394,9 +397,50 @@ const catalogue: Row[] = [
   ],
 ];
 
+// Answers of the shape that the operations check; every other operation gets { ok: true }.
+const team = { team: { id: 3, name: 'Wolves' } };
+const game = { game: { id: 2 } };
+const bill = { bill: { id: 4 } };
+const vote = { vote: { id: 5 } };
+const players = { players: [{ id: 7 }] };
+const shaped: Record<string, unknown> = {
+  getTeam: team,
+  createTeam: team,
+  updateTeam: team,
+  updateLine: { line: { name: 'First', color_index: 0 } },
+  getTeamAdmins: players,
+  updateTeamAdmins: players,
+  getTeamTrainers: players,
+  updateTeamTrainers: players,
+  getTeamTreasurers: players,
+  updateTeamTreasurers: players,
+  getFriendlyTeams: { friendly_teams: [] },
+  getGame: game,
+  createGame: { games: [{ id: 2 }] },
+  updateGame: { games: [{ id: 2 }], actual_game_ids: [2, 3] },
+  updateGameSilently: { games: [], actual_game_ids: [] },
+  destroyGame: { deleted_game_ids: [2] },
+  updateGameAttendance: game,
+  getVote: vote,
+  createVote: vote,
+  updateUserVote: vote,
+  getNotification: { notification: { id: 6, state: 'read' } },
+  getActiveBills: [{ id: 4 }],
+  getFinishedBills: [],
+  getBill: bill,
+  createBill: bill,
+  updateBill: bill,
+  destroyBill: bill,
+  createCashPay: bill,
+  updateCashPay: bill,
+  destroyCashPay: bill,
+};
+
 describe('the catalogue', () => {
-  it.each(catalogue)('%s', async (_name, call, method, url, body) => {
-    await expect(call()).resolves.toEqual({ ok: true });
+  it.each(catalogue)('%s', async (name, call, method, url, body) => {
+    const answer = shaped[name.split(' ')[0] ?? ''] ?? { ok: true };
+    server.answerJson(answer as never);
+    await expect(call()).resolves.toEqual(answer);
     expect(server.sent).toHaveLength(1);
     expect(server.last.method).toBe(method);
     expect(server.last.url).toBe(url());
@@ -481,6 +525,43 @@ describe('failures of api operations', () => {
     } finally {
       config.requestTimeoutMs = bound;
     }
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a page that is not a list', () => api.getNotifications(T, 2), { notifications: {} }],
+    ['a fundraising list that is a record', () => api.getActiveBills(T, 1), { bills: [] }],
+    ['a finished page that is null', () => api.getFinishedBills(T, 1, 2), null],
+    ['an event without its id', () => api.getGame(T, 1, 2), { game: { name: 'x' } }],
+    ['an event that is missing', () => api.getGame(T, 1, 2), {}],
+    [
+      'refreshed ids that are not numbers',
+      () => api.updateGame(T, 1, 2, {}),
+      {
+        games: [],
+        actual_game_ids: ['2'],
+      },
+    ],
+    [
+      'a team search page that is text',
+      () => api.getFriendlyTeams(T, 1, ''),
+      {
+        friendly_teams: 'none',
+      },
+    ],
+    ['a poll page that is a number', () => api.getVotes(credentials, 1), { votes: 3 }],
+    ['an answer that is a list', () => api.getBill(T, 1, 4), [bill]],
+  ])('%s fails the call with the common server message', async (_, call, answer) => {
+    server.answerJson(answer as never);
+    const error: unknown = await call().catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(UnexpectedAnswerError);
+    expect((error as Error).message).toBe(i18n.t('errors:serverConnectionError'));
+  });
+
+  it('an absent page reads as an empty one', async () => {
+    server.answerJson({ unread_notifications_count: 0 });
+    await expect(api.getNotifications(T, 1)).resolves.toEqual({ unread_notifications_count: 0 });
   });
 });
 

@@ -3,7 +3,28 @@ import { billingApi } from './billingApi';
 import { citySearchApi } from './citySearchApi';
 import { getJson, sendJson } from './http';
 import { legacyApi } from './legacyApi';
-import type { ApiCredentials, ApiDevice, ApiRecord, Id } from './types';
+import { answerShape } from './responseChecks';
+import type {
+  ApiCredentials,
+  ApiDevice,
+  ApiRecord,
+  DeletedGamesAnswer,
+  FriendlyTeamsAnswer,
+  GameAnswer,
+  GamesAnswer,
+  GameStatAnswer,
+  Id,
+  LineAnswer,
+  MembershipRequestAnswer,
+  NotificationAnswer,
+  NotificationsAnswer,
+  NotRead,
+  PlayersAnswer,
+  PlayerStatAnswer,
+  RefreshedGamesAnswer,
+  TeamAnswer,
+  UserStateAnswer,
+} from './types';
 
 const { authUrl, publicUrl } = apiConfig;
 
@@ -15,78 +36,106 @@ export interface UserEvent {
   kind: UserEventKind;
 }
 
+// The checks of the answers whose shape the store relies on.
+const team = answerShape<TeamAnswer>({ team: 'record' });
+const game = answerShape<GameAnswer>({ game: 'record' });
+const games = answerShape<GamesAnswer>({ games: 'list' });
+const refreshedGames = answerShape<RefreshedGamesAnswer>({ games: 'list', actual_game_ids: 'ids' });
+const players = answerShape<PlayersAnswer>({ players: 'list' });
+const notifications = answerShape<NotificationsAnswer>({ notifications: 'list?' });
+
 const sessionApi = {
   createLoginAuthentication: (phoneNumber: string, language: string) =>
-    sendJson('POST', publicUrl('/login/authentication.json', 'v2'), {
+    sendJson<NotRead>('POST', publicUrl('/login/authentication.json', 'v2'), {
       authentication: { phone_number: phoneNumber, language },
     }),
 
   createLoginSession: (phoneNumber: string, code: string) =>
-    sendJson('POST', publicUrl('/login/session.json'), {
+    sendJson<UserStateAnswer>('POST', publicUrl('/login/session.json'), {
       session: { phone_number: phoneNumber, code },
     }),
 
   syncDevice: (credentials: ApiCredentials, device: ApiDevice) =>
-    sendJson('POST', authUrl(credentials.token, '/devices'), { device }),
+    sendJson<NotRead>('POST', authUrl(credentials.token, '/devices'), { device }),
+
+  /** The signed-in user with his teams and counters, and his profile. */
+  getUser: (credentials: ApiCredentials) =>
+    getJson<UserStateAnswer>(authUrl(credentials.token, path`/users/${credentials.id}.json`)),
 
   destroyDevice: (token: string, pushToken: string | null) =>
-    sendJson('DELETE', authUrl(token, '/devices.json'), { device: { push_token: pushToken } }),
+    sendJson<NotRead>('DELETE', authUrl(token, '/devices.json'), {
+      device: { push_token: pushToken },
+    }),
 
   // Some callers still hand over the kind alone; both reach the server as the same record.
   createUserEvent: (token: string, event: UserEvent | UserEventKind) =>
-    sendJson('POST', authUrl(token, '/user_events.json'), {
+    sendJson<NotRead>('POST', authUrl(token, '/user_events.json'), {
       user_event: { kind: typeof event === 'string' ? event : event.kind },
     }),
 };
 
 const teamApi = {
-  createTeam: (token: string, team: ApiRecord) =>
-    sendJson('POST', authUrl(token, '/teams.json'), { team }),
+  getTeam: (token: string, teamId: Id) =>
+    getJson<TeamAnswer>(authUrl(token, path`/teams/${teamId}.json`)).then(team),
 
-  updateTeam: (token: string, teamId: Id, team: ApiRecord) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}.json`), { team }),
+  createTeam: (token: string, body: ApiRecord) =>
+    sendJson<TeamAnswer>('POST', authUrl(token, '/teams.json'), { team: body }).then(team),
+
+  updateTeam: (token: string, teamId: Id, body: ApiRecord) =>
+    sendJson<TeamAnswer>('PATCH', authUrl(token, path`/teams/${teamId}.json`), {
+      team: body,
+    }).then(team),
 
   destroyTeam: (token: string, teamId: Id) =>
-    sendJson('DELETE', authUrl(token, path`/teams/${teamId}.json`)),
+    sendJson<NotRead>('DELETE', authUrl(token, path`/teams/${teamId}.json`)),
 
   updateLine: (token: string, teamId: Id, lineIndex: number, line: ApiRecord) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}/lines/${lineIndex}.json`), { line }),
+    sendJson<LineAnswer>('PATCH', authUrl(token, path`/teams/${teamId}/lines/${lineIndex}.json`), {
+      line,
+    }).then(answerShape<LineAnswer>({ line: 'object' })),
 
   sendInvites: (phones: string[], teamId: Id, token: string) =>
-    sendJson('POST', authUrl(token, '/invites.json'), { phones, team_id: teamId }),
+    sendJson<NotRead>('POST', authUrl(token, '/invites.json'), { phones, team_id: teamId }),
 
   getTeamAdmins: (token: string, teamId: Id) =>
-    getJson(authUrl(token, path`/teams/${teamId}/admin_list.json`)),
+    getJson<PlayersAnswer>(authUrl(token, path`/teams/${teamId}/admin_list.json`)).then(players),
 
-  updateTeamAdmins: (token: string, teamId: Id, players: ApiRecord[]) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}/admin_list.json`), {
-      admin_list: players,
-    }),
+  updateTeamAdmins: (token: string, teamId: Id, rows: ApiRecord[]) =>
+    sendJson<PlayersAnswer>('PATCH', authUrl(token, path`/teams/${teamId}/admin_list.json`), {
+      admin_list: rows,
+    }).then(players),
 
   getTeamTrainers: (token: string, teamId: Id) =>
-    getJson(authUrl(token, path`/teams/${teamId}/trainer_list.json`)),
+    getJson<PlayersAnswer>(authUrl(token, path`/teams/${teamId}/trainer_list.json`)).then(players),
 
-  updateTeamTrainers: (token: string, teamId: Id, players: ApiRecord[]) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}/trainer_list.json`), {
-      trainer_list: players,
-    }),
+  updateTeamTrainers: (token: string, teamId: Id, rows: ApiRecord[]) =>
+    sendJson<PlayersAnswer>('PATCH', authUrl(token, path`/teams/${teamId}/trainer_list.json`), {
+      trainer_list: rows,
+    }).then(players),
 
   getTeamTreasurers: (token: string, teamId: Id) =>
-    getJson(authUrl(token, path`/teams/${teamId}/treasurer_list.json`)),
+    getJson<PlayersAnswer>(authUrl(token, path`/teams/${teamId}/treasurer_list.json`)).then(
+      players,
+    ),
 
-  updateTeamTreasurers: (token: string, teamId: Id, players: ApiRecord[]) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}/treasurer_list.json`), {
-      treasurer_list: players,
-    }),
+  updateTeamTreasurers: (token: string, teamId: Id, rows: ApiRecord[]) =>
+    sendJson<PlayersAnswer>('PATCH', authUrl(token, path`/teams/${teamId}/treasurer_list.json`), {
+      treasurer_list: rows,
+    }).then(players),
 
   getFriendlyTeams: (token: string, page: number, search: string) =>
-    getJson(authUrl(token, path`/friendly_teams.json?search=${search}&page=${page}`)),
+    getJson<FriendlyTeamsAnswer>(
+      authUrl(token, path`/friendly_teams.json?search=${search}&page=${page}`),
+    ).then(answerShape<FriendlyTeamsAnswer>({ friendly_teams: 'list' })),
 
   createMembershipRequest: (token: string, teamId: Id) =>
-    sendJson('POST', authUrl(token, path`/teams/${teamId}/membership_requests.json`)),
+    sendJson<MembershipRequestAnswer>(
+      'POST',
+      authUrl(token, path`/teams/${teamId}/membership_requests.json`),
+    ),
 
   updateMembershipRequest: (token: string, teamId: Id, requestId: Id, params: { state: string }) =>
-    sendJson(
+    sendJson<MembershipRequestAnswer>(
       'PATCH',
       authUrl(token, path`/teams/${teamId}/membership_requests/${requestId}.json`),
       {
@@ -95,59 +144,75 @@ const teamApi = {
     ),
 
   destroyMembership: (token: string, membershipId: Id) =>
-    sendJson('DELETE', authUrl(token, path`/memberships/${membershipId}.json`)),
+    sendJson<NotRead>('DELETE', authUrl(token, path`/memberships/${membershipId}.json`)),
 
   getPlayerStat: (token: string, teamId: Id, userId: Id) =>
-    getJson(authUrl(token, path`/teams/${teamId}/player_stat.json?user_id=${userId}`)),
+    getJson<PlayerStatAnswer>(
+      authUrl(token, path`/teams/${teamId}/player_stat.json?user_id=${userId}`),
+    ),
 };
 
 const gameApi = {
   getGame: (token: string, teamId: Id, gameId: Id) =>
-    getJson(authUrl(token, path`/teams/${teamId}/games/${gameId}.json`, 'v3')),
+    getJson<GameAnswer>(authUrl(token, path`/teams/${teamId}/games/${gameId}.json`, 'v3')).then(
+      game,
+    ),
 
-  createGame: (token: string, teamId: Id, game: ApiRecord) =>
-    sendJson('POST', authUrl(token, path`/teams/${teamId}/games.json`, 'v3'), { game }),
+  createGame: (token: string, teamId: Id, body: ApiRecord) =>
+    sendJson<GamesAnswer>('POST', authUrl(token, path`/teams/${teamId}/games.json`, 'v3'), {
+      game: body,
+    }).then(games),
 
-  updateGame: (token: string, teamId: Id, gameId: Id, game: ApiRecord) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}/games/${gameId}.json`, 'v3'), { game }),
+  updateGame: (token: string, teamId: Id, gameId: Id, body: ApiRecord) =>
+    sendJson<RefreshedGamesAnswer>(
+      'PATCH',
+      authUrl(token, path`/teams/${teamId}/games/${gameId}.json`, 'v3'),
+      { game: body },
+    ).then(refreshedGames),
 
   // Saves the lines of an event as held; never a change of the whole series.
-  updateGameSilently: (token: string, teamId: Id, gameId: Id, game: ApiRecord) =>
-    sendJson('PATCH', authUrl(token, path`/teams/${teamId}/games/${gameId}.json`, 'v4'), {
-      game: { ...game, is_update_all_repeat_games: false },
-    }),
+  updateGameSilently: (token: string, teamId: Id, gameId: Id, body: ApiRecord) =>
+    sendJson<RefreshedGamesAnswer>(
+      'PATCH',
+      authUrl(token, path`/teams/${teamId}/games/${gameId}.json`, 'v4'),
+      { game: { ...body, is_update_all_repeat_games: false } },
+    ).then(refreshedGames),
 
   destroyGame: (token: string, teamId: Id, gameId: Id, deleteAll: boolean) =>
-    sendJson(
+    sendJson<DeletedGamesAnswer>(
       'DELETE',
       authUrl(
         token,
         path`/teams/${teamId}/games/${gameId}.json?delete_all=${deleteAll ? 'true' : 'false'}`,
         'v2',
       ),
-    ),
+    ).then(answerShape<DeletedGamesAnswer>({ deleted_game_ids: 'ids' })),
 
   updateGameAttendance: (token: string, gameId: Id, gamerIds: Id[]) =>
-    sendJson('PATCH', authUrl(token, path`/games/${gameId}/attendance.json`), {
+    sendJson<GameAnswer>('PATCH', authUrl(token, path`/games/${gameId}/attendance.json`), {
       gamer_ids: gamerIds,
-    }),
+    }).then(game),
 
   updateGameComment: (token: string, gameId: Id, comment: string) =>
-    sendJson('PATCH', authUrl(token, path`/games/${gameId}/game_comments.json`), {
+    sendJson<NotRead>('PATCH', authUrl(token, path`/games/${gameId}/game_comments.json`), {
       game_comment: { text: comment },
     }),
 
   getGameForUserEvents: (token: string, teamId: Id, gameId: Id) =>
-    getJson(authUrl(token, path`/teams/${teamId}/user_events/games/${gameId}.json`)),
+    getJson<NotRead>(authUrl(token, path`/teams/${teamId}/user_events/games/${gameId}.json`)),
 
   createGameReminder: (token: string, gameId: Id) =>
-    sendJson('POST', authUrl(token, path`/games/${gameId}/game_reminders.json`)),
+    sendJson<NotRead>('POST', authUrl(token, path`/games/${gameId}/game_reminders.json`)),
 
   getGameStat: (token: string, gameId: Id) =>
-    getJson(authUrl(token, path`/games/${gameId}/game_stat.json`)),
+    getJson<GameStatAnswer>(authUrl(token, path`/games/${gameId}/game_stat.json`)).then(
+      answerShape<GameStatAnswer>({ game_stat: 'record?' }),
+    ),
 
   createGameStat: (token: string, gameId: Id, stat: ApiRecord) =>
-    sendJson('POST', authUrl(token, path`/games/${gameId}/game_stat.json`), { game_stat: stat }),
+    sendJson<GameStatAnswer>('POST', authUrl(token, path`/games/${gameId}/game_stat.json`), {
+      game_stat: stat,
+    }),
 };
 
 const voteApi = {
@@ -163,10 +228,14 @@ const voteApi = {
 
 const notificationApi = {
   getNotifications: (token: string, page: number) =>
-    getJson(authUrl(token, path`/notifications.json?page=${page}`)),
+    getJson<NotificationsAnswer>(authUrl(token, path`/notifications.json?page=${page}`)).then(
+      notifications,
+    ),
 
   getNotification: (token: string, notificationId: Id) =>
-    getJson(authUrl(token, path`/notifications/${notificationId}.json`)),
+    getJson<NotificationAnswer>(authUrl(token, path`/notifications/${notificationId}.json`)).then(
+      answerShape<NotificationAnswer>({ notification: 'record' }),
+    ),
 };
 
 export const api = {

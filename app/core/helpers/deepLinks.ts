@@ -1,6 +1,6 @@
 import { i18n } from '../../locales/i18n';
 import { analytics } from '../analytics/analytics';
-import { config } from '../config';
+import { config, webBase } from '../config';
 import { logger } from '../services/logger';
 import { shareSheet } from '../services/shareSheet';
 
@@ -32,12 +32,6 @@ export type ParsedLink =
   | { kind: 'unpaired'; routeName: string }
   | { kind: 'rejected'; routeName: string; reason: string }
   | { kind: 'route'; routeName: string; params: LinkParams; isPublic: boolean };
-
-function webBase(domain: string): string {
-  const trimmed = domain.replace(/\/+$/, '');
-  // The setting may be a bare host or a whole origin (the stand-in server's).
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) ? `${trimmed}/` : `https://${trimmed}/`;
-}
 
 export const FIREBASE_BASE_URL = webBase(config.webDomain);
 export const APP_LINK_BASE_URL = `${FIREBASE_BASE_URL}app/`;

@@ -1,3 +1,4 @@
+import { sameIdByValue } from '../store/ids';
 import type { RootState } from '../store/rootReducer';
 import type { Bill, LooseId, Team } from '../types';
 import { allSelectors } from './all';
@@ -11,11 +12,12 @@ export const isActiveBill = (bill: Bill, team: Team): boolean =>
 const byIdDescending = (a: Bill, b: Bill) => b.id - a.id;
 
 // A fundraising loaded for another team stays out of this team's lists;
-// one loaded without a team is kept, as nothing tells it apart.
+// one loaded without a team is kept, as nothing tells it apart. A screen may
+// name its team by a route's text id, so ids are compared by value.
 const teamBills = (bills: Bill[], teamIds: Record<string, LooseId>, teamId: LooseId) =>
   bills.filter((bill) => {
     const owner = teamIds[String(bill.id)];
-    return owner === undefined || owner === teamId;
+    return owner === undefined || sameIdByValue(owner, teamId);
   });
 
 const split = (active: boolean) =>

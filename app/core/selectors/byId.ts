@@ -9,12 +9,11 @@ const getTeamById = keyed((teamId: LooseId | null | undefined) =>
   ),
 );
 
+// An event removed by another screen or a refresh is no error: its pages show it as removed.
 const getActualGameById = keyed((id: LooseId) =>
-  createSelector([(state: RootState) => state.games.all], (games): Game => {
-    const game = games.find((held) => held.id === id);
-    if (!game) throw new Error('Actual game not found');
-    return game;
-  }),
+  createSelector([(state: RootState) => state.games.all], (games): Game | undefined =>
+    games.find((held) => held.id === id),
+  ),
 );
 
 const getGameStatByGameId = keyed((gameId: LooseId) =>

@@ -1,5 +1,5 @@
 import type { RootState } from '../store/rootReducer';
-import type { Card, Id, Profile } from '../types';
+import type { Card, Id, Profile, Team } from '../types';
 import { allSelectors } from './all';
 import { createSelector } from './memo';
 
@@ -16,8 +16,15 @@ export const selectProfilesByUserId = createSelector([allSelectors.getProfiles],
 
 const getUserId = (state: RootState): Id | null => state.user.credentials?.id ?? null;
 
+/** The team whose data the screens show: the held team whose id is the current team id. */
+const getCurrentTeam = createSelector(
+  [(state: RootState) => state.teams.all, (state: RootState) => state.teams.currentTeamId],
+  (teams, currentTeamId): Team | undefined => teams.find((team) => team.id === currentTeamId),
+);
+
 export const mySelectors = {
   getUserId,
+  getCurrentTeam,
   getCard: createSelector([getUserId, allSelectors.getCards], (userId, cards): Card | undefined =>
     userId === null ? undefined : cards.find((card) => card.user_id === userId),
   ),

@@ -102,6 +102,19 @@ describe('fundraisings of a team', () => {
     expect(ids(selectors.bills.getActiveBills(twoTeams, 2))).toEqual([20]);
   });
 
+  it('know a team named by its id as text', () => {
+    const loadedByText = build(entity('TEAMS').set([team(3), team(4)]), {
+      ...entity('BILLS').putMany([
+        { id: 30, is_closed: false },
+        { id: 31, is_closed: true },
+      ]),
+      teamId: '3',
+    });
+    expect(ids(selectors.bills.getActiveBills(loadedByText, 3))).toEqual([30]);
+    expect(ids(selectors.bills.getFinishedBills(loadedByText, 3))).toEqual([31]);
+    expect(selectors.bills.getActiveBills(loadedByText, 4)).toEqual([]);
+  });
+
   it('keep their value per team across reads for other teams', () => {
     const first = selectors.bills.getActiveBills(state, 1);
     selectors.bills.getActiveBills(state, 2);
@@ -123,12 +136,11 @@ describe('lookups by id', () => {
     ]),
   );
 
-  it('getActualGameById raises for an event not held', () => {
-    expect(selectors.byId.getActualGameById(state, 1).id).toBe(1);
-    expect(() => selectors.byId.getActualGameById(state, 2)).toThrow('Actual game not found');
-    expect(() => selectors.byId.getActualGameById(state, '1' as never)).toThrow(
-      'Actual game not found',
-    );
+  it('getActualGameById gives nothing for an event no longer held', () => {
+    expect(selectors.byId.getActualGameById(state, 1)?.id).toBe(1);
+    expect(() => selectors.byId.getActualGameById(state, 2)).not.toThrow();
+    expect(selectors.byId.getActualGameById(state, 2)).toBeUndefined();
+    expect(selectors.byId.getActualGameById(state, '1' as never)).toBeUndefined();
   });
 
   it('getGamersByGameId finds an event held only on the calendar', () => {
@@ -180,6 +192,27 @@ describe('the signed-in user', () => {
 
   it('getProfilesByUserId lets the later of two profiles win', () => {
     expect(getProfilesByUserId([profile(1, 5, 'a'), profile(2, 5, 'b')]).get(5)?.name).toBe('b');
+  });
+});
+
+describe('the current team', () => {
+  const setCurrent = (currentTeamId: unknown) => ({
+    type: actionTypes.TEAMS_SET_CURRENT_TEAM_ID,
+    currentTeamId,
+  });
+  const state = build(entity('TEAMS').set([team(3), team(4)]), setCurrent(4));
+
+  it('is the held team of the current id, and nothing without one', () => {
+    expect(selectors.my.getCurrentTeam(state)?.id).toBe(4);
+    expect(selectors.my.getCurrentTeam(rootReducer(state, setCurrent(null)))).toBeUndefined();
+    expect(selectors.my.getCurrentTeam(rootReducer(state, setCurrent(9)))).toBeUndefined();
+  });
+
+  it('keeps its value across unrelated changes and follows a new team list', () => {
+    const first = selectors.my.getCurrentTeam(state);
+    expect(selectors.my.getCurrentTeam(rootReducer(state, unrelated))).toBe(first);
+    const renamed = rootReducer(state, entity('TEAMS').set([team(4, { name: 'Owls' })]));
+    expect(selectors.my.getCurrentTeam(renamed)?.name).toBe('Owls');
   });
 });
 

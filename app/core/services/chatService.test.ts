@@ -1,11 +1,6 @@
 import { createRecordingStore } from '../actions/testStore';
 import type { ChatUser } from './chatClient';
-import {
-  CHAT_REFRESH_MS,
-  chatService,
-  createChatService,
-  type ChatSessionStore,
-} from './chatService';
+import { CHAT_REFRESH_MS, createChatService, type ChatSessionStore } from './chatService';
 import { createFakeChatClient, type FakeChatClient } from './fakeChatClient';
 import { logger } from './logger';
 
@@ -33,13 +28,13 @@ function memoryStore(initial: ChatUser | null = null) {
 let client: FakeChatClient;
 let lines: string[];
 let restoreSink: ReturnType<typeof logger.setSink>;
-const realClient = chatService.qiscus;
 
 function setUp(stored: ChatUser | null = null) {
   const store = memoryStore(stored);
   const push = { checkPermission: jest.fn(), addNotificationHandler: jest.fn() };
   const service = createChatService({ client, store, push, appId: 'app-1' });
-  const redux = createRecordingStore({ id: 7, token: 'tok' });
+  // The service's requests run with it as the thunk's chat service.
+  const redux = createRecordingStore({ id: 7, token: 'tok' }, { chat: service });
   const onPushOpened = jest.fn();
   return { service, store, push, redux, onPushOpened };
 }
@@ -47,8 +42,6 @@ function setUp(stored: ChatUser | null = null) {
 beforeEach(() => {
   jest.useFakeTimers();
   client = createFakeChatClient();
-  // The chat actions reach the client through the app's service.
-  chatService.qiscus = client;
   lines = [];
   restoreSink = logger.setSink((level, line) => lines.push(`${level} ${line}`));
 });
@@ -56,7 +49,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  chatService.qiscus = realClient;
   logger.setSink(restoreSink);
 });
 
@@ -227,6 +219,48 @@ describe('after a successful sign-in', () => {
     service.logout();
     expect(client.signOut).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a key sign-in', null, 'signIn'],
+    ['a restored session', { id: 'u7', token: 's' }, 'restoreSession'],
+  ] as const)(
+    'a sign-out while %s is with the client leaves no session, no signed-in chat and no refresh',
+    async (_, stored, method) => {
+      const { service, store, redux, onPushOpened } = setUp(stored);
+      let answer: () => void = () => undefined;
+      client[method].mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            answer = () => {
+              client.callbacks.loginSuccessCallback({ user: { id: 'u7', token: 'late' } });
+              resolve();
+            };
+          }),
+      );
+      service.init(redux.dispatch, onPushOpened);
+      const login = service.login('u7', 'key', redux.dispatch);
+      await flush();
+      expect(client[method]).toHaveBeenCalledTimes(1);
+
+      service.logout();
+      redux.dispatch({ type: 'USER_LOGOUT' });
+      answer();
+      await login;
+      await flush();
+
+      expect(store.value).toBeNull();
+      expect(store.setQiscusData).not.toHaveBeenCalled();
+      expect(redux.getState().chat).toMatchObject({
+        isLoggedIn: false,
+        user: null,
+        isLoading: false,
+      });
+      expect(client.signOut).toHaveBeenCalledTimes(1);
+      client.rooms.mockClear();
+      jest.advanceTimersByTime(3 * CHAT_REFRESH_MS);
+      expect(client.rooms).not.toHaveBeenCalled();
+    },
+  );
 
   it('a sign-in still reading storage when the user signs out does not go on', async () => {
     const { service, redux, onPushOpened } = setUp();

@@ -56,6 +56,9 @@ export function createChatService(dependencies: ChatServiceDependencies) {
   let pushHandlerAdded = false;
   // Bumped by every sign-out, so a sign-in still waiting on storage gives up.
   let epoch = 0;
+  // The epoch of the sign-in handed to the client; null once signed out. A
+  // success reported for another epoch came after a sign-out and is dropped.
+  let signInEpoch: number | null = null;
   let markConfigured: () => void = () => undefined;
   const configured = new Promise<void>((resolve) => {
     markConfigured = resolve;
@@ -75,9 +78,20 @@ export function createChatService(dependencies: ChatServiceDependencies) {
     refreshTimer = null;
   }
 
+  /** A sign-in that succeeded after the user signed out leaves nothing behind. */
+  function dropLateSignIn(send: ChatDispatch): void {
+    logger.info('[Qiscus] -> a sign-in ended after the sign-out: signing out again');
+    send(chatActions.loginError());
+    client.signOut().catch((error: unknown) => logger.error('[Qiscus] logout', error));
+  }
+
   function onLoginSuccess(auth: ChatAuth): void {
     const send = dispatch;
     if (!send) return;
+    if (signInEpoch !== epoch) {
+      dropLateSignIn(send);
+      return;
+    }
     send(chatActions.loginSuccess(auth.user));
     send(chatGroupsActions.requestGetGroups());
     store.setQiscusData(auth.user);
@@ -124,6 +138,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
         await configured;
         const stored = await store.getQiscusData<ChatUser>();
         if (started !== epoch) return;
+        signInEpoch = started;
         if (stored !== null && belongsTo(stored, userId)) {
           await client.restoreSession({ user: stored });
           return;
@@ -138,6 +153,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
 
     logout(): void {
       epoch += 1;
+      signInEpoch = null;
       stopRefresh();
       store.clearQiscusData();
       if (client.isSignedIn()) {

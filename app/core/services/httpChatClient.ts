@@ -1,10 +1,16 @@
 import { apiConfig } from '../api/apiConfig';
 import { fetchClient } from '../api/fetchClient';
+import { answerShape } from '../api/responseChecks';
 import type { ChatGroup, ChatMessage } from '../types';
 import { requestS3options, uploadFileToS3 } from '../upload/imageUpload';
 import type { ChatAuth, ChatClient, ChatClientConfig, ChatFile, ChatUser } from './chatClient';
 import { logger } from './logger';
 import { platform } from './platform';
+
+// The answers whose lists and ids the chat slices rely on; checked as they arrive.
+type RoomsAnswer = { rooms: ChatGroup[] };
+type RoomAnswer = { room: ChatGroup };
+type CommentsAnswer = { comments: ChatMessage[] };
 
 /** How often new messages are asked for while signed in. */
 export const SYNC_INTERVAL_MS = 3000;
@@ -152,22 +158,28 @@ export function createHttpChatClient(options: HttpChatClientOptions = {}): ChatC
     },
 
     rooms: ({ show_empty }) =>
-      call<{ rooms: ChatGroup[] }>('/rooms', { show_empty }).then((answer) => answer.rooms),
+      call<RoomsAnswer>('/rooms', { show_empty })
+        .then(answerShape<RoomsAnswer>({ rooms: 'list' }))
+        .then((answer) => answer.rooms),
 
     room: (roomId) =>
-      call<{ room: ChatGroup }>('/room', { room_id: roomId }).then((answer) => answer.room),
+      call<RoomAnswer>('/room', { room_id: roomId })
+        .then(answerShape<RoomAnswer>({ room: 'record' }))
+        .then((answer) => answer.room),
 
     leaveRoom() {
       // The stand-in keeps no open room per user; read marks follow the loaded messages.
     },
 
     messages(roomId, options = {}) {
-      return call<{ comments: ChatMessage[] }>('/comments', {
+      return call<CommentsAnswer>('/comments', {
         room_id: roomId,
         ...(options.last_comment_id === undefined
           ? {}
           : { last_comment_id: options.last_comment_id }),
-      }).then((answer) => answer.comments);
+      })
+        .then(answerShape<CommentsAnswer>({ comments: 'list' }))
+        .then((answer) => answer.comments);
     },
 
     sendText: (roomId, text) =>

@@ -1,6 +1,19 @@
-// The shared vocabulary of action types. Each value is its constant's name, so
-// a type built from a collection prefix and a suffix ("TEAMS" + "_SET") is the
-// very same text as the constant and reaches the same reducer.
+/**
+ * The one way action types are declared: a record of names whose every value
+ * is its own name, so a type built from a collection prefix and a suffix
+ * ("TEAMS" + "_SET") is the very same text as the constant and reaches the
+ * same reducer. The shared vocabulary below and each slice's own types (the
+ * games, user, login, chat, city and fundraising types) are made with it.
+ */
+export function defineTypes<const N extends readonly string[]>(
+  names: N,
+): { readonly [K in N[number]]: K } {
+  return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as {
+    readonly [K in N[number]]: K;
+  };
+}
+
+// The shared vocabulary of action types.
 const names = [
   // badges
   'BADGES_SET',
@@ -88,8 +101,6 @@ const names = [
 
 export type ActionTypeName = (typeof names)[number];
 
-export const actionTypes = Object.freeze(
-  Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in ActionTypeName]: K },
-);
+export const actionTypes = defineTypes(names);
 
 export default actionTypes;

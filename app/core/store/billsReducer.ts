@@ -3,16 +3,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Bill, LooseId, ServerRecord } from '../types';
 import { combineFields, type FieldReducer } from './combine';
 import { createEntityReducers, type PagedEntityState } from './entity';
+import { defineTypes } from './actionTypes';
 
 export const BILLS_PREFIX = 'BILLS';
 
-export const BILLS_TYPES = {
-  BILLS_START_LOADING_DASHBOARD_BILLS: 'BILLS_START_LOADING_DASHBOARD_BILLS',
-  BILLS_SET_DASHBOARD_BILLS: 'BILLS_SET_DASHBOARD_BILLS',
-  BILLS_DASHBOARD_BILLS_ERROR: 'BILLS_DASHBOARD_BILLS_ERROR',
-  BILLS_START_LOADING_CURRENT_BILL: 'BILLS_START_LOADING_CURRENT_BILL',
-  BILLS_SET_CURRENT_BILL: 'BILLS_SET_CURRENT_BILL',
-} as const;
+export const BILLS_TYPES = defineTypes([
+  'BILLS_START_LOADING_DASHBOARD_BILLS',
+  'BILLS_SET_DASHBOARD_BILLS',
+  'BILLS_DASHBOARD_BILLS_ERROR',
+  'BILLS_START_LOADING_CURRENT_BILL',
+  'BILLS_SET_CURRENT_BILL',
+] as const);
 
 /**
  * Fundraisings carry no team of their own, so the data actions of the

@@ -1,4 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { defineTypes } from './actionTypes';
+import { USER_TYPES } from './userReducer';
 
 export interface ChatState {
   error: unknown;
@@ -17,15 +19,13 @@ export const chatInitialState: ChatState = {
   user: null,
 };
 
-export const CHAT_TYPES = {
-  CHAT_START_LOADING: 'CHAT_START_LOADING',
-  CHAT_LOGIN_SUCCESS: 'CHAT_LOGIN_SUCCESS',
-  CHAT_LOGIN_ERROR: 'CHAT_LOGIN_ERROR',
-  CHAT_ERROR: 'CHAT_ERROR',
-  CHAT_SET_UNREAD_COUNT: 'CHAT_SET_UNREAD_COUNT',
-} as const;
-
-const USER_LOGOUT = 'USER_LOGOUT';
+export const CHAT_TYPES = defineTypes([
+  'CHAT_START_LOADING',
+  'CHAT_LOGIN_SUCCESS',
+  'CHAT_LOGIN_ERROR',
+  'CHAT_ERROR',
+  'CHAT_SET_UNREAD_COUNT',
+] as const);
 
 export function chatReducer(state: ChatState = chatInitialState, action: UnknownAction): ChatState {
   switch (action.type) {
@@ -41,7 +41,7 @@ export function chatReducer(state: ChatState = chatInitialState, action: Unknown
       return state.unreadMessagesCount === action.unreadCount
         ? state
         : { ...state, unreadMessagesCount: action.unreadCount as number };
-    case USER_LOGOUT:
+    case USER_TYPES.USER_LOGOUT:
       // Nothing of the previous user's chat may outlive the session.
       return state.isLoggedIn === false &&
         state.user === null &&

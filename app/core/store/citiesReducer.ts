@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { City } from '../types';
+import { defineTypes } from './actionTypes';
 
 /** A moment as the city search stamps it: epoch milliseconds, a date text or a Date. */
 export type SearchTime = number | string | Date;
@@ -18,14 +19,14 @@ export interface CitiesState {
   lastStartedAt: SearchTime | null;
 }
 
-export const CITY_TYPES = {
-  CITY_SEARCH_START_LOADING: 'CITY_SEARCH_START_LOADING',
+export const CITY_TYPES = defineTypes([
+  'CITY_SEARCH_START_LOADING',
   /** {search, searchAt, result, startedAt}: `startedAt` is the `updatedAt` its start carried. */
-  CITY_SEARCH_FINISH: 'CITY_SEARCH_FINISH',
+  'CITY_SEARCH_FINISH',
   /** {startedAt}: a search failed; the suggestions stay. */
-  CITY_SEARCH_ERROR: 'CITY_SEARCH_ERROR',
-  CITY_SEARCH_RESET: 'CITY_SEARCH_RESET',
-} as const;
+  'CITY_SEARCH_ERROR',
+  'CITY_SEARCH_RESET',
+] as const);
 
 export const initialCitySearch: CitySearch = { predictions: [], search: '', updatedAt: null };
 

@@ -7,8 +7,7 @@ import type {
   ExtraPracticeExtBooking,
 } from '../types';
 import { entitySlice, type EntityState } from './entity';
-
-const USER_LOGOUT = 'USER_LOGOUT';
+import { USER_TYPES } from './userReducer';
 
 export const EXTRA_PRACTICE_ADS_PREFIX = 'EXTRA_PRACTICE_ADS';
 
@@ -33,7 +32,7 @@ export function clearedOnSignOut<S extends object>(reducer: Reducer<S>): Reducer
       (key) => state[key] === initial[key] || (isEmpty(state[key]) && isEmpty(initial[key])),
     );
   return (state, action) => {
-    if (action.type === USER_LOGOUT && state !== undefined)
+    if (action.type === USER_TYPES.USER_LOGOUT && state !== undefined)
       return pristine(state) ? state : initial;
     return reducer(state, action);
   };

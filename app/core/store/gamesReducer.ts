@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appConstants } from '../appConstants';
 import { timeOf } from '../helpers/arrayHelpers';
 import type { Game, Gamer, GamerState, Id, LooseId, ServerRecord } from '../types';
-import { actionTypes } from './actionTypes';
+import { actionTypes, defineTypes } from './actionTypes';
 import { mergeById, mergeManyById, sameId, sameIdByValue } from './ids';
 
 export type GamesViewMode = 'calendar' | 'list';
@@ -28,18 +28,18 @@ export const gamesInitialState: GamesState = {
   isLoading: false,
 };
 
-export const GAMES_TYPES = {
-  GAMES_SET: 'GAMES_SET',
-  GAMES_PUT_MANY: 'GAMES_PUT_MANY',
-  GAMES_PUT: 'GAMES_PUT',
-  GAMES_CALENDAR_PUT: 'GAMES_CALENDAR_PUT',
-  GAMES_REFRESH: 'GAMES_REFRESH',
-  GAMES_UPDATE_GAME_COMMENT: 'GAMES_UPDATE_GAME_COMMENT',
-  GAMES_UPDATE_GAMER_STATE: 'GAMES_UPDATE_GAMER_STATE',
-  GAMES_DESTROY_GAMES: 'GAMES_DESTROY_GAMES',
-  GAMES_START_LOADING: 'GAMES_START_LOADING',
-  GAMES_FINISH_LOADING: 'GAMES_FINISH_LOADING',
-} as const;
+export const GAMES_TYPES = defineTypes([
+  'GAMES_SET',
+  'GAMES_PUT_MANY',
+  'GAMES_PUT',
+  'GAMES_CALENDAR_PUT',
+  'GAMES_REFRESH',
+  'GAMES_UPDATE_GAME_COMMENT',
+  'GAMES_UPDATE_GAMER_STATE',
+  'GAMES_DESTROY_GAMES',
+  'GAMES_START_LOADING',
+  'GAMES_FINISH_LOADING',
+] as const);
 
 interface GamerStateData {
   gameId: LooseId;

@@ -12,12 +12,13 @@ export const sameIdByValue = (a: unknown, b: unknown): boolean => numeric(a) ===
 
 export const sameId = (a: unknown, b: unknown): boolean => a === b;
 
-/** True for a number, or a text that starts with an integer. */
+/**
+ * True for a whole number, or a text of digits only. "15abc" is refused: an
+ * id that only starts like a number names no team.
+ */
 export function readsAsInteger(value: unknown): value is LooseId {
-  return (
-    (typeof value === 'number' || typeof value === 'string') &&
-    !Number.isNaN(parseInt(String(value), 10))
-  );
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  return typeof value === 'string' && /^[0-9]+$/.test(value);
 }
 
 /** Replaces the first record matching `id` or appends `record`; a new list either way. */

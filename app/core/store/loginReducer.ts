@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { combineFields, type FieldReducer } from './combine';
+import { defineTypes } from './actionTypes';
 
 export interface LoginState {
   /** Per phone number, the time before which no new SMS code may be asked for; memory only. */
@@ -8,11 +9,11 @@ export interface LoginState {
   isLoading: boolean;
 }
 
-export const LOGIN_TYPES = {
-  LOGIN_START_LOADING: 'LOGIN_START_LOADING',
-  LOGIN_FINISH_LOADING: 'LOGIN_FINISH_LOADING',
-  LOGIN_SET_TIMER_END_DATE: 'LOGIN_SET_TIMER_END_DATE',
-} as const;
+export const LOGIN_TYPES = defineTypes([
+  'LOGIN_START_LOADING',
+  'LOGIN_FINISH_LOADING',
+  'LOGIN_SET_TIMER_END_DATE',
+] as const);
 
 const timerEndDates: FieldReducer<LoginState['timerEndDates']> = (state = {}, action) =>
   action.type === LOGIN_TYPES.LOGIN_SET_TIMER_END_DATE

@@ -1,18 +1,24 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { api, graphqlApi } from '../api';
+import { api, graphqlApi, type Api, type GraphqlApi } from '../api';
+import { chatService, type ChatService } from '../services/chatService';
 import { rootReducer, type RootState } from './rootReducer';
 
-export const services = { api, graphqlApi };
+/** What every asynchronous action is handed: the two clients of the server and the chat. */
+export interface Services {
+  api: Api;
+  graphqlApi: GraphqlApi;
+  /** The chat service: its client (`qiscus`) and its sign-out. */
+  chat: ChatService;
+}
 
-export type Services = typeof services;
+export const services: Services = { api, graphqlApi, chat: chatService };
 
 /** Builds a store with every key at its initial value; the app uses the one below, tests their own. */
-export function createAppStore() {
+export function createAppStore(extraArgument: Services = services) {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: services }, serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument }, serializableCheck: false }),
   });
 }
 

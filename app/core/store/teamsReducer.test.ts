@@ -22,12 +22,12 @@ describe('current team id', () => {
   it.each([
     ['nothing', null, null],
     ['a number', 8, 8],
-    ['a text that begins with digits, unchanged', '12abc', '12abc'],
+    ['a text of digits, unchanged', '12', '12'],
   ])('accepts %s', (_, value, stored) => {
     expect(teamsReducer(state, setCurrent(value)).currentTeamId).toBe(stored);
   });
 
-  it.each([['abc'], [''], [{ id: 1 }], [true]])(
+  it.each([['abc'], [''], ['15abc'], [' 15'], [1.5], [{ id: 1 }], [true]])(
     'rejects %j and keeps the current team',
     (value) => {
       expect(() => teamsReducer(state, setCurrent(value))).toThrow(
@@ -39,7 +39,7 @@ describe('current team id', () => {
 
 describe('TEAMS_DESTROY', () => {
   it.each<[string, Team[], number | null, number, number[], number | null]>([
-    ['another team than the current', [team(5), team(8), team(9)], 9, 5, [8, 9], 8],
+    ['another team than the current', [team(5), team(8), team(9)], 9, 5, [8, 9], 9],
     ['the current team', [team(8), team(5)], 5, 5, [8], 8],
     ['the only team', [team(5)], 5, 5, [], null],
     ['by numeric value', [team(5), team(8)], 8, '5' as never, [8], 8],

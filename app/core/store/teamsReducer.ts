@@ -137,8 +137,10 @@ export function teamsReducer(
       const index = state.all.findIndex((team) => sameIdByValue(team.id, action.id));
       if (index === -1) return state;
       const all = state.all.filter((_, at) => at !== index);
-      // The first remaining team becomes current, even if another one was.
-      const currentTeamId = all[0]?.id ?? null;
+      // Deleting another team leaves the current one; only a deleted current
+      // team hands over to the first remaining one.
+      const wasCurrent = sameIdByValue(state.all[index]?.id, state.currentTeamId);
+      const currentTeamId = wasCurrent ? (all[0]?.id ?? null) : state.currentTeamId;
       if (currentTeamId !== null && !readsAsInteger(currentTeamId)) {
         throw new Error(`TEAMS_DESTROY: invalid teamId ${JSON.stringify(currentTeamId)}`);
       }

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { storage } from '../storage';
 import type { Credentials, OneSignalStatus } from '../types';
+import { defineTypes } from './actionTypes';
 
 export interface UserSliceState {
   credentials: Credentials | null;
@@ -19,15 +20,15 @@ export const userInitialState: UserSliceState = {
   hasPendingMembershipRequests: false,
 };
 
-export const USER_TYPES = {
-  USER_LOGIN: 'USER_LOGIN',
-  USER_LOGOUT: 'USER_LOGOUT',
-  USER_SET_ONE_SIGNAL_STATUS: 'USER_SET_ONE_SIGNAL_STATUS',
-  USER_SET_UPDATED_AT: 'USER_SET_UPDATED_AT',
-  USER_SET_HAS_PENDING_MEMBERSHIP_REQUESTS: 'USER_SET_HAS_PENDING_MEMBERSHIP_REQUESTS',
-  USER_START_LOADING: 'USER_START_LOADING',
-  USER_FINISH_LOADING: 'USER_FINISH_LOADING',
-} as const;
+export const USER_TYPES = defineTypes([
+  'USER_LOGIN',
+  'USER_LOGOUT',
+  'USER_SET_ONE_SIGNAL_STATUS',
+  'USER_SET_UPDATED_AT',
+  'USER_SET_HAS_PENDING_MEMBERSHIP_REQUESTS',
+  'USER_START_LOADING',
+  'USER_FINISH_LOADING',
+] as const);
 
 /**
  * The one reducer with a side effect: the credentials are persisted as they

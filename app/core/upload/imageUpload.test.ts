@@ -91,6 +91,24 @@ describe('presign', () => {
     expect(server.last.headers['x-app-version']).toBeUndefined();
   });
 
+  it.each([
+    ['rinkwise.app', 'https://rinkwise.app/images/cache/presign?extension=.jpeg&_=5'],
+    ['rinkwise.app/', 'https://rinkwise.app/images/cache/presign?extension=.jpeg&_=5'],
+    [
+      'https://web.rinkwise.app',
+      'https://web.rinkwise.app/images/cache/presign?extension=.jpeg&_=5',
+    ],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080/images/cache/presign?extension=.jpeg&_=5'],
+  ])('a production presign of the web domain %s goes to %s', (webDomain, expected) => {
+    const saved = { environment: config.environment, webDomain: config.webDomain };
+    Object.assign(config, { environment: 'production', webDomain });
+    try {
+      expect(presignUrl(5)).toBe(expected);
+    } finally {
+      Object.assign(config, saved);
+    }
+  });
+
   it('useImageUpload presigns once when the form mounts', async () => {
     const { result } = renderHook(() => useImageUpload(hooks()));
     await waitFor(() => expect(result.current.s3options).toEqual(s3options));

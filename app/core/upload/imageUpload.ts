@@ -1,8 +1,8 @@
-import { apiConfig, trimSlash } from '../api/apiConfig';
+import { apiConfig } from '../api/apiConfig';
 import { environment } from '../api/environment';
 import { withTimeout } from '../api/fetchClient';
 import { checkStatus } from '../api/responseChecks';
-import { config } from '../config';
+import { config, webBase } from '../config';
 import { logger } from '../services/logger';
 import { photoPicker, type PickedPhoto } from '../services/photoPicker';
 import { platform } from '../services/platform';
@@ -40,8 +40,8 @@ const DEFAULT_TYPE = 'image/jpeg';
 const TAG = '[UPLOAD]';
 
 export function presignUrl(now: number = Date.now()): string {
-  const root = environment.isDevelopment() ? apiConfig.BASE_URL : trimSlash(config.webDomain);
-  return `${root}/images/cache/presign?extension=.jpeg&_=${now}`;
+  const root = environment.isDevelopment() ? `${apiConfig.BASE_URL}/` : webBase(config.webDomain);
+  return `${root}images/cache/presign?extension=.jpeg&_=${now}`;
 }
 
 function isS3Options(value: unknown): value is S3Options {

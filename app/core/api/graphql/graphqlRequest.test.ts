@@ -1,10 +1,11 @@
 import { parse, print } from 'graphql';
 import { delay, HttpResponse } from 'msw';
 
+import { i18n } from '../../../locales/i18n';
 import { config } from '../../config';
 import { appVersion } from '../../services/appVersion';
 import { apiConfig } from '../apiConfig';
-import { GraphqlRequestError, RequestTimeoutError } from '../apiErrors';
+import { GraphqlRequestError, RequestTimeoutError, UnexpectedAnswerError } from '../apiErrors';
 import { createTestServer } from '../testServer';
 import { graphqlRequest } from './graphqlRequest';
 import { graphqlApi } from './operations';
@@ -67,6 +68,18 @@ const operations: Row[] = [
     { params: { gameId: 1, cost: '0' } },
   ],
   [
+    'createExtraPracticeAd with the price left empty sends "0"',
+    () => graphqlApi.createExtraPracticeAd(T, { gameId: 1, cost: '' }),
+    `mutation CreateExtraPracticeAd($params: ExtraPracticeAdInput!) { createExtraPracticeAd(extraPracticeAd: $params) { ...extraPracticeAdFields } } ${F.ad}`,
+    { params: { gameId: 1, cost: '0' } },
+  ],
+  [
+    'updateExtraPracticeAd with a blank price sends "0"',
+    () => graphqlApi.updateExtraPracticeAd(T, 4, { cost: '  ', comment: null }),
+    `mutation UpdateExtraPracticeAd($id: Int!, $params: ExtraPracticeAdInput!) { updateExtraPracticeAd(id: $id, extraPracticeAd: $params) { ...extraPracticeAdFields } } ${F.ad}`,
+    { id: 4, params: { cost: '0', comment: null } },
+  ],
+  [
     'updateExtraPracticeAd',
     () => graphqlApi.updateExtraPracticeAd(T, 4, { cost: '10' }),
     `mutation UpdateExtraPracticeAd($id: Int!, $params: ExtraPracticeAdInput!) { updateExtraPracticeAd(id: $id, extraPracticeAd: $params) { ...extraPracticeAdFields } } ${F.ad}`,
@@ -113,6 +126,12 @@ const operations: Row[] = [
     () => graphqlApi.featureStories(T, 42),
     'query featureStories($currentBuildNumber: Int!) { featureStories(currentBuildNumber: $currentBuildNumber) { id imageUrl title isOnlyForAdmins featureStoryItems { buttonText id imageUrl link } } }',
     { currentBuildNumber: 42 },
+  ],
+  [
+    'featureStories with the build number as the device reports it, as text',
+    () => graphqlApi.featureStories(T, '43'),
+    'query featureStories($currentBuildNumber: Int!) { featureStories(currentBuildNumber: $currentBuildNumber) { id imageUrl title isOnlyForAdmins featureStoryItems { buttonText id imageUrl link } } }',
+    { currentBuildNumber: 43 },
   ],
   [
     'actualGamesForPeriod (no dates sends nulls)',
@@ -190,9 +209,29 @@ const operations: Row[] = [
 
 const canonical = (document: string) => print(parse(document));
 
+// Data of the shape that the operations check; every other operation gets { ok: true }.
+const record = { id: 1 };
+const shaped: Record<string, Record<string, unknown>> = {
+  createCard: { createCard: record },
+  destroyCard: { destroyCard: record },
+  createExtraPracticeAd: { createExtraPracticeAd: record },
+  updateExtraPracticeAd: { updateExtraPracticeAd: record },
+  destroyExtraPracticeAd: { destroyExtraPracticeAd: record },
+  createExtraPracticeBooking: { createExtraPracticeBooking: record },
+  createExtraPracticeExtBooking: { createExtraPracticeExtBooking: record },
+  actualGamesForPeriod: { actualGamesForPeriod: [record] },
+  updateGameTempPlayers: { updateGameTempPlayers: record },
+  allProfiles: { profiles: [] },
+  featureStories: { featureStories: [] },
+  createProfile: { createProfile: record },
+  updateProfile: { updateProfile: record },
+};
+
 describe('graphqlApi documents', () => {
-  it.each(operations)('%s', async (_name, call, document, variables) => {
-    await expect(call()).resolves.toEqual({ ok: true });
+  it.each(operations)('%s', async (name, call, document, variables) => {
+    const data = shaped[name.split(' ')[0] ?? ''] ?? { ok: true };
+    server.answerJson({ data });
+    await expect(call()).resolves.toEqual(data);
     const body = server.last.json as Record<string, unknown>;
     // Only query and variables travel, and variables only when the operation has some.
     expect(Object.keys(body).sort()).toEqual(variables ? ['query', 'variables'] : ['query']);
@@ -203,6 +242,28 @@ describe('graphqlApi documents', () => {
   it('covers every operation', () => {
     const names = new Set(operations.map(([name]) => name.split(' ')[0]));
     expect(Object.keys(graphqlApi).filter((name) => !names.has(name))).toEqual([]);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'events that are not a list',
+      () => graphqlApi.actualGamesForPeriod(T),
+      { actualGamesForPeriod: {} },
+    ],
+    ['profiles that are missing', () => graphqlApi.allProfiles(T), {}],
+    [
+      'a created card without its id',
+      () => graphqlApi.createCard(T, { holder: 'A', number: '1', exp_date: '0130' }),
+      { createCard: { holder: 'A' } },
+    ],
+    ['ads that are text', () => graphqlApi.myExtraPracticeAds(T), { myExtraPracticeAds: 'none' }],
+  ])('%s fail the call with the common server message', async (_, call, data) => {
+    server.answerJson({ data } as never);
+    const error: unknown = await call().catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(UnexpectedAnswerError);
+    expect((error as Error).message).toBe(i18n.t('errors:serverConnectionError'));
   });
 });
 

@@ -4,7 +4,6 @@ import { redact } from '../../services/logger';
 import { GraphqlRequestError } from '../apiErrors';
 import { apiConfig, tokenRoot } from '../apiConfig';
 import { isAbort, versionHeaders, withTimeout } from '../fetchClient';
-import type { ApiRecord } from '../types';
 
 export interface GraphqlRequest {
   query: string;
@@ -32,10 +31,7 @@ function firstErrorMessage(errors: unknown): string | undefined {
  * otherwise the status. The library's own messages quote the request and the
  * body, so they are replaced.
  */
-export function graphqlRequest<T = ApiRecord>(
-  request: GraphqlRequest,
-  token?: string | null,
-): Promise<T> {
+export function graphqlRequest<T>(request: GraphqlRequest, token?: string | null): Promise<T> {
   const url = graphqlEndpoint(token);
   return withTimeout(url, async (signal) => {
     let status: number | undefined;
