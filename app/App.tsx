@@ -6,15 +6,11 @@ import { KeyboardProvider } from './core/services/keyboardProvider';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import {
-  appDependencies,
-  createAppController,
-  selectCurrentTeam,
-  type AppController,
-} from './appController';
+import { appDependencies, createAppController, type AppController } from './appController';
 import { WebAlertHost } from './components/_new/modals/WebAlertHost';
 import { WheelPickerHost } from './components/_new/pickers/WheelPickerHost';
 import { appConstants } from './core/appConstants';
+import { selectors } from './core/selectors';
 import { useAppFonts } from './core/services/fonts';
 import { navigationRef } from './core/services/navigationRef';
 import type { RootState } from './core/store/rootReducer';
@@ -43,7 +39,7 @@ export interface AppProps {
 export function App({ createController }: AppProps = {}) {
   const controller = useAppController(createController);
   const user = useSelector((state: RootState) => state.user);
-  const team = useSelector(selectCurrentTeam);
+  const team = useSelector(selectors.my.getCurrentTeam);
   const fontsReady = useAppFonts();
   // Rebuilt only when what the routes' initial parameters read changes.
   const screens = useMemo(() => {

@@ -2,7 +2,6 @@ import { analytics } from '../core/analytics/analytics';
 import type { RefreshResult } from '../core/helpers/daemonHelpers';
 import { selectors } from '../core/selectors';
 import { logger } from '../core/services/logger';
-import type { RootState } from '../core/store/rootReducer';
 import { scopedInterval, type Scope } from './scope';
 import type { ControllerContext } from './types';
 
@@ -10,11 +9,6 @@ export const USER_REFRESH_MS = 40000;
 export const BILLS_REFRESH_MS = 60000;
 
 const asText = (flag: unknown): string => (flag === true ? 'true' : 'false');
-
-/** The team the user is looking at, as the store holds it. */
-export function selectCurrentTeam(state: RootState) {
-  return state.teams.all.find((team) => team.id === state.teams.currentTeamId);
-}
 
 /** The background refresh of the user and of the dashboard's fundraisings. */
 export function createRefresh(ctx: ControllerContext) {
@@ -30,7 +24,7 @@ export function createRefresh(ctx: ControllerContext) {
       const city = profile.city_name;
       analytics.addSessionProperty('city_name', typeof city === 'string' ? city : '');
     }
-    const team = selectCurrentTeam(ctx.getState());
+    const team = selectors.my.getCurrentTeam(ctx.getState());
     if (team) {
       analytics.addSessionProperty('is_captain', asText(team.is_owner));
       analytics.addSessionProperty('is_assistant', asText(team.is_admin));
