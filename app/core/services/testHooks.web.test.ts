@@ -1,4 +1,12 @@
-// The browser tests' hook is part of their own export only.
+// The browser tests' hook is part of their own export only. What the hook
+// drives is left out: only whether it is there matters here.
+jest.mock('../helpers/alertHelpers', () => ({ alertHelpers: {} }));
+jest.mock('./appLinks.web', () => ({}));
+jest.mock('./branch', () => ({}));
+jest.mock('./dynamicLinks', () => ({}));
+jest.mock('./pushService', () => ({}));
+jest.mock('./navigationRef', () => ({ navigationRef: { isReady: () => false } }));
+
 const globals = globalThis as { __rinkwiseTest?: { currentRoute(): string | null } };
 
 afterEach(() => {
