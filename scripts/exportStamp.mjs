@@ -19,10 +19,13 @@ const SOURCES = [
   'package-lock.json',
 ];
 
+const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
+
 function listFiles(root, entry) {
   const full = path.join(root, entry);
   if (!existsSync(full)) return [];
-  if (!statSync(full).isDirectory()) return [entry];
+  // The tests beside the code never go into a bundle.
+  if (!statSync(full).isDirectory()) return TEST_FILE.test(entry) ? [] : [entry];
   return readdirSync(full, { withFileTypes: true })
     .sort((a, b) => a.name.localeCompare(b.name))
     .flatMap((child) => listFiles(root, path.join(entry, child.name)));

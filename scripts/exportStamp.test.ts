@@ -35,6 +35,7 @@ describe('the export stamp', () => {
   it.each([
     ['nothing changes', () => undefined, ENV],
     ['a browser test or the stand-in changes', () => write('e2e/a.e2e.ts', 'x'), ENV],
+    ['a test beside the code changes', () => write('app/App.test.tsx', 'x'), ENV],
     ['another variable changes', () => undefined, { ...ENV, PATH: '/usr/bin' }],
   ])('stays when %s', (_case, change, env) => {
     const before = buildStamp(root, ENV);
