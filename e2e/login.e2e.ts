@@ -149,3 +149,30 @@ test('a wrong code is refused under the field; a failing server shows the common
   // The browser reports both failed answers, and the app logs the server error.
   expect(errors.filter((line) => !/\b(422|500)\b/.test(line))).toEqual([]);
 });
+
+test('a whole number typed or pasted over the field’s "+7" is that number; Enter keeps the code field', async () => {
+  const { page, errors } = await app.open('/');
+  await page.getByText('Welcome to Rinkwise').waitFor();
+  await page.evaluate(() => window.localStorage.setItem('is_first_lesson_finished', 'true'));
+  await page.getByText('Continue', { exact: true }).click();
+
+  const phone = page.getByTestId('login-phone-field-input');
+  await phone.waitFor();
+  expect(await phone.inputValue()).toBe('+7');
+  await phone.click();
+  await page.keyboard.press('End');
+  await page.keyboard.insertText('+7 999 000 00 03');
+  await page.locator('input[value="+7 999 000 00 03"]').waitFor();
+  await app.screenshot(page, 'login-phone-pasted');
+  await page.getByText('Send SMS using the code').click();
+
+  const code = page.getByTestId('login-sms-code-input');
+  await code.waitFor();
+  await code.pressSequentially('4a9');
+  expect(await code.inputValue()).toBe('49');
+  await code.press('Enter');
+  expect(await code.evaluate((element) => element === document.activeElement)).toBe(true);
+  await code.pressSequentially('27');
+  await page.getByTestId('login-sms-page').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});

@@ -30,9 +30,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Resolves once the navigator shows its first route, whichever that is. */
+/**
+ * Resolves once the navigator shows its first route, whichever that is. A
+ * production export has no test hook: there the first screen's root counts.
+ */
 export function waitForNavigator(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => (window as any).__rinkwiseTest?.currentRoute() != null);
+  return page.waitForFunction(() => {
+    const hooks = (window as any).__rinkwiseTest;
+    if (hooks) return hooks.currentRoute() != null;
+    return document.querySelector('[data-testid$="-page"]') !== null;
+  });
 }
 
 export interface AppSession {
@@ -43,14 +50,14 @@ export interface AppSession {
   screenshot(page: Page, name: string): Promise<string>;
 }
 
-/** Starts the stand-in server over dist/ and a browser for one test file. */
+/** Starts the stand-in server over the tests' own export (dist-test/) and a browser for one test file. */
 export function setupAppSession(): AppSession {
   const session = {} as AppSession;
   const serverLog: string[] = [];
 
   beforeAll(async () => {
     session.server = await startDevServer({
-      distDir: path.join(ROOT, 'dist'),
+      distDir: path.join(ROOT, 'dist-test'),
       port: 0,
       log: (line) => serverLog.push(line),
     });

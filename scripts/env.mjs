@@ -1,10 +1,18 @@
-// What the project's scripts share: the project folder, and the environment
-// for every Expo command (no network, no telemetry, tree shaking for the
-// production export).
+// What the project's scripts share: the project folder, the export folders,
+// and the environment for every Expo command (no network, no telemetry, tree
+// shaking for the production export).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** What `npm start` serves. */
+export const distDir = path.join(root, 'dist');
+/** What the browser tests serve: its own folder, so tests and `npm start` never meet. */
+export const testDistDir = path.join(root, 'dist-test');
+
+/** The build settings of the tests' export: the kit's showcase routes and the test hook. */
+export const testExportSettings = { EXPO_PUBLIC_SHOWCASE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' };
 
 export const expoEnv = {
   ...process.env,

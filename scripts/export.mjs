@@ -1,13 +1,28 @@
-// Builds the web export into dist/, or into the folder given as the first
-// argument; the bundler cache is cleared each time so settings take effect.
+// Builds the web export into dist/, or into the folder given as an argument;
+// the bundler cache is cleared each time so settings take effect. With
+// --reuse an export is kept when nothing it is built from has changed.
 import { execFileSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expoEnv, root } from './env.mjs';
+import { distDir, expoEnv, root } from './env.mjs';
+import { buildStamp, STAMP_FILE, storedStamp } from './exportStamp.mjs';
 
-const outputDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: expoEnv,
-});
+const args = process.argv.slice(2);
+const folder = args.find((arg) => !arg.startsWith('--'));
+const outputDir = folder ? path.resolve(folder) : distDir;
+const stamp = buildStamp(root, expoEnv);
+
+if (args.includes('--reuse') && storedStamp(outputDir) === stamp) {
+  const shown = path.relative(root, outputDir) || outputDir;
+  console.log(`Reusing the web export in ${shown}/: no source, setting or dependency changed.`);
+} else {
+  // A build that fails half-way must not pass for the last good one.
+  rmSync(path.join(outputDir, STAMP_FILE), { force: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { cwd: root, stdio: 'inherit', env: expoEnv },
+  );
+  writeFileSync(path.join(outputDir, STAMP_FILE), stamp + '\n');
+}

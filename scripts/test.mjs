@@ -1,9 +1,10 @@
 // Everything CI runs: install if needed, typecheck, lint, Jest, then the
-// browser tests against a fresh web export and the stand-in server.
+// browser tests against a fresh web export of their own (dist-test/, with
+// the test hook) and the stand-in server.
 import { execSync } from 'node:child_process';
 
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
-import { root } from './env.mjs';
+import { root, testDistDir, testExportSettings } from './env.mjs';
 
 const run = (command, env = {}) => {
   console.log(`\n> ${command}`);
@@ -20,7 +21,7 @@ try {
   run('npx eslint . --max-warnings 0');
   run('npx prettier --check . --log-level warn');
   run('npx jest --ci');
-  run('node scripts/export.mjs', { EXPO_PUBLIC_SHOWCASE: '1' });
+  run(`node scripts/export.mjs ${JSON.stringify(testDistDir)}`, testExportSettings);
   run('npx jest --ci -c e2e/jest.config.js');
 } catch (error) {
   process.exit(typeof error.status === 'number' ? error.status : 1);

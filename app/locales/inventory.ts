@@ -7,7 +7,7 @@
 
 /** Namespaces that code outside screens reads, and the bottom-sheet label. */
 const sharedNamespaces = {
-  alerts: ['whatDoYouWantToEdit', 'singleGame', 'seriesOfGames'],
+  alerts: ['whatDoYouWantToEdit', 'singleGame', 'seriesOfGames', 'ok'],
   deepLinks: ['shareGameTitle', 'shareGameMessage'],
   errors: ['errorRefreshingData', 'serverConnectionError', 'pleaseRetryLater'],
   layoutModalWithOverlay: ['close'],

@@ -207,6 +207,25 @@ const screenTexts: [key: string, english: string, russian: string, count?: numbe
     'Unexpected error. Please, try again later.',
     'Unexpected error. Please, try again later.',
   ],
+  // The user is «вы» here as on the neighbouring texts.
+  [
+    'teamNoTeamPage_new:noTeam',
+    "Want to see more?\nJoin any team or create your own. Or else you can train with different teams whenever it's convenient for you. Just choose appropriate menu option",
+    `Хотите большего?\nВступите в${NBSP}любую команду или создайте свою. А${NBSP}можно тренироваться с${NBSP}разными командами, когда вам удобно. Просто выберите нужный пункт меню`,
+  ],
+  [
+    'extraPracticeIndexPage_new:noBookings',
+    'Hurry up, man!\nBook an extra practice.',
+    `Не${NBSP}теряйте времени!\nЗапишитесь на${NBSP}тренировку.`,
+  ],
+  ['teamsPage_old:requestAgain', 'Apply again', 'Подать заявку снова'],
+  ['wizardFindTeamPage_new:requestAgain', 'Apply again', 'Подать заявку снова'],
+  // The sections the team's page really has.
+  [
+    'notificationPage_old:teamOwnerChangedNotificationText',
+    'You are now the owner of the team. You can manage the players and the schedule, fill in score sheets, run fundraisings, edit the team\'s details and remove the team.\n\nThe previous owner ({{prevOwnerName}}) keeps the rights of a manager and a treasurer. If needed, remove them in the sections "Administrators" and "Treasurers".',
+    `Теперь вы владелец команды. Вы можете управлять составом и${NBSP}расписанием, заполнять протоколы игр, проводить денежные сборы, редактировать информацию о${NBSP}команде и${NBSP}удалить её.\n\nПредыдущий владелец ({{prevOwnerName}}) остался администратором и${NBSP}казначеем. При необходимости снимите с${NBSP}него эти роли в${NBSP}разделах «Администраторы» и${NBSP}«Казначеи».`,
+  ],
 ];
 
 const rows = screenTexts.map(([key, english, russian, count]) => ({

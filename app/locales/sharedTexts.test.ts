@@ -8,6 +8,7 @@ const sharedTexts: [string, string, string][] = [
   ['alerts:whatDoYouWantToEdit', 'What do you want to edit?', `Что вы${NBSP}хотите редактировать?`],
   ['alerts:singleGame', 'Single game', 'Одну игру'],
   ['alerts:seriesOfGames', 'Series of games', 'Серию игр'],
+  ['alerts:ok', 'OK', 'OK'],
   ['deepLinks:shareGameTitle', 'Share this game', 'Поделиться этой игрой'],
   ['deepLinks:shareGameMessage', 'Join the game', 'Присоединяйся к игре'],
   ['errors:errorRefreshingData', 'Error refreshing data', 'Не удалось обновить данные'],

@@ -183,6 +183,20 @@ describe('CityPicker', () => {
   });
 
   it.each([
+    ['a city is chosen', () => fireEvent.press(screen.getByText('Kazan'))],
+    ['the field is cleared', () => fireEvent.press(screen.getByTestId('city-picker-clear'))],
+  ])('an answer still on its way when %s brings no suggestions back', async (_case, done) => {
+    const picker = openPicker();
+    await picker.calls[0]!.answer([kazan]);
+    type('Kali');
+    tick();
+    done();
+    await picker.calls[1]!.answer([kaliningrad]);
+    expect(screen.queryAllByTestId('city-row')).toHaveLength(0);
+    expect(picker.store.getState().cities.search.predictions).toEqual([]);
+  });
+
+  it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('city-picker-back'))],
     ['the system close', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('%s resets the search and closes without a choice', async (_case, leave) => {

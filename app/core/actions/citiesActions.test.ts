@@ -68,5 +68,8 @@ describe('requestSearchForCity', () => {
 });
 
 it('resetCitySearch empties the suggestions', () => {
-  expect(citySearchActions.resetCitySearch()).toEqual({ type: CITY_TYPES.CITY_SEARCH_RESET });
+  expect(citySearchActions.resetCitySearch()).toEqual({
+    type: CITY_TYPES.CITY_SEARCH_RESET,
+    resetAt: expect.any(Number),
+  });
 });

@@ -40,8 +40,9 @@ function requestSearchForCity(name: string, language: string): AppThunk<Promise<
   };
 }
 
+/** Stamped like a search, so that answers to the searches before it are told apart. */
 function resetCitySearch(): UnknownAction {
-  return { type: CITY_TYPES.CITY_SEARCH_RESET };
+  return { type: CITY_TYPES.CITY_SEARCH_RESET, resetAt: stamp() };
 }
 
 export const citySearchActions = { requestSearchForCity, resetCitySearch };

@@ -31,35 +31,41 @@ interface RinkwiseTestHooks {
   openBranchLink(event: BranchLinkEvent): void;
 }
 
-const hooks: RinkwiseTestHooks = {
-  pressed: [],
-  alert(title, message, buttons) {
-    alertHelpers.alert(
-      title,
-      message,
-      buttons?.map((text) => ({ text, onPress: () => void hooks.pressed.push(text) })),
-    );
-  },
-  navigate(name, params) {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
-  },
-  currentRoute() {
-    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
-  },
-  stack() {
-    return navigationRef.isReady()
-      ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
-      : [];
-  },
-  openNotification(additionalData) {
-    deliverOpenedNotification({ notification: { additionalData: additionalData ?? null } });
-  },
-  openUrl: (url) => deliverAppLink(url),
-  openDynamicLink: (url) => deliverDynamicLink(url),
-  openChatNotification: () => deliverMessagingOpened(),
-  openBranchLink: (event) => deliverBranchLink(event),
-};
+function installTestHooks(): void {
+  const hooks: RinkwiseTestHooks = {
+    pressed: [],
+    alert(title, message, buttons) {
+      alertHelpers.alert(
+        title,
+        message,
+        buttons?.map((text) => ({ text, onPress: () => void hooks.pressed.push(text) })),
+      );
+    },
+    navigate(name, params) {
+      if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    },
+    currentRoute() {
+      return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+    },
+    stack() {
+      return navigationRef.isReady()
+        ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
+        : [];
+    },
+    openNotification(additionalData) {
+      deliverOpenedNotification({ notification: { additionalData: additionalData ?? null } });
+    },
+    openUrl: (url) => deliverAppLink(url),
+    openDynamicLink: (url) => deliverDynamicLink(url),
+    openChatNotification: () => deliverMessagingOpened(),
+    openBranchLink: (event) => deliverBranchLink(event),
+  };
 
-(globalThis as { __rinkwiseTest?: RinkwiseTestHooks }).__rinkwiseTest = hooks;
+  (globalThis as { __rinkwiseTest?: RinkwiseTestHooks }).__rinkwiseTest = hooks;
+}
+
+// Only an export made for the tests sets the flag; the bundler inlines it and
+// drops the hook from every other build.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
 
 export {};

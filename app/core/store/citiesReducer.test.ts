@@ -46,6 +46,19 @@ describe('city search', () => {
     expect(state.search.predictions).toEqual([]);
   });
 
+  it('an answer still on its way at a reset (a city chosen, the field cleared) brings nothing back', () => {
+    const reset = { type: CITY_TYPES.CITY_SEARCH_RESET, resetAt: 2 };
+    const state = run(start(1), reset, finish('Kaz', 1, 3));
+    expect(state.search).toEqual({ predictions: [], search: '', updatedAt: null });
+    // It was the last answer awaited.
+    expect(state.isLoading).toBe(false);
+
+    // A search sent after the reset is shown, whatever arrives late before it.
+    const again = run(start(1), reset, start(4), finish('Kaz', 1, 5), finish('Ka', 4, 6));
+    expect(again.search.search).toBe('Ka');
+    expect(again.isLoading).toBe(false);
+  });
+
   it('takes an answer without a start time in arrival order', () => {
     const state = run(start(1), {
       type: CITY_TYPES.CITY_SEARCH_FINISH,

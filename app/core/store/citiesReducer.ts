@@ -17,6 +17,8 @@ export interface CitiesState {
   isLoading: boolean;
   /** The start of the newest search sent; answers of older searches are dropped. */
   lastStartedAt: SearchTime | null;
+  /** The last reset: answers to searches started before it bring nothing back. */
+  lastResetAt: SearchTime | null;
 }
 
 export const CITY_TYPES = defineTypes([
@@ -25,6 +27,7 @@ export const CITY_TYPES = defineTypes([
   'CITY_SEARCH_FINISH',
   /** {startedAt}: a search failed; the suggestions stay. */
   'CITY_SEARCH_ERROR',
+  /** {resetAt}: searches still on their way are forgotten. */
   'CITY_SEARCH_RESET',
 ] as const);
 
@@ -34,6 +37,7 @@ export const citiesInitialState: CitiesState = {
   search: initialCitySearch,
   isLoading: false,
   lastStartedAt: null,
+  lastResetAt: null,
 };
 
 const millis = (time: SearchTime | null | undefined): number =>
@@ -63,7 +67,11 @@ export function citiesReducer(
     case CITY_TYPES.CITY_SEARCH_FINISH: {
       if (isStale(state, action)) return state;
       const searchAt = action.searchAt as SearchTime;
-      if (isBefore(searchAt, state.search.updatedAt))
+      const startedAt = action.startedAt as SearchTime | undefined;
+      // Asked before a city was chosen or the field cleared: the user is done with it.
+      const beforeReset =
+        state.lastResetAt !== null && !isBefore(state.lastResetAt, startedAt ?? searchAt);
+      if (beforeReset || isBefore(searchAt, state.search.updatedAt))
         return state.isLoading ? { ...state, isLoading: false } : state;
       return {
         ...state,
@@ -77,8 +85,13 @@ export function citiesReducer(
     }
     case CITY_TYPES.CITY_SEARCH_ERROR:
       return isStale(state, action) || !state.isLoading ? state : { ...state, isLoading: false };
-    case CITY_TYPES.CITY_SEARCH_RESET:
-      return state.search === initialCitySearch ? state : { ...state, search: initialCitySearch };
+    case CITY_TYPES.CITY_SEARCH_RESET: {
+      const resetAt = action.resetAt as SearchTime | undefined;
+      const lastResetAt =
+        resetAt === undefined || isBefore(resetAt, state.lastResetAt) ? state.lastResetAt : resetAt;
+      if (state.search === initialCitySearch && lastResetAt === state.lastResetAt) return state;
+      return { ...state, search: initialCitySearch, lastResetAt };
+    }
     default:
       return state;
   }

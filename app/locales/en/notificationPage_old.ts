@@ -31,5 +31,5 @@ export default {
   membershipRequestCreatedNotificationReject: 'Decline',
   membershipRequestCreatedNotificationRejected: 'Player is declined',
   teamOwnerChangedNotificationText:
-    'You are now the owner of the team. You can manage the players and the schedule, fill in score sheets, run fundraisings, edit the team\'s details and remove the team.\n\nThe previous owner ({{prevOwnerName}}) keeps the rights of a manager and a treasurer. If needed, remove them under "Managers and treasurers".',
+    'You are now the owner of the team. You can manage the players and the schedule, fill in score sheets, run fundraisings, edit the team\'s details and remove the team.\n\nThe previous owner ({{prevOwnerName}}) keeps the rights of a manager and a treasurer. If needed, remove them in the sections "Administrators" and "Treasurers".',
 };

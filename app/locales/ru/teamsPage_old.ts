@@ -5,7 +5,7 @@ export default {
   loading: 'Загрузка...',
   membershipRequestRejected: 'Заявка отклонена',
   membershipRequestSent: 'Заявка отправлена',
-  requestAgain: 'Повторить',
+  requestAgain: 'Подать заявку снова',
   requestMembership: 'Вступить',
   yourTeam: 'Ваша команда',
   searchInputPlaceholder: 'Введите название команды',

@@ -6,7 +6,7 @@ export default {
   loading: 'Загрузка...',
   membershipRequestRejected: 'Заявка отклонена',
   membershipRequestSent: 'Заявка отправлена',
-  requestAgain: 'Повторить',
+  requestAgain: 'Подать заявку снова',
   requestMembership: 'Вступить',
   searchInputPlaceholder: 'Введите название команды',
   yourTeam: 'Ваша команда',

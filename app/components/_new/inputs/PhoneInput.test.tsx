@@ -18,7 +18,15 @@ describe('PhoneInput', () => {
     ['89161234567', '+7 916 123 45 67', true],
     ['79161234567', '+7 916 123 45 67', true],
     ['+7 916', '+7 916', false],
-    ['hello', 'hello', false],
+    ['--', '--', false],
+    // Over the "+7" the field starts with, a whole number typed or pasted is that number.
+    ['+7+7 999 000 00 01', '+7 999 000 00 01', true],
+    ['+7+79990000001', '+7 999 000 00 01', true],
+    ['+79990000001+7', '+7 999 000 00 01', true],
+    ['+7+7 99', '+7 99', false],
+    // Only what a phone number is written with stays.
+    ['+7 9a1b6 (123) 45-67', '+7 916 123 45 67', true],
+    ['hello', '', false],
   ])('typing %p shows %p, valid %p', (typed, shown, valid) => {
     const onChangeText = jest.fn();
     render(<PhoneInput testID="phone" onChangeText={onChangeText} />);

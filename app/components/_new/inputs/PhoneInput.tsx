@@ -22,8 +22,24 @@ export interface PhoneInputProps {
 
 const EMPTY_NUMBER = '+7';
 
+// Digits, blanks, "+", "-" and brackets: all a phone number is written with.
+const NOT_IN_A_NUMBER = /[^\d\s+\-()]/g;
+
+/**
+ * What the field keeps of a typed text. A whole number typed or pasted over
+ * the "+7" it starts with ("+7+7 999 …") is that number: of the parts that
+ * each begin with a "+", the first valid one, else the last one typed.
+ */
+export function phoneText(typed: string): string {
+  const kept = typed.replace(NOT_IN_A_NUMBER, '');
+  const parts = kept.split(/(?=\+)/);
+  if (parts.length < 2) return kept;
+  return parts.find((part) => phoneHelper.isValid(part)) ?? parts[parts.length - 1] ?? kept;
+}
+
 /** What the field shows for a typed text, and whether it is a valid number. */
-export function readPhoneText(text: string): { text: string; isValid: boolean } {
+export function readPhoneText(typed: string): { text: string; isValid: boolean } {
+  const text = phoneText(typed);
   return { text: phoneHelper.format(text), isValid: phoneHelper.isValid(text) };
 }
 

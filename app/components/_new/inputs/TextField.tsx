@@ -34,6 +34,8 @@ export interface TextFieldProps {
   onChangeText?: (text: string) => void;
   onContentSizeChange?: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void;
   onFocus?: () => void;
+  /** The keyboard's Enter; the field keeps its focus, whatever this does. */
+  onSubmitEditing?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -103,6 +105,7 @@ export function TextField({
   onChangeText,
   onContentSizeChange,
   onFocus,
+  onSubmitEditing,
   children,
   testID,
 }: TextFieldProps) {
@@ -137,6 +140,10 @@ export function TextField({
             onFocus?.();
           }}
           onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
+          // The phones read submitBehavior, the browser blurOnSubmit.
+          submitBehavior={onSubmitEditing ? 'submit' : undefined}
+          blurOnSubmit={onSubmitEditing ? false : undefined}
           underlineColorAndroid="transparent"
           style={[textStyles.textInput, styles.input, textInputStyle]}
           testID={testID && `${testID}-input`}

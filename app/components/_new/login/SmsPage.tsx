@@ -18,6 +18,7 @@ import {
   _canResendSms,
   _submitCode,
   codeChange,
+  codeDigits,
   resendSms,
   unbreakablePhone,
   type LoginServices,
@@ -56,12 +57,19 @@ export function SmsPage({ navigation, route, services = loginServices }: SmsPage
     if (outcome === 'refused') setCodeError(t('invalidCode'));
   };
 
-  const changeCode = (text: string) => {
+  const changeCode = (typed: string) => {
+    const text = codeDigits(typed);
     const change = codeChange(previousCode.current, text);
     previousCode.current = text;
     setUserCode(text);
     if (change === 'submit') void submit(text);
     else if (change === 'clearError') setCodeError(null);
+  };
+
+  // Enter sends a full code again (after a refusal, say); short of four it only keeps the focus.
+  const submitOnEnter = () => {
+    const text = previousCode.current ?? '';
+    if (text.length === CODE_LENGTH && !isLoading) void submit(text);
   };
 
   const resend = async () => {
@@ -119,6 +127,7 @@ export function SmsPage({ navigation, route, services = loginServices }: SmsPage
             containerStyle={styles.codeField}
             textInputStyle={styles.codeDigits}
             onChangeText={changeCode}
+            onSubmitEditing={submitOnEnter}
           />
         </View>
         <View style={textStyles.section}>{_renderResendSms()}</View>

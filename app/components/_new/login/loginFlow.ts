@@ -100,9 +100,21 @@ export function codeChange(previous: string | null, next: string): CodeChange {
   return 'none';
 }
 
-/** The server turned the code down; a 5xx or no answer at all is a connection problem instead. */
+/** How the server turns down a wrong or spent code: 422, "Invalid code". */
+export const CODE_REFUSED_STATUS = 422;
+
+/**
+ * The server turned the code itself down. Too many tries (429), a refused
+ * or missing service (403, 404), a 5xx or no answer at all is not the
+ * user's to correct by typing.
+ */
 export function isCodeRefusal(error: unknown): boolean {
-  return error instanceof HttpStatusError && error.status >= 400 && error.status < 500;
+  return error instanceof HttpStatusError && error.status === CODE_REFUSED_STATUS;
+}
+
+/** The code field holds digits only: whatever else is typed or pasted is dropped. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
 /** A new window from the stored one (which has run out by the time the button shows), then a new SMS. */

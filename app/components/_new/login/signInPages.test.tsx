@@ -157,6 +157,10 @@ describe('SmsPage', () => {
 
   it.each([
     ['a server error', statusError(500)],
+    ['too many tries', statusError(429)],
+    ['a refused service', statusError(403)],
+    ['a missing service', statusError(404)],
+    ['a bad request', statusError(400)],
     ['a network failure', new TypeError('Network request failed')],
   ])('%s shows the server alert, not "Invalid code"', async (_case, failure) => {
     const { navigation } = renderPage({
@@ -166,6 +170,36 @@ describe('SmsPage', () => {
     await waitFor(() => expect(shownAlert()).toEqual([SERVER_ALERT]));
     expect(screen.queryByText('Invalid code')).toBeNull();
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('keeps digits only: letters typed or pasted never reach the server', async () => {
+    const { createLoginSession } = renderPage({
+      createLoginSession: jest.fn(async () => Promise.reject(statusError(422))),
+    });
+    type('12ab');
+    expect(code().props.value).toBe('12');
+    type('1a2b3');
+    expect(createLoginSession).not.toHaveBeenCalled();
+    type('12 3-4');
+    await screen.findByText('Invalid code');
+    expect(createLoginSession).toHaveBeenCalledWith(PHONE, '1234');
+    expect(code().props.value).toBe('1234');
+  });
+
+  it('Enter sends a full code again and does nothing short of four digits', async () => {
+    const { createLoginSession } = renderPage({
+      createLoginSession: jest.fn(async () => Promise.reject(statusError(422))),
+    });
+    // The field keeps the focus on Enter, on the phones and in the browser.
+    expect(code().props).toMatchObject({ submitBehavior: 'submit', blurOnSubmit: false });
+    type('123');
+    fireEvent(code(), 'submitEditing');
+    expect(createLoginSession).not.toHaveBeenCalled();
+    type('1234');
+    await screen.findByText('Invalid code');
+    fireEvent(code(), 'submitEditing');
+    await waitFor(() => expect(createLoginSession).toHaveBeenCalledTimes(2));
+    expect(createLoginSession).toHaveBeenLastCalledWith(PHONE, '1234');
   });
 
   it('an answer without a user is a failure of the success path', async () => {

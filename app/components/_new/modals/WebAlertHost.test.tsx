@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { alertService } from '../../../core/services/alerts';
+import { i18n } from '../../../locales/i18n';
+import { fonts } from '../theme/fonts';
 import { WebAlertHost } from './WebAlertHost';
 
 describe('WebAlertHost', () => {
@@ -33,6 +35,33 @@ describe('WebAlertHost', () => {
       unmount();
     } finally {
       os.restore();
+    }
+  });
+
+  it.each([
+    ['en', 'OK'],
+    ['ru', 'OK'],
+  ])('draws in the app’s font, its own button from the texts (%s)', async (language, ok) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const texts = jest.spyOn(i18n, 't');
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    try {
+      const { unmount } = render(<WebAlertHost />);
+      act(() => alertService.alert('Saved', 'All is kept'));
+      const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(family('Saved')).toMatchObject(fonts.semibold);
+      expect(family('All is kept')).toMatchObject(fonts.regular);
+      expect(family(ok)).toMatchObject(fonts.regular);
+      expect(texts).toHaveBeenCalledWith('alerts:ok');
+      unmount();
+    } finally {
+      os.restore();
+      texts.mockRestore();
+      await act(async () => {
+        await i18n.changeLanguage('ru');
+      });
     }
   });
 

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertService, type AlertButton } from '../../../core/services/alerts';
 import { platform } from '../../../core/services/platform';
+import { i18n } from '../../../locales/i18n';
+import { fonts } from '../theme/fonts';
 
 interface PendingAlert {
   key: number;
@@ -10,8 +12,6 @@ interface PendingAlert {
   message?: string;
   buttons: AlertButton[];
 }
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 let nextKey = 1;
 
@@ -26,7 +26,8 @@ export function WebAlertHost() {
   useEffect(() => {
     if (!platform.isWeb) return undefined;
     const previous = alertService.setPresenter((title, message, buttons) => {
-      const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+      // Read when the alert is asked for, in the language of that moment.
+      const shown = buttons && buttons.length > 0 ? buttons : [{ text: i18n.t('alerts:ok') }];
       setQueue((current) => [...current, { key: nextKey++, title, message, buttons: shown }]);
     });
     return () => {
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
+    ...fonts.semibold,
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
@@ -96,6 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   message: {
+    ...fonts.regular,
     fontSize: 13,
     textAlign: 'center',
     color: '#000',
@@ -104,7 +107,7 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  buttonText: { ...fonts.regular, fontSize: 17, color: '#007AFF' },
   destructive: { color: '#FF3B30' },
 });
 
