@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { analytics } from '../../../core/analytics/analytics';
 import { navigationService } from '../../../core/navigationService';
 import { selectors } from '../../../core/selectors';
 import type { Game, Gamer, Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
+import { MaterialGlyph } from '../../icons/Glyph';
 import { PrimaryButton, SmallOutlineButton } from '../buttons/BaseButton';
 import { textStyles } from '../theme/textStyles';
 import { CountdownText } from '../timers/CountdownText';
@@ -48,7 +47,7 @@ export function RosterTab({ team, game, gamers, currentGamer = null }: RosterTab
       return (
         <SmallOutlineButton onPress={remind} buttonStyle={styles.block} testID="roster-remind">
           <View style={styles.remindRow}>
-            <MaterialIcons name="alarm" size={16} color="#FFF" />
+            <MaterialGlyph name="alarm" size={16} color="#FFF" />
             <Text style={[textStyles.text, styles.remindText]}>
               {t('rosterTab.remindThinking')}
             </Text>

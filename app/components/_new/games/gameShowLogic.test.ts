@@ -10,13 +10,11 @@ import {
   scoreText,
   submitGamerState,
 } from './gameShowLogic';
+import { setUpEventTests } from './testing';
 
 // 16:30 UTC on a phone at UTC+3: the rink's clock reads 19:30.
 beforeEach(() => clock.set(fixedClock('2026-03-10T16:30:00.000Z', 180)));
-afterEach(() => {
-  clock.reset();
-  jest.restoreAllMocks();
-});
+setUpEventTests();
 
 const NBSP = '\u00A0';
 const DASH = '\u2013';
