@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupAppSession } from './support';
+import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // The event page opened from its shared link by two demo players.
 const app = setupAppSession();
@@ -10,27 +10,7 @@ const PLAYER = { id: 2, token: 'demo-token-player' };
 const LINK = '/app/game_show_page/teamId/1/gameId/302';
 const COMMENT = 'Bringing the spare pucks';
 
-/** A phone that signed in before: the session is in storage when the link opens the app. */
-async function openSignedIn(credentials: object, pathname = LINK) {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
-  await context.addInitScript((stored) => {
-    window.localStorage.setItem('local_credentials', JSON.stringify(stored));
-  }, credentials);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.server.url + pathname);
-  return { page, errors };
-}
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(
-    (expected) => (window as any).__rinkwiseTest.currentRoute() === expected,
-    name,
-  );
+const open = (credentials: object, pathname = LINK) => openSignedIn(app, pathname, credentials);
 
 const backgroundOf = (page: Page, testId: string) =>
   page
@@ -46,7 +26,7 @@ beforeAll(() => {
 });
 
 test('the captain answers "yes" with a comment, and both are kept after a reload', async () => {
-  const { page, errors } = await openSignedIn(CAPTAIN);
+  const { page, errors } = await open(CAPTAIN);
   await routeIs(page, 'game_show_page');
   await page.getByText('Friendly game').first().waitFor();
   await page.getByText('Do you participate?..').waitFor();
@@ -84,7 +64,7 @@ test('the captain answers "yes" with a comment, and both are kept after a reload
 });
 
 test('a second player sees the captain among those who play', async () => {
-  const { page, errors } = await openSignedIn(PLAYER);
+  const { page, errors } = await open(PLAYER);
   await page.getByTestId('roster-tab').waitFor();
   // Accepted first (by name), then thinking, then declined: the captain (1) plays.
   const rows = await page
@@ -106,7 +86,7 @@ test('a second player sees the captain among those who play', async () => {
 });
 
 test('a finished match shows its score, the results tab and the score-sheet button', async () => {
-  const { page, errors } = await openSignedIn(CAPTAIN, '/app/game_show_page/teamId/1/gameId/305');
+  const { page, errors } = await open(CAPTAIN, '/app/game_show_page/teamId/1/gameId/305');
   await page.getByText('Results').waitFor();
   expect(await page.getByTestId('scoreboard-score').textContent()).toBe('4\u00A0:\u00A02');
   await page.getByText('Edit scoresheet...').waitFor();
