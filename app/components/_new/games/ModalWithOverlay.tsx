@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
 import { useNamespace } from '../../../locales/binding';
+import { HardwareBackHandler } from '../headers/HardwareBackHandler';
 import { textStyles } from '../theme/textStyles';
 import { subscribeKeyboard } from './sheetKeyboard';
 
@@ -49,9 +50,15 @@ export function ModalWithOverlay({
   }, [lift]);
 
   const hide = () => onHide?.();
+  // The web build's back (the browser's) reaches the app's handlers, not the modal.
+  const back = () => {
+    hide();
+    return true;
+  };
 
   return (
     <Modal transparent visible={isVisible} animationType="none" onRequestClose={hide}>
+      {isVisible ? <HardwareBackHandler onPress={back} /> : null}
       <Pressable
         accessibilityRole="button"
         style={styles.overlay}
