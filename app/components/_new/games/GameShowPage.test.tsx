@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { analytics } from '../../../core/analytics/analytics';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
+import { deepLinks } from '../../../core/helpers/deepLinks';
 import { clock, fixedClock } from '../../../core/helpers/clock';
 import type { Game } from '../../../core/types';
 import { renderWithStore } from '../../testing/oldKitStore';
@@ -144,4 +146,32 @@ it('tells a user outside the roster so, and a pending player at the limit that i
   renderPage({ teamId: 1, gameId: 302 }, eventStore({ api: openingApi(MATCH) }, { userId: 9 }));
   expect(await screen.findByText('You are not in the roster')).toBeTruthy();
   expect(screen.queryByText('Do you participate?..')).toBeNull();
+});
+
+it('shares the event link and opens the edit choice from the header', async () => {
+  const logEvent = jest.spyOn(analytics, 'logEvent');
+  const share = jest.spyOn(deepLinks, 'gameShowPage').mockResolvedValue(undefined);
+  const editGame = jest.spyOn(alertHelpers, 'editGame').mockImplementation(() => undefined);
+  renderPage({ teamId: 1, gameId: 302 }, eventStore({ api: openingApi(MATCH) }));
+  fireEvent.press(await screen.findByTestId('game-share'));
+  expect(logEvent).toHaveBeenCalledWith('game_share_press');
+  expect(share).toHaveBeenCalledWith(1, 302);
+  fireEvent.press(screen.getByTestId('game-edit'));
+  expect(editGame).toHaveBeenCalledWith(expect.objectContaining({ id: 302 }), expect.anything());
+  expect(logEvent).toHaveBeenCalledWith(
+    'game_update_game_press',
+    expect.objectContaining({ teamId: '1', user_type: 'capitan', game_event: 'friendly_match' }),
+  );
+});
+
+it('shows a training with its own team only and no score', async () => {
+  const training = { ...MATCH, kind: 'training', teams: [{ name: 'Wolves', image_url: null }] };
+  renderPage(
+    { teamId: 1, gameId: 302 },
+    eventStore({ api: openingApi(training) }, { all: [training] }),
+  );
+  expect(await screen.findByText('Training')).toBeTruthy();
+  expect(screen.getAllByTestId('scoreboard-team')).toHaveLength(1);
+  expect(screen.queryByTestId('scoreboard-score')).toBeNull();
+  expect(screen.queryByTestId('scoreboard-opponent')).toBeNull();
 });
