@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GameShowPage } from './components/_new/games/GameShowPage';
 import { loginPages } from './components/_new/login/loginPages';
 import { StartPage } from './components/landings/StartPage';
 import { createTeamPageRoute } from './components/landings/TeamPageRoute';
@@ -69,7 +70,11 @@ const appRoutes: RouteEntry[] = [
   { name: 'gamers_invited_page' },
   { name: 'gamers_attendance_page' },
   { name: 'game_calendar_page', initialParams: ({ team }) => ({ team }), link: NO_PARAMS },
-  { name: 'game_show_page', link: { required: { teamId: id, gameId: id } } },
+  {
+    name: 'game_show_page',
+    component: GameShowPage,
+    link: { required: { teamId: id, gameId: id } },
+  },
   { name: 'game_new_page', link: NO_PARAMS },
   { name: 'game_edit_page' },
   { name: 'game_stat_page' },

@@ -80,6 +80,20 @@ export interface DemoGame {
   gamers: DemoGamer[];
 }
 
+/** An event's score sheet; user ids as the app sends them. */
+export interface DemoGameStat {
+  id: number;
+  game_id: number;
+  goals_for: number;
+  goals_against: number;
+  scorer_ids: number[];
+  assister_ids: (number | '')[];
+  goaltender_ids: number[];
+  penalized_player_ids: number[];
+  penalty_times: number[];
+  comment: string | null;
+}
+
 export interface DemoOperation {
   id: number;
   kind: 'cash' | 'card';
@@ -130,6 +144,7 @@ export interface ServerState {
   profiles: DemoProfile[];
   teams: DemoTeam[];
   games: DemoGame[];
+  gameStats: DemoGameStat[];
   bills: DemoBill[];
   cards: DemoCard[];
   devices: DemoDevice[];
@@ -309,7 +324,39 @@ function seedGames(): DemoGame[] {
         gamer(base + 5, WINGER, 'pending', -1),
       ],
     });
-  return [past, match, training(303, 5, 420), training(304, 12, 430)];
+  // A finished match with its score sheet, so the results show at a first look.
+  const played = event({
+    id: 305,
+    date_at: eventTime(-3, 20),
+    kind: 'friendly_match',
+    team_2_name: 'Стальные ястребы',
+    attendance_saved_at: nowText(),
+    gamers: [
+      { ...gamer(441, CAPTAIN, 'accepted', 0, 'top_center'), attendance_status: 'attended' },
+      { ...gamer(442, PLAYER, 'accepted', 0, 'top_left'), attendance_status: 'attended' },
+      { ...gamer(443, GOALIE, 'accepted', 99, 'top_center'), attendance_status: 'attended' },
+      { ...gamer(444, DEFENDER, 'accepted', 1, 'bottom_left'), attendance_status: 'absent' },
+      gamer(445, WINGER, 'rejected', -1, null, 'Болею'),
+    ],
+  });
+  return [past, match, training(303, 5, 420), training(304, 12, 430), played];
+}
+
+function seedGameStats(): DemoGameStat[] {
+  return [
+    {
+      id: 451,
+      game_id: 305,
+      goals_for: 4,
+      goals_against: 2,
+      scorer_ids: [CAPTAIN, PLAYER, CAPTAIN],
+      assister_ids: [PLAYER, '', DEFENDER],
+      goaltender_ids: [GOALIE, GOALIE],
+      penalized_player_ids: [DEFENDER],
+      penalty_times: [2],
+      comment: 'Сильная игра в большинстве',
+    },
+  ];
 }
 
 function seedBills(): DemoBill[] {
@@ -412,6 +459,7 @@ export function seedState(): ServerState {
       },
     ],
     games: seedGames(),
+    gameStats: seedGameStats(),
     bills: seedBills(),
     cards: [
       {

@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { setNewestBuilds } from '../devserver/resources/appVersion';
-import { setupAppSession } from './support';
+import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // Needs a web export built with EXPO_PUBLIC_SHOWCASE=1 for the linked showcase route.
 const app = setupAppSession();
@@ -9,40 +7,18 @@ const app = setupAppSession();
 const CAPTAIN = { id: 1, token: 'demo-token-captain' };
 
 /** Opens the app with a stored session, as a phone that signed in before would. */
-async function openSignedIn(
+const openSigned = (
   pathname = '/',
   credentials: object | null = CAPTAIN,
   options: { fakeClock?: boolean } = {},
-) {
-  // An English browser, so the texts asserted below are the English ones.
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
-  // AsyncStorage on the web is the page's localStorage, values as JSON.
-  await context.addInitScript((stored) => {
-    if (stored) window.localStorage.setItem('local_credentials', JSON.stringify(stored));
-  }, credentials);
-  const page = await context.newPage();
-  if (options.fakeClock) await page.clock.install();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.server.url + pathname);
-  return { page, errors };
-}
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(
-    (expected) => (window as any).__rinkwiseTest.currentRoute() === expected,
-    name,
-  );
+) => openSignedIn(app, pathname, credentials, options);
 
 afterEach(() => {
   setNewestBuilds(app.server.state, { ios_build_number: 1, android_build_number: 1 });
 });
 
 test('a stored session of a demo user is restored and lands on the team page', async () => {
-  const { page, errors } = await openSignedIn('/');
+  const { page, errors } = await openSigned('/');
   await routeIs(page, 'team_page');
   const stored = await page.evaluate(() => window.localStorage.getItem('current_team_id'));
   expect(stored).toBe('1');
@@ -51,7 +27,7 @@ test('a stored session of a demo user is restored and lands on the team page', a
 
 test('a server error leaves the retry button, which restores the session once the server is back', async () => {
   app.server.injectFault({ kind: 'server-error', path: '/api/v1/users/' });
-  const { page } = await openSignedIn('/');
+  const { page } = await openSigned('/');
   const retry = page.getByText('No connection. Please, try again later');
   await retry.waitFor();
   // Let the fade end before the picture is taken; nothing is asserted on it.
@@ -62,13 +38,13 @@ test('a server error leaves the retry button, which restores the session once th
 });
 
 test('an expired session is forgotten and sign-in opens instead of a retry', async () => {
-  const { page } = await openSignedIn('/', { id: 1, token: 'revoked-token' });
+  const { page } = await openSigned('/', { id: 1, token: 'revoked-token' });
   await routeIs(page, 'login_welcome_page');
   expect(await page.evaluate(() => window.localStorage.getItem('local_credentials'))).toBe('null');
 });
 
 test('an app link to a known route opens it, and a hostile one opens nothing', async () => {
-  const { page } = await openSignedIn('/app/kit_showcase_page');
+  const { page } = await openSigned('/app/kit_showcase_page');
   await page.getByTestId('kit-showcase').waitFor();
   // The start screen goes on restoring the session underneath and replaces only itself.
   await page.waitForFunction(
@@ -94,7 +70,7 @@ test('an app link that a messenger added a tracking query to still opens its scr
 
 test('the version gate asks to update when the server names a newer build', async () => {
   setNewestBuilds(app.server.state, { ios_build_number: 100000, android_build_number: 100000 });
-  const { page } = await openSignedIn('/', CAPTAIN, { fakeClock: true });
+  const { page } = await openSigned('/', CAPTAIN, { fakeClock: true });
   await routeIs(page, 'team_page');
   // The first refresh ticks 40 s after start; the test moves the page's clock instead of waiting.
   await page.clock.runFor(41_000);

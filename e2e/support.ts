@@ -91,3 +91,37 @@ export function setupAppSession(): AppSession {
 
   return session;
 }
+
+/**
+ * Opens the app as a phone that signed in before would: the credentials are
+ * in storage (none for null) when the page loads. The browser is English, so
+ * tests assert the English texts.
+ */
+export async function openSignedIn(
+  session: AppSession,
+  pathname: string,
+  credentials: object | null,
+  options: { fakeClock?: boolean } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  // AsyncStorage on the web is the page's localStorage, values as JSON.
+  await context.addInitScript((stored) => {
+    if (stored) window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+  }, credentials);
+  const page = await context.newPage();
+  if (options.fakeClock) await page.clock.install();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(session.server.url + pathname);
+  return { page, errors };
+}
+
+/** Resolves once the navigator's active route is the one named. */
+export const routeIs = (page: Page, name: string) =>
+  page.waitForFunction(
+    (expected) => (window as any).__rinkwiseTest.currentRoute() === expected,
+    name,
+  );

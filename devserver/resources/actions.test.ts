@@ -13,6 +13,9 @@ import { cardsActions } from '../../app/core/actions/cardsActions';
 import { citySearchActions } from '../../app/core/actions/citiesActions';
 import { gamesActions } from '../../app/core/actions/gamesActions';
 import { actualGamesActions } from '../../app/core/actions/actualGamesActions';
+import { adminGamerStateActions } from '../../app/core/actions/adminGamerStateActions';
+import { gameRemindersActions } from '../../app/core/actions/gameRemindersActions';
+import { gameStatsActions } from '../../app/core/actions/gameStatsActions';
 import { payRemindersActions } from '../../app/core/actions/payRemindersActions';
 import { profileActions } from '../../app/core/actions/profileActions';
 import { teamsActions } from '../../app/core/actions/teamsActions';
@@ -226,6 +229,28 @@ it('keeps event changes: answers, comments, a series and its deletion, attendanc
   ]);
 });
 
+it('answers the event page: score sheets, answers for a player, reminders', async () => {
+  const store = signedIn();
+  expect(await store.dispatch(gameStatsActions.requestGameStat(305))).toMatchObject({
+    game_id: 305,
+    goals_for: 4,
+    goals_against: 2,
+  });
+  expect(await store.dispatch(gameStatsActions.requestGameStat(302))).toBeNull();
+
+  await store.dispatch(
+    adminGamerStateActions.requestAdminChangeGamerState(302, 414, 'rejected', 'Injured'),
+  );
+  const match = await store.dispatch(gamesActions.requestActualGame(1, 302));
+  expect(match.gamers?.find((g) => g.gamer_id === 414)).toMatchObject({
+    state: 'rejected',
+    game_comment: 'Injured',
+    line_index: -1,
+  });
+  await store.dispatch(gameRemindersActions.requestCreate(302, '2030-01-01T00:00:00+03:00'));
+  expect(store.getState().gameReminders.endDates).toEqual({ 302: '2030-01-01T00:00:00+03:00' });
+});
+
 it('refuses what the signed-in player may not do', async () => {
   const player = createRecordingStore({ id: 5, token: 'demo-token-winger' }).store;
   await expect(player.dispatch(gamesActions.requestDestroyGame(1, 302, false))).rejects.toThrow(
@@ -237,6 +262,13 @@ it('refuses what the signed-in player may not do', async () => {
   await expect(player.dispatch(billsActions.requestCreateCashPay(1, 605, 100))).rejects.toThrow(
     '403',
   );
+  await expect(
+    player.dispatch(adminGamerStateActions.requestAdminChangeGamerState(302, 413, 'accepted', '')),
+  ).rejects.toThrow('Forbidden');
+  await expect(player.dispatch(gameRemindersActions.requestCreate(302, 'x'))).rejects.toThrow(
+    '403',
+  );
+  expect(player.getState().gameReminders.endDates).toEqual({});
 });
 
 it('keeps fundraising changes: payments by card and cash, reminders, the payout card', async () => {

@@ -1,4 +1,4 @@
-/** Events with their gamers: create, change a single one or a series, delete, answers, comments, attendance, reminders. */
+/** Events with their gamers: create, change a single one or a series, delete, answers (own and an administrator's), comments, attendance, reminders, score sheets. */
 import { GraphqlFailure, reply, type ResourceModule } from '../router';
 import {
   dayText,
@@ -159,6 +159,34 @@ function changedAnswer(state: ServerState, user: DemoUser, changed: DemoGame[]) 
   });
 }
 
+/** The participation an answer is for, checked: a known answer, a member of the event's team. */
+function answerTarget(
+  state: ServerState,
+  user: DemoUser | null,
+  gamerIdValue: unknown,
+  answer: unknown,
+) {
+  if (!user) throw new GraphqlFailure('Unauthorized');
+  if (!STATES.has(answer as GamerState)) throw new GraphqlFailure('Unknown state');
+  const gamerId = idOf(gamerIdValue);
+  const game = state.games.find((held) => held.gamers.some((g) => g.gamer_id === gamerId));
+  const team = game && state.teams.find((held) => held.id === game.team_id);
+  const gamer = game?.gamers.find((held) => held.gamer_id === gamerId);
+  if (!game || !team || !gamer || !isMember(team, user.id))
+    throw new GraphqlFailure('Gamer not found');
+  return { game: { game, isAdmin: isTeamAdmin(team, user.id) }, gamer };
+}
+
+/** A "no" also takes the player off his line. */
+function answerFor(game: DemoGame, gamer: DemoGamer, answer: GamerState): void {
+  gamer.state = answer;
+  if (answer === 'rejected') {
+    gamer.line_index = -1;
+    gamer.line_position = null;
+  }
+  game.updated_at = nowText();
+}
+
 export const games: ResourceModule = (router) => {
   router
     .get('v3', '/teams/:teamId/games/:gameId.json', ({ state, user, params }) => {
@@ -295,6 +323,13 @@ export const games: ResourceModule = (router) => {
       state.gameReminders.push(reminder);
       return reply.json({ game_reminder: reminder });
     })
+    .get('v1', '/games/:gameId/game_stat.json', ({ state, user, params }) => {
+      if (!user) return reply.unauthorized();
+      const found = findGame(state, user, params.gameId);
+      if (!found) return reply.notFound();
+      const stat = state.gameStats.find((held) => held.game_id === found.game.id) ?? null;
+      return reply.json({ game_stat: stat });
+    })
     .get('v1', '/teams/:teamId/user_events/games/:gameId.json', ({ state, user, params }) => {
       if (!user) return reply.unauthorized();
       const found = findGame(state, user, params.gameId);
@@ -338,24 +373,19 @@ export const games: ResourceModule = (router) => {
     })
     // A player answers for himself; the team's administrators for anyone.
     .operation('UpdateGamerState', ({ state, user, variables }) => {
-      if (!user) throw new GraphqlFailure('Unauthorized');
-      const answer = variables.state as GamerState;
-      if (!STATES.has(answer)) throw new GraphqlFailure('Unknown state');
-      const gamerId = idOf(variables.id);
-      const game = state.games.find((held) => held.gamers.some((g) => g.gamer_id === gamerId));
-      const team = game && state.teams.find((held) => held.id === game.team_id);
-      const gamer = game?.gamers.find((held) => held.gamer_id === gamerId);
-      if (!game || !team || !gamer || !isMember(team, user.id))
-        throw new GraphqlFailure('Gamer not found');
-      if (gamer.user_id !== user.id && !isTeamAdmin(team, user.id))
-        throw new GraphqlFailure('Forbidden');
-      gamer.state = answer;
-      if (answer === 'rejected') {
-        gamer.line_index = -1;
-        gamer.line_position = null;
-      }
-      game.updated_at = nowText();
+      const { game, gamer } = answerTarget(state, user, variables.id, variables.state);
+      if (gamer.user_id !== user?.id && !game.isAdmin) throw new GraphqlFailure('Forbidden');
+      answerFor(game.game, gamer, variables.state as GamerState);
       return { updateGamerState: { id: gamer.gamer_id, state: gamer.state } };
+    })
+    // Answering for another player is the team administrators' right alone.
+    .operation('AdminChangeState', ({ state, user, variables }) => {
+      const { game, gamer } = answerTarget(state, user, variables.gamerId, variables.state);
+      if (!game.isAdmin) throw new GraphqlFailure('Forbidden');
+      answerFor(game.game, gamer, variables.state as GamerState);
+      const comment: unknown = variables.comment;
+      gamer.game_comment = typeof comment === 'string' ? comment : null;
+      return { adminChangeGamerState: true };
     })
     .operation('UpdateGameTempPlayers', ({ state, user, variables }) => {
       if (!user) throw new GraphqlFailure('Unauthorized');

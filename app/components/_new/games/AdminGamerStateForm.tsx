@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { Game, Team } from '../../../core/types';
+import { useNamespace } from '../../../locales/binding';
+import { OutlineButton, PrimaryButton } from '../buttons/BaseButton';
+import { TextField } from '../inputs/TextField';
+import { CaptionText } from '../parts/CaptionText';
+import { textStyles } from '../theme/textStyles';
+import { GamerInfo } from './GamerInfo';
+import { formStyles } from './GamerStateForm';
+import { submitAdminGamerState, type GamerRow } from './rosterLogic';
+import { useEventDispatch, useEventSelector } from './storeHooks';
+
+export interface AdminGamerStateFormProps {
+  team: Team;
+  game: Game;
+  gamer: GamerRow;
+  onSubmit: () => void;
+}
+
+/** A team administrator answers for a player; keyed by the caller per gamer record. */
+export function AdminGamerStateForm({ team, game, gamer, onSubmit }: AdminGamerStateFormProps) {
+  const { t } = useNamespace('gameShowPage_new');
+  const dispatch = useEventDispatch();
+  const isLoading = useEventSelector((state) => state.games.isLoading);
+  const [comment, setComment] = useState(gamer.game_comment ?? '');
+
+  const answer = (state: 'accepted' | 'rejected') =>
+    void submitAdminGamerState({ dispatch, game, gamer, state, comment, onSubmit });
+
+  return (
+    <View testID="admin-gamer-state-form">
+      <Text style={[textStyles.text, formStyles.title]}>
+        {t('adminGamerStateForm.doesPlayerParticipate')}
+      </Text>
+      <View style={formStyles.field}>
+        <GamerInfo team={team} gamer={gamer} bottomLeftIconType="state" textWidth={148} />
+      </View>
+      <CaptionText text={t('adminGamerStateForm.comment')} />
+      <TextField
+        value={comment}
+        multiline
+        onChangeText={setComment}
+        containerStyle={formStyles.field}
+        testID="admin-gamer-state-comment"
+      />
+      <View style={formStyles.buttons}>
+        <OutlineButton
+          title={t('adminGamerStateForm.no')}
+          isLoading={isLoading}
+          onPress={() => answer('rejected')}
+          buttonStyle={formStyles.button}
+          testID="admin-gamer-state-no"
+        />
+        <View style={formStyles.gap} />
+        <PrimaryButton
+          title={t('adminGamerStateForm.yes')}
+          isLoading={isLoading}
+          onPress={() => answer('accepted')}
+          buttonStyle={formStyles.button}
+          testID="admin-gamer-state-yes"
+        />
+      </View>
+    </View>
+  );
+}
