@@ -62,9 +62,7 @@ test('an app link to a known route opens it, and a hostile one opens nothing', a
 });
 
 test('an app link that a messenger added a tracking query to still opens its screen', async () => {
-  const { page } = await openSignedIn(
-    '/app/kit_showcase_page?utm_source=telegram&utm_medium=share',
-  );
+  const { page } = await openSigned('/app/kit_showcase_page?utm_source=telegram&utm_medium=share');
   await page.getByTestId('kit-showcase').waitFor();
 });
 

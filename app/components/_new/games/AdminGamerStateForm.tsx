@@ -10,7 +10,7 @@ import { textStyles } from '../theme/textStyles';
 import { GamerInfo } from './GamerInfo';
 import { formStyles } from './GamerStateForm';
 import { submitAdminGamerState, type GamerRow } from './rosterLogic';
-import { useEventDispatch, useEventSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 export interface AdminGamerStateFormProps {
   team: Team;
@@ -22,8 +22,8 @@ export interface AdminGamerStateFormProps {
 /** A team administrator answers for a player; keyed by the caller per gamer record. */
 export function AdminGamerStateForm({ team, game, gamer, onSubmit }: AdminGamerStateFormProps) {
   const { t } = useNamespace('gameShowPage_new');
-  const dispatch = useEventDispatch();
-  const isLoading = useEventSelector((state) => state.games.isLoading);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.games.isLoading);
   const [comment, setComment] = useState(gamer.game_comment ?? '');
 
   const answer = (state: 'accepted' | 'rejected') =>

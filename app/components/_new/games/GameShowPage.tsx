@@ -38,7 +38,7 @@ import { gamerLists } from './gamerLists';
 import { GamerStateRow } from './GamerStateRow';
 import { RosterTab } from './RosterTab';
 import { Scoreboard } from './Scoreboard';
-import { useEventDispatch, useEventSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ThickSeparator } from './ThickSeparator';
 
 export type { GameShowPageParams } from './gameShowLogic';
@@ -53,14 +53,14 @@ export function GameShowPage({ navigation, route }: GameShowPageProps) {
   const params = route.params;
   const { teamId, gameId } = params;
   const { t } = useNamespace('gameShowPage_new');
-  const dispatch = useEventDispatch();
-  const team = useEventSelector((state) => selectors.byId.getTeamById(state, teamId));
-  const game = useEventSelector((state) => storeHelpers.findGame(state, gameId)) ?? null;
-  const gamers = useEventSelector((state) => selectors.withProfiles.getGamers(state, gameId));
-  const userId = useEventSelector(selectors.my.getUserId);
+  const dispatch = useAppDispatch();
+  const team = useAppSelector((state) => selectors.byId.getTeamById(state, teamId));
+  const game = useAppSelector((state) => storeHelpers.findGame(state, gameId)) ?? null;
+  const gamers = useAppSelector((state) => selectors.withProfiles.getGamers(state, gameId));
+  const userId = useAppSelector(selectors.my.getUserId);
   const gameStat =
-    useEventSelector((state) => selectors.byId.getGameStatByGameId(state, gameId)) ?? null;
-  const isLoading = useEventSelector((state) => state.games.isLoading);
+    useAppSelector((state) => selectors.byId.getGameStatByGameId(state, gameId)) ?? null;
+  const isLoading = useAppSelector((state) => state.games.isLoading);
   const [interactionsComplete, setInteractionsComplete] = useState(false);
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const [, redraw] = useState(0);

@@ -9,7 +9,7 @@ import { CaptionText } from '../parts/CaptionText';
 import { fonts } from '../theme/fonts';
 import { textStyles } from '../theme/textStyles';
 import { submitGamerState } from './gameShowLogic';
-import { useEventDispatch, useEventSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 export interface GamerStateFormProps {
   game: Game;
@@ -25,8 +25,8 @@ export interface GamerStateFormProps {
  */
 export function GamerStateForm({ game, gamer, onSubmit }: GamerStateFormProps) {
   const { t } = useNamespace('gameShowPage_new');
-  const dispatch = useEventDispatch();
-  const isLoading = useEventSelector((state) => state.games.isLoading);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.games.isLoading);
   const [comment, setComment] = useState(gamer.game_comment ?? '');
 
   const answer = (state: 'accepted' | 'rejected') =>

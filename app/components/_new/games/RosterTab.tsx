@@ -20,7 +20,7 @@ import {
   sendReminder,
   type GamerRow,
 } from './rosterLogic';
-import { useEventDispatch, useEventSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 export interface RosterTabProps {
   team: Team;
@@ -34,9 +34,9 @@ const COUNTDOWN_FORMAT = { trim: false };
 /** Who plays: the counts, the reminder, the extra-practice ad and the players by answer. */
 export function RosterTab({ team, game, gamers, currentGamer = null }: RosterTabProps) {
   const { t } = useNamespace('gameShowPage_new');
-  const dispatch = useEventDispatch();
-  const profile = useEventSelector(selectors.my.getProfile);
-  const storedEnd = useEventSelector((state) => state.gameReminders.endDates[String(game.id)]);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectors.my.getProfile);
+  const storedEnd = useAppSelector((state) => state.gameReminders.endDates[String(game.id)]);
   const [isGameReminderAllowed, setAllowed] = useState(() => isReminderAllowed(storedEnd));
 
   const remind = () => void sendReminder({ dispatch, team, game, storedEnd, setAllowed });
