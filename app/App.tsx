@@ -34,6 +34,23 @@ import {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const runNow = (task: () => void) => {
+  task();
+  return () => undefined;
+};
+
+/** Runs the task once the browser has painted the next frame; returns its cancel. */
+function afterFirstPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Fetches the screens not yet opened while the browser is idle, so none waits when opened. */
 function preloadScreens(): void {
   const lazy = routes.map((route) => route.component).filter(isLazyScreen);
@@ -69,8 +86,13 @@ function useAppController(create?: (store: ReturnType<typeof useStore>) => AppCo
     create ? create(store) : createAppController(appDependencies(store, linkRules)),
   );
   useEffect(() => {
-    void controller.mount();
-    return controller.unmount;
+    // On the web the first screen is painted before the long-lived work starts (the push
+    // state, the links, the timers, the language switch); the phones start it at once.
+    const cancel = (platform.isWeb ? afterFirstPaint : runNow)(() => void controller.mount());
+    return () => {
+      cancel();
+      controller.unmount();
+    };
   }, [controller]);
   // The browser's back goes back one screen when no handler claims it, as the Android button does.
   useEffect(() => backButton.followNavigator(navigationRef).remove, []);
