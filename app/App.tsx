@@ -71,8 +71,9 @@ const handleReady = () => {
 };
 
 // A screen that navigates to a route the stack does not hold is a fault of that screen.
-const handleUnhandledAction = (action: { type: string; payload?: object }) =>
-  logger.error(`[NAVIGATION] ${action.type} not handled`, action.payload);
+// Only the name is logged: parameters may carry the user's session.
+const handleUnhandledAction = (action: { type: string; payload?: { name?: unknown } }) =>
+  logger.error(`[NAVIGATION] ${action.type} not handled`, action.payload?.name ?? '');
 
 /** Wraps every screen: a screen whose module is still on its way draws the navy background. */
 function ScreenLayout({ children }: { children: ReactNode }) {
