@@ -21,6 +21,7 @@ import { APP_LINK_BASE_URL, FIREBASE_BASE_URL } from './core/helpers/deepLinks';
 import { navigationService } from './core/navigationService';
 import type { OpenedNotificationEvent, PushDeviceState } from './core/services/pushService';
 import { storage } from './core/storage';
+import { isLazyScreen } from './lazyScreen';
 import { routeTable, routes } from './routes';
 
 const CREDENTIALS = { id: 1, token: 'tok' };
@@ -120,6 +121,13 @@ function holdTeamAndProfile(store: ReturnType<typeof setup>['store']) {
   store.dispatch({ type: 'TEAMS_SET_CURRENT_TEAM_ID', currentTeamId: TEAM.id });
   store.dispatch({ type: 'PROFILES_SET', _action: 'ITEMS', items: [PROFILE] });
 }
+
+// The screens' modules are fetched up front, as the web build does when idle, so none suspends here.
+beforeAll(() =>
+  Promise.all(
+    routes.map((route) => (isLazyScreen(route.component) ? route.component.preload() : null)),
+  ),
+);
 
 let log: ReturnType<typeof captureLog>;
 let push: jest.SpyInstance;
@@ -738,9 +746,11 @@ describe('App', () => {
     });
     expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
 
-    // The navigation service drops a route the stack does not hold and pushes one it does.
+    // The navigation service drops a route the stack does not hold, with an error, and pushes one it does.
+    // @ts-expect-error: no route has this name
     act(() => navigationService.push('no_such_page'));
     expect(navigationService.currentRouteName()).toBe('login_welcome_page');
+    expect(log.lines).toContain('error [NAVIGATION] no route "no_such_page" on the stack');
     act(() => navigationService.push('login_phone_page'));
     expect(navigationService.currentRouteName()).toBe('login_phone_page');
   });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from './core/services/keyboardProvider';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -11,12 +11,70 @@ import { WebAlertHost } from './components/_new/modals/WebAlertHost';
 import { WheelPickerHost } from './components/_new/pickers/WheelPickerHost';
 import { appConstants } from './core/appConstants';
 import { selectors } from './core/selectors';
+import { backButton } from './core/services/backButton';
 import { useAppFonts } from './core/services/fonts';
+import { logger } from './core/services/logger';
 import { navigationRef } from './core/services/navigationRef';
+import { platform } from './core/services/platform';
+import { webPage } from './core/services/webPage';
 import type { RootState } from './core/store/rootReducer';
-import { INITIAL_ROUTE, linkRules, routes, type RouteContext } from './routes';
+import { isLazyScreen } from './lazyScreen';
+import {
+  INITIAL_ROUTE,
+  linkRules,
+  routes,
+  type RootStackParamList,
+  type RouteContext,
+  type RouteName,
+} from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const runNow = (task: () => void) => {
+  task();
+  return () => undefined;
+};
+
+/** Runs the task once the browser has painted the next frame; returns its cancel. */
+function afterFirstPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Fetches the screens not yet opened while the browser is idle, so none waits when opened. */
+function preloadScreens(): void {
+  const lazy = routes.map((route) => route.component).filter(isLazyScreen);
+  const next = () => {
+    const screen = lazy.shift();
+    if (screen) void screen.preload().then(later, later);
+  };
+  const later = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(next, { timeout: 2000 })
+      : setTimeout(next, 50);
+  later();
+}
+
+// The phones hold every module already; the web build fetches them once the first screen is up.
+const handleReady = () => {
+  if (platform.isWeb) preloadScreens();
+};
+
+// A screen that navigates to a route the stack does not hold is a fault of that screen.
+// Only the name is logged: parameters may carry the user's session.
+const handleUnhandledAction = (action: { type: string; payload?: { name?: unknown } }) =>
+  logger.error(`[NAVIGATION] ${action.type} not handled`, action.payload?.name ?? '');
+
+/** Wraps every screen: a screen whose module is still on its way draws the navy background. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.fallback} />}>{children}</Suspense>;
+}
 
 /** Builds the controller once per `App`, from the real services unless a test gives its own. */
 function useAppController(create?: (store: ReturnType<typeof useStore>) => AppController) {
@@ -25,9 +83,16 @@ function useAppController(create?: (store: ReturnType<typeof useStore>) => AppCo
     create ? create(store) : createAppController(appDependencies(store, linkRules)),
   );
   useEffect(() => {
-    void controller.mount();
-    return controller.unmount;
+    // On the web the first screen is painted before the long-lived work starts (the push
+    // state, the links, the timers, the language switch); the phones start it at once.
+    const cancel = (platform.isWeb ? afterFirstPaint : runNow)(() => void controller.mount());
+    return () => {
+      cancel();
+      controller.unmount();
+    };
   }, [controller]);
+  // The browser's back goes back one screen when no handler claims it, as the Android button does.
+  useEffect(() => backButton.followNavigator(navigationRef).remove, []);
   return controller;
 }
 
@@ -52,7 +117,7 @@ export function App({ createController }: AppProps = {}) {
     return routes.map((route) => (
       <Stack.Screen
         key={route.name}
-        name={route.name}
+        name={route.name as RouteName}
         component={route.component}
         initialParams={route.initialParams?.(context)}
       />
@@ -66,9 +131,16 @@ export function App({ createController }: AppProps = {}) {
         <NavigationContainer
           ref={navigationRef}
           onStateChange={controller._handleNavigationStateChange}
+          onReady={handleReady}
+          onUnhandledAction={handleUnhandledAction}
+          documentTitle={webPage.documentTitle}
         >
           <SafeAreaView style={styles.root}>
-            <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
+            <Stack.Navigator
+              initialRouteName={INITIAL_ROUTE}
+              screenOptions={SCREEN_OPTIONS}
+              screenLayout={ScreenLayout}
+            >
               {screens}
             </Stack.Navigator>
           </SafeAreaView>
@@ -83,6 +155,7 @@ export function App({ createController }: AppProps = {}) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appConstants.BG_COLOR },
   screen: { backgroundColor: appConstants.BG_COLOR },
+  fallback: { flex: 1, backgroundColor: appConstants.BG_COLOR },
 });
 
 // Every screen draws its own header; a screen that draws nothing shows the navy, not a light card.

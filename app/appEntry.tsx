@@ -1,6 +1,5 @@
 import './core/services/gestureSetup';
 import './core/services/testHooks';
-import './locales/i18n';
 import './core/services/webStyles';
 
 import { AppRegistry } from 'react-native';
@@ -14,6 +13,8 @@ import { crashReporter } from './core/services/crashReporter';
 import { platform } from './core/services/platform';
 import { productAnalytics } from './core/services/productAnalytics';
 import { store } from './core/store/store';
+import { webPage } from './core/services/webPage';
+import { i18n } from './locales/i18n';
 
 export function Root() {
   return (
@@ -35,6 +36,9 @@ export function appEntry(): void {
     apiKeys: { android: config.analyticsKeyAndroid, ios: config.analyticsKeyIos },
   });
   productAnalytics.setVersionName(appVersion.version);
+
+  // The browser page's language attribute follows the app's texts.
+  webPage.followLanguage(i18n);
 
   AppRegistry.registerComponent(appInfo.name, () => Root);
   if (platform.isWeb) {

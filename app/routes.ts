@@ -1,13 +1,25 @@
 import type { ComponentType } from 'react';
 
-import { GameShowPage } from './components/_new/games/GameShowPage';
-import { loginPages } from './components/_new/login/loginPages';
-import { StartPage } from './components/landings/StartPage';
-import { createTeamPageRoute } from './components/landings/TeamPageRoute';
-import type { LinkRule, LinkRules } from './core/helpers/deepLinks';
+import type { GameShowPageParams } from './components/_new/games/GameShowPage';
+import { StartPage, type StartPageParams } from './components/landings/StartPage';
+import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
+import type { LineInfo } from './core/helpers/lineHelpers';
 import type { UserSliceState } from './core/store/userReducer';
-import type { Id, Team } from './core/types';
+import type {
+  Bill,
+  ExtraPracticeAd,
+  ExtraPracticeExtAd,
+  Game,
+  Gamer,
+  Id,
+  Operation,
+  Player,
+  Team,
+  UserBill,
+} from './core/types';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import * as showcase from './showcase/showcaseRoutes';
+import type { ShowcaseParamList } from './showcase/showcaseRoutes';
 
 /** What `App` hands the routes' initial parameters, read when a route is pushed. */
 export interface RouteContext {
@@ -17,12 +29,19 @@ export interface RouteContext {
   onProcessDelayedPush: () => void;
 }
 
-export interface RouteEntry {
+/** A route's parameters: `undefined` for a route that reads none. */
+type Params = object | undefined;
+
+export interface RouteEntry<P extends Params = Params> {
   name: string;
-  /** Absent until the route's screen is built; only routes with a screen are registered. */
-  component?: ComponentType<any>;
+  /**
+   * Absent until the route's screen is built; only routes with a screen are
+   * registered. Every screen but the first comes through `lazyScreen`, so
+   * the web build fetches its module when it is first opened.
+   */
+  component?: ComponentType<any> | LazyScreen;
   /** Merged under what a pusher gives: the pusher's value of the same name wins. */
-  initialParams?: (context: RouteContext) => object;
+  initialParams?: (context: RouteContext) => Partial<NonNullable<P>>;
   /**
    * What a link may give the route; a route without it cannot be opened by a
    * link (its screen needs a record or a callback that a URL cannot carry).
@@ -30,121 +49,208 @@ export interface RouteEntry {
   link?: LinkRule;
 }
 
+/** One route's declaration; `P` is the type of its parameters, read by `RootStackParamList`. */
+interface RouteSpec<P extends Params> {
+  component?: ComponentType<any> | LazyScreen;
+  initialParams?: (context: RouteContext) => Partial<NonNullable<P>>;
+  link?: LinkRuleFor<P>;
+  /** Carries the parameters' type only; never set. */
+  readonly params?: P;
+}
+
+/** Declares a route with parameters `P`; its link rule is checked against them. */
+const route = <P extends Params = undefined>(spec: RouteSpec<P> = {}): RouteSpec<P> => spec;
+
 const id = 'id' as const;
 const index = 'index' as const;
-const NO_PARAMS: LinkRule = {};
 
-/** The stack's routes in their fixed order. */
-const appRoutes: RouteEntry[] = [
-  {
-    name: 'start',
+/** A contact of the phone's address book, as the invite screens pass it on (not built yet). */
+type PhoneContact = Readonly<Record<string, unknown>>;
+
+// The sign-in screens share the phone-number library: one chunk for the four.
+const loadLoginPages = () => import('./components/_new/login/loginPages');
+
+/**
+ * The stack's routes in their fixed order, each with the type of its
+ * parameters. Records and callbacks travel as parameters of the routes that
+ * read them, so only routes of ids and tab indexes can be linked.
+ */
+const appRoutes = {
+  start: route<StartPageParams | undefined>({
+    // The first screen is drawn at start: it comes with the entry chunk.
     component: StartPage,
     initialParams: ({ fetchPrevTeamId, onProcessDelayedPush }) => ({
       fetchPrevTeamId,
       onProcessDelayedPush,
     }),
-  },
-  { name: 'profile', link: { optional: { activeTabIndex: index } } },
-  { name: 'contacts' },
-  { name: 'team_no_team_page', link: NO_PARAMS },
-  { name: 'teams', initialParams: ({ user }) => ({ user }), link: NO_PARAMS },
-  {
-    name: 'team_page',
-    component: createTeamPageRoute({ NoTeamPage: undefined, TeamDashboardPage: undefined }),
-    link: NO_PARAMS,
-  },
-  { name: 'player_page' },
-  { name: 'player_preview_page', link: { required: { userId: id } } },
-  { name: 'team_show_page', link: { required: { teamId: id } } },
-  { name: 'info_team_edit_page' },
-  { name: 'team_invite_page' },
-  { name: 'invite_contacts_page' },
-  { name: 'team_administrators_page' },
-  { name: 'team_treasurers_page' },
-  { name: 'team_trainers_page' },
-  { name: 'team_contacts_page', link: { required: { teamId: id } } },
-  { name: 'gamer_lines_page' },
-  { name: 'gamer_field_lines_page' },
-  { name: 'gamer_fields_lines_page' },
-  { name: 'gamer_fields_lines_container' },
-  { name: 'gamers_invited_page' },
-  { name: 'gamers_attendance_page' },
-  { name: 'game_calendar_page', initialParams: ({ team }) => ({ team }), link: NO_PARAMS },
-  {
-    name: 'game_show_page',
-    component: GameShowPage,
+  }),
+  profile: route<{ activeTabIndex?: number } | undefined>({
+    link: { optional: { activeTabIndex: index } },
+  }),
+  contacts: route<{ onSelect: (phoneNumber: string) => void }>(),
+  team_no_team_page: route({ link: {} }),
+  // The table supplies `user`; a pusher need not.
+  teams: route<{ user?: UserSliceState } | undefined>({
+    initialParams: ({ user }) => ({ user }),
+    link: {},
+  }),
+  team_page: route({
+    component: lazyScreen(
+      () => import('./components/landings/TeamPageRoute'),
+      (module) =>
+        module.createTeamPageRoute({ NoTeamPage: undefined, TeamDashboardPage: undefined }),
+    ),
+    link: {},
+  }),
+  player_page: route<{ teamId: Id; gamer: Pick<Gamer, 'id'> }>(),
+  player_preview_page: route<{ userId: Id; team?: Team; showPlayerStat?: boolean }>({
+    link: { required: { userId: id } },
+  }),
+  team_show_page: route<{ teamId: Id }>({ link: { required: { teamId: id } } }),
+  info_team_edit_page: route<{ team: Team }>(),
+  team_invite_page: route<{ team: Team }>(),
+  invite_contacts_page: route<{
+    selectedContacts: PhoneContact[];
+    onSelect: (contact: PhoneContact) => void;
+  }>(),
+  team_administrators_page: route<{ team: Team }>(),
+  team_treasurers_page: route<{ team: Team }>(),
+  team_trainers_page: route<{ team: Team }>(),
+  team_contacts_page: route<{ teamId: Id }>({ link: { required: { teamId: id } } }),
+  gamer_lines_page: route<{ game: Game }>(),
+  gamer_field_lines_page: route<{ game: Game }>(),
+  gamer_fields_lines_page: route<{ game: Game }>(),
+  gamer_fields_lines_container: route<{ game: Game }>(),
+  gamers_invited_page: route<{
+    teamId: Id;
+    gameId?: Id;
+    players?: Player[];
+    onSubmit: (players: Player[]) => void;
+  }>(),
+  gamers_attendance_page: route<{ game: Game }>(),
+  // The table supplies the current team; a pusher may give another.
+  game_calendar_page: route<{ team?: Team } | undefined>({
+    initialParams: ({ team }) => ({ team }),
+    link: {},
+  }),
+  game_show_page: route<GameShowPageParams>({
+    component: lazyScreen(
+      () => import('./components/_new/games/GameShowPage'),
+      (module) => module.GameShowPage,
+    ),
     link: { required: { teamId: id, gameId: id } },
-  },
-  { name: 'game_new_page', link: NO_PARAMS },
-  { name: 'game_edit_page' },
-  { name: 'game_stat_page' },
-  { name: 'notifications_page', link: { optional: { notificationId: id } } },
-  { name: 'notification_page' },
-  { name: 'developers', link: NO_PARAMS },
-  { name: 'votes_page', link: NO_PARAMS },
-  { name: 'vote_page', link: { required: { voteId: id } } },
-  { name: 'new_vote_page', link: NO_PARAMS },
-  { name: 'vote_users_page' },
-  { name: 'bill_owner_page' },
-  { name: 'bill_help_page', link: NO_PARAMS },
-  { name: 'bill_payer_page' },
-  { name: 'bill_pay_card_page' },
-  { name: 'bill_pay_cash_new_page' },
-  { name: 'bill_pay_cash_edit_page' },
-  { name: 'bill_acs_page' },
-  { name: 'user_bills_page' },
-  { name: 'line_edit_page' },
-  { name: 'login_welcome_page', component: loginPages.WelcomePage, link: { isPublic: true } },
-  {
-    name: 'login_first_lesson_page',
-    component: loginPages.FirstLessonPage,
+  }),
+  game_new_page: route({ link: {} }),
+  game_edit_page: route<{ game: Game; updateSeries: boolean }>(),
+  game_stat_page: route<{ game: Game; onSubmit: () => void }>(),
+  notifications_page: route<{ notificationId?: Id } | undefined>({
+    link: { optional: { notificationId: id } },
+  }),
+  notification_page: route<{ noty: { id: Id; title: string; kind: string } }>(),
+  developers: route({ link: {} }),
+  votes_page: route({ link: {} }),
+  vote_page: route<{ voteId: Id }>({ link: { required: { voteId: id } } }),
+  new_vote_page: route({ link: {} }),
+  vote_users_page: route<{
+    teamId: Id;
+    selectedUserIds: Id[];
+    onBack: (userIds: Id[]) => void;
+  }>(),
+  // A notification gives a fundraising that holds only its id.
+  bill_owner_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>(),
+  bill_help_page: route({ link: {} }),
+  bill_payer_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>(),
+  bill_pay_card_page: route<{ team: Team; bill: Bill; isCurrentBillLoaded: boolean }>(),
+  bill_pay_cash_new_page: route<{ team: Team; currentBill: Bill; userBill: UserBill }>(),
+  bill_pay_cash_edit_page: route<{
+    team: Team;
+    currentBill: Bill;
+    userBill: UserBill;
+    operation: Operation;
+  }>(),
+  bill_acs_page: route<{
+    webview: { uri: string; method: string; body: string };
+    onPressBack: () => void;
+  }>(),
+  user_bills_page: route<{
+    team: Team;
+    userBills: UserBill[];
+    userIds: Id[];
+    onSubmit: (userIds: Id[]) => void;
+  }>(),
+  line_edit_page: route<{ line: LineInfo }>(),
+  login_welcome_page: route({
+    component: lazyScreen(loadLoginPages, (module) => module.loginPages.WelcomePage),
     link: { isPublic: true },
-  },
-  { name: 'login_phone_page', component: loginPages.PhonePage, link: { isPublic: true } },
-  { name: 'login_sms_page', component: loginPages.SmsPage },
-  { name: 'wizard_profile_page', link: NO_PARAMS },
-  { name: 'wizard_role_page', link: NO_PARAMS },
-  { name: 'wizard_team_page', link: NO_PARAMS },
-  { name: 'wizard_find_team_page', link: NO_PARAMS },
-  { name: 'wizard_extra_practice_page', link: NO_PARAMS },
-  { name: 'profile_edit_page', link: NO_PARAMS },
-  { name: 'team_new_page', link: NO_PARAMS },
-  { name: 'team_edit_page', link: NO_PARAMS },
-  { name: 'team_change_owner_page' },
-  { name: 'bill_index_page' },
-  { name: 'bill_new_page' },
-  { name: 'bill_edit_page' },
-  { name: 'extra_practice_index_page', link: { optional: { activeTabIndex: index } } },
-  { name: 'extra_practice_choose_team_page', link: NO_PARAMS },
-  { name: 'extra_practice_choose_game_page', link: { required: { teamId: id } } },
-  { name: 'extra_practice_ad_new_page', link: { required: { gameId: id } } },
-  { name: 'extra_practice_ad_edit_page' },
-  { name: 'extra_practice_ad_show_page' },
-  { name: 'extra_practice_choose_ad_page', link: NO_PARAMS },
-  { name: 'extra_practice_booking_new_page' },
-  { name: 'extra_practice_booking_show_page' },
-  { name: 'extra_practice_ext_booking_new_page' },
-  { name: 'extra_practice_ext_booking_show_page' },
-  { name: 'chat_group_list_page', link: NO_PARAMS },
-  { name: 'chat_group_page', link: { required: { qiscusGroupId: id } } },
-];
+  }),
+  login_first_lesson_page: route({
+    component: lazyScreen(loadLoginPages, (module) => module.loginPages.FirstLessonPage),
+    link: { isPublic: true },
+  }),
+  login_phone_page: route({
+    component: lazyScreen(loadLoginPages, (module) => module.loginPages.PhonePage),
+    link: { isPublic: true },
+  }),
+  login_sms_page: route<{ phoneNumber: string }>({
+    component: lazyScreen(loadLoginPages, (module) => module.loginPages.SmsPage),
+  }),
+  wizard_profile_page: route({ link: {} }),
+  wizard_role_page: route({ link: {} }),
+  wizard_team_page: route({ link: {} }),
+  wizard_find_team_page: route({ link: {} }),
+  wizard_extra_practice_page: route({ link: {} }),
+  profile_edit_page: route({ link: {} }),
+  team_new_page: route({ link: {} }),
+  team_edit_page: route({ link: {} }),
+  team_change_owner_page: route<{ team: Team }>(),
+  bill_index_page: route<{ team: Team }>(),
+  bill_new_page: route<{ team: Team }>(),
+  bill_edit_page: route<{ team: Team; bill: Bill }>(),
+  extra_practice_index_page: route<{ activeTabIndex?: number } | undefined>({
+    link: { optional: { activeTabIndex: index } },
+  }),
+  extra_practice_choose_team_page: route({ link: {} }),
+  extra_practice_choose_game_page: route<{ teamId: Id }>({
+    link: { required: { teamId: id } },
+  }),
+  extra_practice_ad_new_page: route<{ gameId: Id }>({ link: { required: { gameId: id } } }),
+  extra_practice_ad_edit_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
+  extra_practice_ad_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
+  extra_practice_choose_ad_page: route({ link: {} }),
+  extra_practice_booking_new_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
+  extra_practice_booking_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
+  extra_practice_ext_booking_new_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>(),
+  extra_practice_ext_booking_show_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>(),
+  chat_group_list_page: route({ link: {} }),
+  chat_group_page: route<{ qiscusGroupId: Id }>({ link: { required: { qiscusGroupId: id } } }),
+};
+
+type ParamsOf<S> = S extends RouteSpec<infer P> ? P : never;
+
+/** Every route of the stack with its parameters, as React Navigation reads them. */
+export type RootStackParamList = {
+  [Name in keyof typeof appRoutes]: ParamsOf<(typeof appRoutes)[Name]>;
+} & ShowcaseParamList;
+
+export type RouteName = keyof RootStackParamList;
 
 /** Every route of the table, built or not, in order. */
-// Outside the showcase build the bundler hands over an empty module.
 export const routeTable: readonly RouteEntry[] = [
-  ...appRoutes,
+  ...Object.entries(appRoutes).map(([name, spec]): RouteEntry => ({ name, ...spec })),
+  // Outside the showcase build the bundler hands over an empty module.
   ...(showcase.showcaseRoutes?.() ?? []),
 ];
 
+type BuiltRoute = RouteEntry & { component: ComponentType<any> | LazyScreen };
+
 /** The routes the stack registers: those whose screens exist. */
-export const routes: readonly (RouteEntry & { component: ComponentType<any> })[] =
-  routeTable.filter((route): route is RouteEntry & { component: ComponentType<any> } =>
-    Boolean(route.component),
-  );
+export const routes: readonly BuiltRoute[] = routeTable.filter((entry): entry is BuiltRoute =>
+  Boolean(entry.component),
+);
 
 /** The routes a link may open, with what it may give them. */
 export const linkRules: LinkRules = new Map(
-  routes.filter((route) => route.link).map((route) => [route.name, route.link as LinkRule]),
+  routes.filter((entry) => entry.link).map((entry) => [entry.name, entry.link as LinkRule]),
 );
 
-export const INITIAL_ROUTE = 'start';
+export const INITIAL_ROUTE = 'start' satisfies RouteName;

@@ -1,35 +1,23 @@
 /**
- * Benchmarks, printed as a report (never asserted): the web bundle's size and
- * the time to the first screen, beside a blank Expo web app of the same SDK
- * built here from the installed packages; then the store's dispatch costs.
+ * Benchmarks, printed as a report (never asserted): the web export's size (what
+ * the page loads at start and all chunks) and the time to the first screen,
+ * unthrottled and as a phone on a mobile network, beside a blank Expo web app
+ * of the same SDK built here from the installed packages, both served
+ * gzipped; then the store's dispatch costs.
  */
-import { execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
-
-import { startDevServer } from '../devserver/server';
-import { launchBrowser, waitForNavigator } from '../e2e/support';
+import { launchBrowser } from '../e2e/support';
+import { exportSizes, firstScreenTime, profileStart, serveExport } from './benchWeb';
 import { expoEnv } from './env.mjs';
-import { median } from './median';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 10;
-
-function bundleSize(distDir: string): { raw: number; gzip: number } {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(jsDir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
+const PHONE_LOADS = 7;
+const PROFILE_ROWS = 14;
 
 /** A blank app of the same SDK in a temporary folder, resolving the project's node_modules. */
 function buildBlankApp(): string {
@@ -49,7 +37,7 @@ function buildBlankApp(): string {
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
-      'function App() { return <View style={{ flex: 1 }}><Text>Blank</Text></View>; }',
+      'function App() { return <View style={{ flex: 1 }}><Text testID="blank">Blank</Text></View>; }',
       'registerRootComponent(App);',
     ].join('\n'),
   );
@@ -83,60 +71,83 @@ function buildBlankApp(): string {
   return dir;
 }
 
-/** Median time from navigation start to the first screen being drawn. */
-async function firstScreenTime(
-  distDir: string,
-  drawn: (page: Page) => Promise<unknown>,
-): Promise<number> {
-  const server = await startDevServer({ distDir, port: 0, log: () => undefined });
-  const browser = await launchBrowser();
-  try {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext(); // cold: no cache between loads
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await drawn(page);
-      times.push(
-        await page.evaluate(
-          () =>
-            new Promise<number>((resolve) =>
-              requestAnimationFrame(() => resolve(performance.now())),
-            ),
-        ),
-      );
-      await context.close();
-    }
-    return median(times);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const row = (label: string, app: string, blank: string, ratio: number) =>
+  `${label.padEnd(34)} ${app.padEnd(12)} ${blank.padEnd(12)} ${ratio.toFixed(2)}`;
+
+// The app's first screen is the start screen; the blank app's is its one text.
+const APP_SCREEN = '[data-testid="start-page"]';
+const BLANK_SCREEN = '[data-testid="blank"]';
+
+/** Exports the app with source maps, for the profile (the same settings as scripts/export.mjs). */
+function exportWithMaps(outputDir: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
+    { cwd: ROOT, env: expoEnv, stdio: 'ignore' },
+  );
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-async function webSection(): Promise<string[]> {
+async function webSection(profile: boolean): Promise<string[]> {
   const blankDir = buildBlankApp();
   const appDist = path.join(blankDir, 'rinkwise-dist');
-  execSync(`node scripts/export.mjs ${JSON.stringify(appDist)}`, { cwd: ROOT, stdio: 'ignore' });
+  if (profile) exportWithMaps(appDist);
+  else
+    execSync(`node scripts/export.mjs ${JSON.stringify(appDist)}`, { cwd: ROOT, stdio: 'ignore' });
+  const blankDist = path.join(blankDir, 'dist');
+  const appServer = await serveExport(appDist);
+  const blankServer = await serveExport(blankDist);
+  const browser = await launchBrowser();
   try {
-    const blankDist = path.join(blankDir, 'dist');
-    // The app's first screen is drawn once the navigator shows its first route.
-    const appDrawn = waitForNavigator;
-    const blankDrawn = (page: Page) => page.getByText('Blank', { exact: true }).waitFor();
-    const app = { size: bundleSize(appDist), time: await firstScreenTime(appDist, appDrawn) };
-    const blank = {
-      size: bundleSize(blankDist),
-      time: await firstScreenTime(blankDist, blankDrawn),
-    };
-    return [
-      'Web export                 Rinkwise     blank app    ratio',
-      `JS bundle, raw             ${kb(app.size.raw).padEnd(12)} ${kb(blank.size.raw).padEnd(12)} ${(app.size.raw / blank.size.raw).toFixed(2)}`,
-      `JS bundle, gzip            ${kb(app.size.gzip).padEnd(12)} ${kb(blank.size.gzip).padEnd(12)} ${(app.size.gzip / blank.size.gzip).toFixed(2)}`,
-      `First screen (median ${LOADS}) ${`${app.time.toFixed(0)} ms`.padEnd(12)} ${`${blank.time.toFixed(0)} ms`.padEnd(12)} ${(app.time / blank.time).toFixed(2)}`,
+    const app = exportSizes(appDist);
+    const blank = exportSizes(blankDist);
+    const sizeRow = (label: string, read: (sizes: typeof app) => number) =>
+      row(label, kb(read(app)), kb(read(blank)), read(app) / read(blank));
+    const lines = [
+      `Web export (${app.chunks} chunks)                 Rinkwise     blank app    ratio`,
+      sizeRow('JS loaded at start, gzip', (sizes) => sizes.entry.gzip),
+      sizeRow('JS loaded at start, raw', (sizes) => sizes.entry.raw),
+      sizeRow('JS in all chunks, gzip', (sizes) => sizes.total.gzip),
+      sizeRow('JS in all chunks, raw', (sizes) => sizes.total.raw),
     ];
+    for (const phone of [false, true]) {
+      const loads = phone ? PHONE_LOADS : LOADS;
+      const appTime = await firstScreenTime(browser, appServer.url, {
+        selector: APP_SCREEN,
+        phone,
+        loads,
+      });
+      const blankTime = await firstScreenTime(browser, blankServer.url, {
+        selector: BLANK_SCREEN,
+        phone,
+        loads,
+      });
+      const label = phone
+        ? `First screen, phone (median ${loads})`
+        : `First screen (median ${loads})`;
+      lines.push(row(label, ms(appTime), ms(blankTime), appTime / blankTime));
+    }
+    if (profile) {
+      for (const phone of [false, true]) {
+        const start = await profileStart(browser, appServer.url, appDist, {
+          selector: APP_SCREEN,
+          phone,
+        });
+        lines.push(
+          '',
+          `Start profile${phone ? ', phone' : ''}: first screen at ${ms(start.firstScreen)}, entry chunk arrived at ${ms(start.entryArrived)}`,
+          ...[...start.engine, ...start.groups.slice(0, PROFILE_ROWS)].map(
+            ([group, time]) => `  ${group.padEnd(44)} ${time.toFixed(1).padStart(7)} ms`,
+          ),
+        );
+      }
+    }
+    return lines;
   } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
     rmSync(blankDir, { recursive: true, force: true });
   }
 }
@@ -150,7 +161,8 @@ function storeSection(): string[] {
 }
 
 async function main(): Promise<void> {
-  const lines = [...(await webSection()), ...storeSection()];
+  // `npm run bench -- --profile` also profiles the start, by the code that ran.
+  const lines = [...(await webSection(process.argv.includes('--profile'))), ...storeSection()];
   console.log(lines.join('\n'));
 }
 

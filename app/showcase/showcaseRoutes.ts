@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteEntry } from '../routes';
 
+/** The showcase pages read no parameters. */
+export type ShowcaseParamList = {
+  kit_showcase_page: undefined;
+  old_kit_showcase_page: undefined;
+};
+
 /**
  * Pages that show the UI kits on their own, for the browser tests. Only a
  * build with EXPO_PUBLIC_SHOWCASE=1 has them: the bundler leaves this module

@@ -14,6 +14,7 @@ import { LandingStartBackgroundImage } from '../../graphics/images/landingBackgr
 import { LogoEnImage, LogoRuImage } from '../../graphics/images/landingLogos';
 import { useNamespace } from '../../locales/binding';
 import { localeHelpers } from '../../locales/localeHelpers';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import { LandingContainer } from './LandingContainer';
 import { createStartFlow, requestUser, type StartFlowDependencies } from './startFlow';
 
@@ -23,11 +24,10 @@ export interface StartPageParams {
 }
 
 export interface StartPageProps {
-  navigation: {
-    dispatch(action: object): void;
+  navigation: ScreenNavigation<'start', 'dispatch'> & {
     getState(): { key?: string; routeNames?: readonly string[] } | undefined;
   };
-  route: { key: string; params?: StartPageParams };
+  route: ScreenRoute<'start', 'key' | 'params'>;
 }
 
 const FADE_MS = 600;

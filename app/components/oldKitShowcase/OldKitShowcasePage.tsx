@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import { PhoneLink } from '../links/PhoneLink';
 import { oldStyles } from '../old/oldStyles';
 import { CityPicker } from '../pickers/CityPicker';
 import { PickerField } from '../pickers/PickerField';
+import type { ScreenProps } from '../../navigation';
 
 // Demo data of the showcase build: a screen assembled from the older-look widgets.
 const TEAM: Team = { id: 1, name: 'Polar Bears', lines: {} };
@@ -55,7 +55,7 @@ const TEAMS = [
   { key: 2, label: 'Night Wolves' },
 ];
 
-export function OldKitShowcasePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OldKitShowcasePage({ navigation }: ScreenProps<'old_kit_showcase_page'>) {
   const [search, setSearch] = useState('');
   const [checked, setChecked] = useState<readonly unknown[]>([1, 3]);
   const [team, setTeam] = useState(TEAMS[0]!.label);

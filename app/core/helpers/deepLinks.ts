@@ -20,6 +20,30 @@ export interface LinkRule {
   isPublic?: boolean;
 }
 
+type RequiredKeys<P> = { [K in keyof P]-?: object extends Pick<P, K> ? never : K }[keyof P];
+type NumberKeys<P> = { [K in keyof P]-?: NonNullable<P[K]> extends number ? K : never }[keyof P];
+
+/**
+ * The link rule a route with parameters `P` may declare: it names every
+ * required parameter and may name optional ones, each a number a URL can
+ * carry. A route that needs a record or a callback gets `never`: no link can
+ * open it.
+ */
+export type LinkRuleFor<P> = [NonNullable<P>] extends [never]
+  ? { required?: never; optional?: never; isPublic?: boolean }
+  : Exclude<RequiredKeys<NonNullable<P>>, NumberKeys<NonNullable<P>>> extends never
+    ? {
+        optional?: {
+          readonly [
+            K in Exclude<NumberKeys<NonNullable<P>>, RequiredKeys<NonNullable<P>>>
+          ]?: LinkParamKind;
+        };
+        isPublic?: boolean;
+      } & ([RequiredKeys<NonNullable<P>>] extends [never]
+        ? { required?: never }
+        : { required: { readonly [K in RequiredKeys<NonNullable<P>>]: LinkParamKind } })
+    : never;
+
 /** The linkable routes by name; a route missing here cannot be opened by a link. */
 export type LinkRules = ReadonlyMap<string, LinkRule>;
 

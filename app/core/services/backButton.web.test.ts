@@ -39,3 +39,29 @@ it('asks the newest listener first, keeps the page while a press is claimed, and
   pressBrowserBack();
   expect(newer).toHaveBeenCalledTimes(2);
 });
+
+it('goes back one screen when no handler claims the press, as the stack does on Android', () => {
+  const screens = ['login_welcome_page', 'login_phone_page'];
+  const navigator = {
+    isReady: () => true,
+    canGoBack: () => screens.length > 1,
+    goBack: jest.fn(() => void screens.pop()),
+  };
+  const unclaimed = backButton.subscribe(() => false);
+  const following = backButton.followNavigator(navigator);
+  const pushes = pushState.mock.calls.length;
+
+  pressBrowserBack();
+  expect(navigator.goBack).toHaveBeenCalledTimes(1);
+  expect(screens).toEqual(['login_welcome_page']);
+  // The page stays for the next press.
+  expect(pushState).toHaveBeenCalledTimes(pushes + 1);
+
+  // With one screen left the press is the app's to lose: the browser leaves.
+  pressBrowserBack();
+  expect(navigator.goBack).toHaveBeenCalledTimes(1);
+  expect(pushState).toHaveBeenCalledTimes(pushes + 1);
+
+  following.remove();
+  unclaimed.remove();
+});

@@ -2,37 +2,77 @@ export interface BackButtonSubscription {
   remove(): void;
 }
 
-// The browser's back stands in for the Android button. With the first
-// listener we push one extra history entry; a back press pops it, and when
-// a listener claims the press the entry is pushed again, so the page stays.
-// An unclaimed press leaves the entry popped and the next one leaves the app,
-// as an unclaimed press closes the app on Android.
+/** The part of the navigation container a back press that no handler claims goes to. */
+export interface BackNavigator {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+// The browser's back stands in for the Android button. While anyone listens
+// we keep one extra history entry; a back press pops it, and when the press
+// is claimed (by a listener, or by the stack going back one screen) the
+// entry is pushed again, so the page stays. An unclaimed press leaves the
+// entry popped and the next one leaves the app, as an unclaimed press closes
+// the app on Android.
 const listeners: (() => boolean)[] = [];
+let navigator: BackNavigator | null = null;
 let armed = false;
+let attached = false;
 
 function arm(): void {
   window.history.pushState({ rinkwiseBack: true }, '');
   armed = true;
 }
 
+// What the stack navigator does with the Android button once no handler claimed it.
+function goBackInStack(): boolean {
+  if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+  navigator.goBack();
+  return true;
+}
+
 function onPopState(): void {
   armed = false;
-  // Newest first, like the phones.
-  const handled = [...listeners].reverse().some((listener) => listener());
+  // Newest first, like the phones; the stack last.
+  const handled = [...listeners].reverse().some((listener) => listener()) || goBackInStack();
   if (handled) arm();
+}
+
+function follow(): void {
+  if (!attached) window.addEventListener('popstate', onPopState);
+  attached = true;
+  if (!armed) arm();
+}
+
+function release(): void {
+  if (listeners.length > 0 || navigator) return;
+  window.removeEventListener('popstate', onPopState);
+  attached = false;
 }
 
 export const backButton = {
   subscribe(listener: () => boolean): BackButtonSubscription {
     if (typeof window === 'undefined') return { remove() {} };
-    if (listeners.length === 0) window.addEventListener('popstate', onPopState);
     listeners.push(listener);
-    if (!armed) arm();
+    follow();
     return {
       remove() {
         const index = listeners.indexOf(listener);
         if (index >= 0) listeners.splice(index, 1);
-        if (listeners.length === 0) window.removeEventListener('popstate', onPopState);
+        release();
+      },
+    };
+  },
+  /** Lets an unclaimed press go back one screen, as the stack does on Android. */
+  followNavigator(next: BackNavigator): BackButtonSubscription {
+    if (typeof window === 'undefined') return { remove() {} };
+    navigator = next;
+    follow();
+    return {
+      remove() {
+        if (navigator === next) navigator = null;
+        release();
       },
     };
   },

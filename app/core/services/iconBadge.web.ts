@@ -1,16 +1,19 @@
+import { appInfo } from '../../appInfo';
+
 let count = 0;
 
-// "(5) Rinkwise": the tab's title is the browser's icon badge.
-const COUNT_PREFIX = /^\(\d+\)\s*/;
+/** "(5) Rinkwise": the tab's title is the browser's icon badge. */
+function pageTitle(): string {
+  return count > 0 ? `(${count}) ${appInfo.displayName}` : appInfo.displayName;
+}
 
 export const iconBadge = {
   setCount(next: number): void {
     count = next;
-    if (typeof document === 'undefined') return;
-    const title = document.title.replace(COUNT_PREFIX, '');
-    document.title = next > 0 ? `(${next}) ${title}` : title;
+    if (typeof document !== 'undefined') document.title = pageTitle();
   },
   get count(): number {
     return count;
   },
+  pageTitle,
 };

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { alertHelpers } from '../helpers/alertHelpers';
 import { deliverAppLink } from './appLinks.web';
 import { deliverBranchLink, type BranchLinkEvent } from './branch';
@@ -42,7 +44,7 @@ function installTestHooks(): void {
       );
     },
     navigate(name, params) {
-      if (navigationRef.isReady()) navigationRef.navigate(name, params);
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
     currentRoute() {
       return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;

@@ -32,20 +32,20 @@ import {
   openGame,
   pageVisibility,
   reloadGame,
-  type GameShowPageParams,
 } from './gameShowLogic';
 import { gamerLists } from './gamerLists';
 import { GamerStateRow } from './GamerStateRow';
 import { RosterTab } from './RosterTab';
 import { Scoreboard } from './Scoreboard';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { ScreenRoute } from '../../../navigation';
 import { ThickSeparator } from './ThickSeparator';
 
 export type { GameShowPageParams } from './gameShowLogic';
 
 export interface GameShowPageProps {
   navigation: HeaderNavigation;
-  route: { params: GameShowPageParams };
+  route: ScreenRoute<'game_show_page'>;
 }
 
 /** The page of one event: score, time and place, the own answer and the roster. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +28,7 @@ import { ListRow } from '../rows/ListRow';
 import { textStyles } from '../theme/textStyles';
 import { CountdownText } from '../timers/CountdownText';
 import { Counter } from '../timers/Counter';
+import type { ScreenProps } from '../../../navigation';
 
 const noop = () => {};
 const COUNTDOWN = { trim: false };
@@ -37,7 +37,7 @@ const COUNTDOWN = { trim: false };
  * The kit on one screen, for the browser test's screenshot. Reached only in
  * builds made with the showcase switch; the sample texts are not the app's.
  */
-export function KitShowcasePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function KitShowcasePage({ navigation }: ScreenProps<'kit_showcase_page'>) {
   const [tab, setTab] = useState(0);
   const [count, setCount] = useState(3);
   const [name, setName] = useState('Alex');

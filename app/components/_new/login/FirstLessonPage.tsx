@@ -23,7 +23,8 @@ import { ScreenContainer } from '../containers/ScreenContainer';
 import { swiperDotStyles } from '../parts/swiperDotStyles';
 import { fonts } from '../theme/fonts';
 import { textStyles } from '../theme/textStyles';
-import { finishFirstLesson, PHONE_ROUTE, type ResetNavigation } from './loginFlow';
+import type { ScreenNavigation } from '../../../navigation';
+import { finishFirstLesson, PHONE_ROUTE } from './loginFlow';
 
 export interface LessonSlide {
   picture: Picture;
@@ -76,7 +77,7 @@ export const lessonSlides: readonly LessonSlide[] = [
 const JOIN_TITLE = 'Вступить в Rinkwise!';
 
 export interface FirstLessonPageProps {
-  navigation: ResetNavigation;
+  navigation: ScreenNavigation<'login_first_lesson_page', 'reset'>;
 }
 
 export function FirstLessonPage({ navigation }: FirstLessonPageProps) {

@@ -10,10 +10,11 @@ import { ScreenContainer } from '../containers/ScreenContainer';
 import { PhoneInput } from '../inputs/PhoneInput';
 import { CaptionText } from '../parts/CaptionText';
 import { textStyles } from '../theme/textStyles';
-import { phoneNumberProblem, sendSmsCode, type LoginNavigation } from './loginFlow';
+import type { ScreenNavigation } from '../../../navigation';
+import { phoneNumberProblem, sendSmsCode } from './loginFlow';
 
 export interface PhonePageProps {
-  navigation: Pick<LoginNavigation, 'push'>;
+  navigation: ScreenNavigation<'login_phone_page', 'push'>;
 }
 
 export function PhonePage({ navigation }: PhonePageProps) {

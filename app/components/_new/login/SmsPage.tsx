@@ -24,11 +24,12 @@ import {
   type LoginServices,
 } from './loginFlow';
 import { loginServices } from './loginServices';
+import type { ScreenRoute } from '../../../navigation';
 import { stackNavigation, type StackNavigationHandle } from './stackNavigation';
 
 export interface SmsPageProps {
   navigation: StackNavigationHandle;
-  route: { params: { phoneNumber: string } };
+  route: ScreenRoute<'login_sms_page'>;
   /** The outside services of the success path; the app's own unless a test gives fakes. */
   services?: LoginServices;
 }

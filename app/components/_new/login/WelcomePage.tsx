@@ -8,10 +8,11 @@ import { RichText } from '../../../locales/RichText';
 import { PrimaryButton } from '../buttons/BaseButton';
 import { ScreenContainer } from '../containers/ScreenContainer';
 import { textStyles } from '../theme/textStyles';
-import { continueFromWelcome, type LoginNavigation } from './loginFlow';
+import type { ScreenNavigation } from '../../../navigation';
+import { continueFromWelcome } from './loginFlow';
 
 export interface WelcomePageProps {
-  navigation: Pick<LoginNavigation, 'push'>;
+  navigation: ScreenNavigation<'login_welcome_page', 'push'>;
 }
 
 export function WelcomePage({ navigation }: WelcomePageProps) {

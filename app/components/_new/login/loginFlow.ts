@@ -6,18 +6,18 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { storage, type UserState } from '../../../core/storage';
 import type { AppDispatch } from '../../../core/store/store';
 import type { OneSignalStatus, Profile, User } from '../../../core/types';
+import type { RouteName, ScreenNavigation } from '../../../navigation';
 import { cooldownTimer } from '../timers/cooldownTimer';
 
 export const CODE_LENGTH = 4;
 export const RESEND_WINDOW_SECONDS = 60;
 export const DEVICE_SYNC_DELAY_MS = 5000;
 
-/** The part of a screen's navigation handle the sign-in uses. */
-export interface LoginNavigation {
-  push(name: string, params?: object): void;
-  /** Replaces the current screen; a route the stack does not hold is ignored. */
-  replace(name: string, params?: object): void;
-}
+/**
+ * The part of a screen's navigation handle the sign-in uses; `replace`
+ * ignores a route the stack does not hold.
+ */
+export type LoginNavigation = ScreenNavigation<RouteName, 'push' | 'replace'>;
 
 /** What the success path talks to besides the store; the app's own by default, fakes in tests. */
 export interface LoginServices {
@@ -214,8 +214,8 @@ export async function _submitCode(
 
 // The welcome and first-lesson pages -------------------------------------------
 
-export const FIRST_LESSON_ROUTE = 'login_first_lesson_page';
-export const PHONE_ROUTE = 'login_phone_page';
+export const FIRST_LESSON_ROUTE = 'login_first_lesson_page' satisfies RouteName;
+export const PHONE_ROUTE = 'login_phone_page' satisfies RouteName;
 
 /** The slides show once per installation, before the first sign-in. */
 export async function continueFromWelcome(
@@ -225,9 +225,7 @@ export async function continueFromWelcome(
   navigation.push(finished ? PHONE_ROUTE : FIRST_LESSON_ROUTE);
 }
 
-export interface ResetNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+export type ResetNavigation = ScreenNavigation<RouteName, 'reset'>;
 
 /** Only the phone screen is left on the stack, so going back cannot reach the slides. */
 export async function finishFirstLesson(navigation: ResetNavigation): Promise<void> {

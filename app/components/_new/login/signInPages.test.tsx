@@ -217,7 +217,7 @@ describe('SmsPage', () => {
     jest.useFakeTimers();
     const { navigation, calls } = renderPage();
     type('1234');
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('team_page', undefined));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('team_page'));
     expect(calls).toContain(`event login_event {"phone_number":"${PHONE}"}`);
   });
 

@@ -1,12 +1,10 @@
+import type { RouteName, ScreenNavigation } from '../../../navigation';
 import type { LoginNavigation } from './loginFlow';
 
 /** The part of the stack's navigation handle the sign-in screens use. */
-export interface StackNavigationHandle {
-  push(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  goBack(): void;
+export type StackNavigationHandle = ScreenNavigation<RouteName, 'push' | 'replace' | 'goBack'> & {
   getState(): { routeNames?: readonly string[] } | undefined;
-}
+};
 
 /**
  * The screen's own handle, with a replace that ignores a route the stack does
@@ -15,9 +13,9 @@ export interface StackNavigationHandle {
  */
 export function stackNavigation(navigation: StackNavigationHandle): LoginNavigation {
   return {
-    push: (name, params) => navigation.push(name, params),
-    replace: (name, params) => {
-      if (navigation.getState()?.routeNames?.includes(name)) navigation.replace(name, params);
+    push: (...args) => navigation.push(...args),
+    replace: (...args) => {
+      if (navigation.getState()?.routeNames?.includes(args[0])) navigation.replace(...args);
     },
   };
 }

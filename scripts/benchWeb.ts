@@ -1,0 +1,263 @@
+/**
+ * What the web benchmark needs besides the exports: a static server that
+ * gzips like a real host, cold loads of a page in Chromium (optionally as a
+ * phone on a mobile network), and a CPU profile of the start summed by the
+ * code it ran.
+ */
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { median } from './median';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves an export folder, gzipped where the browser accepts it; every other path gets index.html. */
+export function serveExport(distDir: string): Promise<StaticServer> {
+  const cache = new Map<string, { raw: Buffer; gzip: Buffer; type: string }>();
+  const read = (file: string) => {
+    let entry = cache.get(file);
+    if (!entry) {
+      const raw = readFileSync(file);
+      entry = {
+        raw,
+        gzip: gzipSync(raw),
+        type: TYPES[path.extname(file)] ?? 'application/octet-stream',
+      };
+      cache.set(file, entry);
+    }
+    return entry;
+  };
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(distDir, path.posix.normalize(pathname));
+    if (!file.startsWith(distDir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      file = path.join(distDir, 'index.html');
+    }
+    const entry = read(file);
+    const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const body = gzip ? entry.gzip : entry.raw;
+    res.writeHead(200, {
+      'Content-Type': entry.type,
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+export interface Sizes {
+  /** The scripts index.html loads at start. */
+  entry: { raw: number; gzip: number };
+  total: { raw: number; gzip: number };
+  chunks: number;
+}
+
+/** The export's JS: what the page loads at start (its script tags) and every chunk. */
+export function exportSizes(distDir: string): Sizes {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]));
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const sizes: Sizes = { entry: { raw: 0, gzip: 0 }, total: { raw: 0, gzip: 0 }, chunks: 0 };
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(jsDir, name));
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    sizes.total.raw += bytes.length;
+    sizes.total.gzip += gzip;
+    sizes.chunks += 1;
+    if (atStart.has(`_expo/static/js/web/${name}`)) {
+      sizes.entry.raw += bytes.length;
+      sizes.entry.gzip += gzip;
+    }
+  }
+  return sizes;
+}
+
+/** A phone on a mobile network: CPU four times slower, 150 ms latency, 1.6 Mbps down. */
+export async function emulatePhone(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+// Notes the moment the selector's element is first in the page and a frame has
+// been drawn. A text, not a function: the script runner would add helpers to one.
+const firstScreenProbe = (selector: string) => `
+  window.__firstScreen = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+`;
+
+export interface LoadOptions {
+  /** Drawn once this selector matches. */
+  selector: string;
+  phone: boolean;
+  loads: number;
+}
+
+async function openCold(browser: Browser, options: LoadOptions) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript({ content: firstScreenProbe(options.selector) });
+  const cdp = await context.newCDPSession(page);
+  if (options.phone) await emulatePhone(cdp);
+  return { context, page, cdp };
+}
+
+const firstScreenAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstScreen: Promise<number> }).__firstScreen);
+
+/** Median time from navigation start to the first screen drawn, over cold loads. */
+export async function firstScreenTime(
+  browser: Browser,
+  url: string,
+  options: LoadOptions,
+): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < options.loads; i += 1) {
+    const { context, page } = await openCold(browser, options);
+    await page.goto(url, { waitUntil: 'commit' });
+    times.push(await firstScreenAt(page));
+    await context.close();
+  }
+  return median(times);
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+/** Where a line of the bundle came from, by the source map: a package, or a folder of the app. */
+function sourceGroup(source: string): string {
+  if (process.env.BENCH_BY_FILE) return source.replace(/^.*node_modules\//, '');
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (inPackage) return inPackage[1]!;
+  const inApp = /(?:^|\/)(app\/(?:core\/[^/]+|components\/(?:_new\/)?[^/]+|[^/]+))/.exec(source);
+  return inApp ? inApp[1]!.replace(/\.[jt]sx?$/, '') : source;
+}
+
+export interface StartProfile {
+  firstScreen: number;
+  /** Milliseconds of CPU by where the code came from, largest first. */
+  groups: [string, number][];
+  /** Milliseconds by the browser's own work: compiling, collecting garbage, idle. */
+  engine: [string, number][];
+  /** When the entry chunk had arrived and when its code started to run. */
+  entryArrived: number;
+}
+
+/**
+ * One cold load under the CPU profiler, then the samples up to the first
+ * screen summed by their source (read through the export's source maps).
+ */
+export async function profileStart(
+  browser: Browser,
+  url: string,
+  distDir: string,
+  options: Omit<LoadOptions, 'loads'>,
+): Promise<StartProfile> {
+  const { context, page, cdp } = await openCold(browser, { ...options, loads: 1 });
+  try {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstScreen = await firstScreenAt(page);
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const entryArrived = await page.evaluate(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((resource) => /\/index-[^/]+\.js$/.test(resource.name));
+      return (entry as PerformanceResourceTiming | undefined)?.responseEnd ?? 0;
+    });
+
+    const maps = new Map<string, SourceMapConsumer | null>();
+    const mapOf = (scriptUrl: string) => {
+      if (!maps.has(scriptUrl)) {
+        const file = path.join(distDir, new URL(scriptUrl).pathname + '.map');
+        const exists = statSync(file, { throwIfNoEntry: false });
+        maps.set(
+          scriptUrl,
+          exists ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : null,
+        );
+      }
+      return maps.get(scriptUrl)!;
+    };
+    const groupOf = new Map<number, string>();
+    for (const node of profile.nodes) {
+      const { url: scriptUrl, functionName, lineNumber, columnNumber } = node.callFrame;
+      let group = functionName.startsWith('(') ? functionName : '(browser)';
+      if (scriptUrl.startsWith('http')) {
+        const map = mapOf(scriptUrl);
+        const original = map?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+        group = original?.source ? sourceGroup(original.source) : path.basename(scriptUrl);
+      }
+      groupOf.set(node.id, group);
+    }
+    // Sample times count in µs from the profiler's start, a moment before the navigation
+    // starts the page's clock: the samples are cut a hair early, never late.
+    const untilUs = firstScreen * 1000;
+    const totals = new Map<string, number>();
+    let at = 0;
+    profile.samples.forEach((nodeId, index) => {
+      at += profile.timeDeltas[index] ?? 0;
+      if (at > untilUs) return;
+      const group = groupOf.get(nodeId) ?? '(unknown)';
+      totals.set(group, (totals.get(group) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+    });
+    const sorted = [...totals].sort((a, b) => b[1] - a[1]);
+    return {
+      firstScreen,
+      groups: sorted.filter(([group]) => !group.startsWith('(')),
+      engine: sorted.filter(([group]) => group.startsWith('(')),
+      entryArrived,
+    };
+  } finally {
+    await context.close();
+  }
+}
