@@ -4,7 +4,6 @@ import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from './core/services/keyboardProvider';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
 
 import { appDependencies, createAppController, type AppController } from './appController';
 import { WebAlertHost } from './components/_new/modals/WebAlertHost';
@@ -17,7 +16,8 @@ import { logger } from './core/services/logger';
 import { navigationRef } from './core/services/navigationRef';
 import { platform } from './core/services/platform';
 import { webPage } from './core/services/webPage';
-import type { RootState } from './core/store/rootReducer';
+import { useAppSelector, useAppStore } from './core/store/hooks';
+import type { AppStore } from './core/store/store';
 import { isLazyScreen } from './lazyScreen';
 import {
   INITIAL_ROUTE,
@@ -77,8 +77,8 @@ function ScreenLayout({ children }: { children: ReactNode }) {
 }
 
 /** Builds the controller once per `App`, from the real services unless a test gives its own. */
-function useAppController(create?: (store: ReturnType<typeof useStore>) => AppController) {
-  const store = useStore<RootState>();
+function useAppController(create?: (store: AppStore) => AppController) {
+  const store = useAppStore();
   const [controller] = useState(() =>
     create ? create(store) : createAppController(appDependencies(store, linkRules)),
   );
@@ -98,13 +98,13 @@ function useAppController(create?: (store: ReturnType<typeof useStore>) => AppCo
 
 export interface AppProps {
   /** Tests hand in a controller over fake services. */
-  createController?: (store: ReturnType<typeof useStore>) => AppController;
+  createController?: (store: AppStore) => AppController;
 }
 
 export function App({ createController }: AppProps = {}) {
   const controller = useAppController(createController);
-  const user = useSelector((state: RootState) => state.user);
-  const team = useSelector(selectors.my.getCurrentTeam);
+  const user = useAppSelector((state) => state.user);
+  const team = useAppSelector(selectors.my.getCurrentTeam);
   const fontsReady = useAppFonts();
   // Rebuilt only when what the routes' initial parameters read changes.
   const screens = useMemo(() => {

@@ -1,7 +1,14 @@
 import { use, type ComponentType } from 'react';
 
+/**
+ * A screen of any route, as the route table holds it: the stack hands each
+ * screen its own route's props, which one table of every route cannot name.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
 /** A screen whose module is fetched the first time it is drawn or preloaded. */
-export interface LazyScreen<P extends object = any> {
+export interface LazyScreen<P extends object = object> {
   (props: P): React.ReactNode;
   /** Starts fetching the module; resolves once the screen can draw without waiting. */
   preload(): Promise<void>;

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
 import { StartPage, type StartPageParams } from './components/landings/StartPage';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
@@ -17,7 +15,7 @@ import type {
   Team,
   UserBill,
 } from './core/types';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import * as showcase from './showcase/showcaseRoutes';
 import type { ShowcaseParamList } from './showcase/showcaseRoutes';
 
@@ -39,7 +37,7 @@ export interface RouteEntry<P extends Params = Params> {
    * registered. Every screen but the first comes through `lazyScreen`, so
    * the web build fetches its module when it is first opened.
    */
-  component?: ComponentType<any> | LazyScreen;
+  component?: ScreenComponent;
   /** Merged under what a pusher gives: the pusher's value of the same name wins. */
   initialParams?: (context: RouteContext) => Partial<NonNullable<P>>;
   /**
@@ -51,7 +49,7 @@ export interface RouteEntry<P extends Params = Params> {
 
 /** One route's declaration; `P` is the type of its parameters, read by `RootStackParamList`. */
 interface RouteSpec<P extends Params> {
-  component?: ComponentType<any> | LazyScreen;
+  component?: ScreenComponent;
   initialParams?: (context: RouteContext) => Partial<NonNullable<P>>;
   link?: LinkRuleFor<P>;
   /** Carries the parameters' type only; never set. */
@@ -241,7 +239,7 @@ export const routeTable: readonly RouteEntry[] = [
   ...(showcase.showcaseRoutes?.() ?? []),
 ];
 
-type BuiltRoute = RouteEntry & { component: ComponentType<any> | LazyScreen };
+type BuiltRoute = RouteEntry & { component: ScreenComponent };
 
 /** The routes the stack registers: those whose screens exist. */
 export const routes: readonly BuiltRoute[] = routeTable.filter((entry): entry is BuiltRoute =>

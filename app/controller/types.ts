@@ -8,13 +8,12 @@ import type { branch } from '../core/services/branch';
 import type { chatService } from '../core/services/chatService';
 import type { OpenedNotificationEvent, pushService } from '../core/services/pushService';
 import type { RootState } from '../core/store/rootReducer';
+import type { AppDispatch } from '../core/store/store';
 import type { Id } from '../core/types';
-
-type AnyDispatch = (action: any) => any;
 
 export interface AppStore {
   getState(): RootState;
-  dispatch: AnyDispatch;
+  dispatch: AppDispatch;
 }
 
 /** The outside world `App` talks to; tests hand in their own. */
@@ -70,7 +69,7 @@ export function createContext(deps: AppDependencies): ControllerContext {
       openResult: null,
       heldLink: null,
     },
-    dispatch: (action: unknown) => store.dispatch(action),
+    dispatch: store.dispatch,
     getState: () => store.getState(),
     credentials: () => store.getState().user.credentials,
   };

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { storeHelpers } from '../../core/helpers/storeHelpers';
-import type { RootState } from '../../core/store/rootReducer';
+import { useAppSelector } from '../../core/store/hooks';
 import type { Id, PlayerNumber, Profile } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
 import { LineAvatar } from '../avatars/LineAvatar';
@@ -52,7 +51,7 @@ export function GamerCheckedRow<P extends CheckedPlayer>({
   onClick,
 }: GamerCheckedRowProps<P>) {
   const { t } = useNamespace('gamerCheckedRow_old');
-  const team = useSelector((state: RootState) => storeHelpers.findTeam(state, teamId)) ?? NO_TEAM;
+  const team = useAppSelector((state) => storeHelpers.findTeam(state, teamId)) ?? NO_TEAM;
   const { profile } = player;
   const number = jerseyNumber(player, teamId);
 

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { FilledButton } from '../_new/buttons/FilledButton';
 import { loginServices } from '../_new/login/loginServices';
@@ -10,6 +9,7 @@ import { platform } from '../../core/services/platform';
 import { scheduler } from '../../core/services/scheduler';
 import { storage } from '../../core/storage';
 import type { Id } from '../../core/types';
+import { useAppDispatch } from '../../core/store/hooks';
 import { LandingStartBackgroundImage } from '../../graphics/images/landingBackgrounds';
 import { LogoEnImage, LogoRuImage } from '../../graphics/images/landingLogos';
 import { useNamespace } from '../../locales/binding';
@@ -36,7 +36,7 @@ const SLIDE_DISTANCE = 40;
 /** The first screen: the logo while the stored session is restored, then on to the right page. */
 export function StartPage({ navigation, route }: StartPageProps) {
   const { t, i18n } = useNamespace('startPage_old');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isRetryButtonVisible, setRetryButtonVisible] = useState(false);
   const [appear] = useState(() => new Animated.Value(0));
   const params = route.params;

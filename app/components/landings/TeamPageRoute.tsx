@@ -1,17 +1,10 @@
-import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
-
 import { selectors } from '../../core/selectors';
-import type { RootState } from '../../core/store/rootReducer';
+import { useAppSelector } from '../../core/store/hooks';
+import type { ScreenComponent } from '../../lazyScreen';
 
 export interface TeamPageScreens {
-  NoTeamPage?: ComponentType<any>;
-  TeamDashboardPage?: ComponentType<any>;
-}
-
-function selectCurrentTeam(state: RootState) {
-  const { currentTeamId } = state.teams;
-  return selectors.all.getTeams(state).find((team) => team.id === currentTeamId);
+  NoTeamPage?: ScreenComponent;
+  TeamDashboardPage?: ScreenComponent;
 }
 
 /**
@@ -21,8 +14,8 @@ function selectCurrentTeam(state: RootState) {
  */
 export function createTeamPageRoute(screens: TeamPageScreens) {
   function TeamPageRoute(props: object) {
-    const user = useSelector((state: RootState) => state.user);
-    const team = useSelector(selectCurrentTeam);
+    const user = useAppSelector((state) => state.user);
+    const team = useAppSelector(selectors.my.getCurrentTeam);
     if (!user.credentials) return null;
     if (!team) {
       const { NoTeamPage } = screens;

@@ -4,6 +4,9 @@ import { isSuccess } from '../../core/api/responseChecks';
 import type { ApiRecord } from '../../core/api/types';
 import { logger } from '../../core/services/logger';
 import type { UserState } from '../../core/storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch, AppThunk } from '../../core/store/store';
 import type { Credentials, Id, Profile, User } from '../../core/types';
 
 /** How the user request ended. */
@@ -32,24 +35,22 @@ export async function requestUser(credentials: Credentials): Promise<UserFetch> 
   }
 }
 
-type AnyDispatch = (action: any) => any;
-
 export interface StartFlowDependencies {
-  dispatch: AnyDispatch;
+  dispatch: AppDispatch;
   getCredentials(callback: (credentials: Credentials | null) => void): void;
   /** Drops the stored session for good. */
   forgetCredentials(): void;
   requestUser(credentials: Credentials): Promise<UserFetch>;
   prepareUserState(answer: ApiRecord): UserState | null;
-  initStore(state: UserState, preferredTeamId: Id | null, dispatch: AnyDispatch): void;
+  initStore(state: UserState, preferredTeamId: Id | null, dispatch: AppDispatch): void;
   setCrashUser(id: string): void;
   setAnalyticsUserId(id: string): void;
   chatLogin(
     userId: string | null | undefined,
     key: string | null | undefined,
-    dispatch: AnyDispatch,
+    dispatch: AppDispatch,
   ): void;
-  requestSyncDevice(): unknown;
+  requestSyncDevice(): AppThunk | UnknownAction;
   updateProfileLanguage(language: string): unknown;
   deviceLanguage(): string;
   updateAll(): Promise<unknown>;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fonts } from '../_new/theme/fonts';
+import { fonts } from '../../core/services/fonts';
 
 /**
  * The older look's two faces: the same families as the newer look (on the

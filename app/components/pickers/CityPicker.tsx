@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { citySearchActions } from '../../core/actions/citiesActions';
 import { selectors } from '../../core/selectors';
 import { platform } from '../../core/services/platform';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
 import type { City } from '../../core/types';
 import { BackArrowImage } from '../../graphics/images/navigation';
 import { CitySearchOldImage, CrossOldImage } from '../../graphics/images/cityPickerOld';
@@ -46,10 +46,10 @@ function CityPickerContainer({ children }: { children: ReactNode }) {
 
 export function CityPicker({ visible, cityData, onSelect, onClose }: CityPickerProps) {
   const { t } = useNamespace('pickersCityPicker_new');
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [language] = useState(() => searchLanguage(store.getState()));
-  const predictions = useSelector(selectPredictions);
+  const predictions = useAppSelector(selectPredictions);
   const [search, setSearch] = useState('');
   const [isShown, setShown] = useState(false);
   // What the timer reads: the field's text and the last text it sent.

@@ -23,7 +23,7 @@ import type {
 } from '../types';
 
 /** The shapes the clients send and the answers they give back. */
-export type ApiRecord = Record<string, any>;
+export type ApiRecord = Record<string, unknown>;
 
 export interface ApiCredentials {
   id: number;

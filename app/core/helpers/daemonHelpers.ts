@@ -17,7 +17,7 @@ import { platform } from '../services/platform';
 import { storage, type UserState } from '../storage';
 import { readsAsInteger } from '../store/ids';
 import type { RootState } from '../store/rootReducer';
-import { store } from '../store/store';
+import { store, type AppDispatch } from '../store/store';
 import type { Credentials, Id, Team, User } from '../types';
 import { alertHelpers } from './alertHelpers';
 import { externalLinks } from './externalLinks';
@@ -29,11 +29,9 @@ export interface RefreshResult {
 
 export type RefreshCallback = (result: RefreshResult) => void;
 
-type AnyDispatch = (action: any) => any;
-
 export interface DaemonStore {
   getState(): RootState;
-  dispatch: AnyDispatch;
+  dispatch: AppDispatch;
 }
 
 export interface DaemonDependencies {
@@ -57,15 +55,16 @@ export function createDaemonHelpers(deps: DaemonDependencies) {
   // One per process: set while the outdated-app alert is up.
   let isUpdateAppAlertOpen = false;
 
-  const dispatch = (action: unknown) => deps.getStore().dispatch(action);
+  // The store is looked up at each call: tests swap it between runs.
+  const currentStore = () => deps.getStore();
 
   function _sendResult(callback: RefreshCallback | undefined, result: RefreshResult): void {
     if (callback) callback(result);
   }
 
   function _changeCurrentTeam(teamId: Id | null): void {
-    dispatch(teamsActions.setCurrentTeamId(teamId));
-    dispatch(gamesActions.setGamesFilter(teamId));
+    currentStore().dispatch(teamsActions.setCurrentTeamId(teamId));
+    currentStore().dispatch(gamesActions.setGamesFilter(teamId));
     storage.setCurrentTeamId(teamId);
   }
 
@@ -99,8 +98,8 @@ export function createDaemonHelpers(deps: DaemonDependencies) {
   /** Profiles, then the current games; both only log their failures, so this never fails. */
   async function updateAll(): Promise<void> {
     try {
-      await dispatch(profileActions.requestAllProfilesSilently());
-      await dispatch(actualGamesActions.requestActualGamesForPeriodSilently());
+      await currentStore().dispatch(profileActions.requestAllProfilesSilently());
+      await currentStore().dispatch(actualGamesActions.requestActualGamesForPeriodSilently());
     } catch (error) {
       logger.error('[DAEMON] update all: ', error);
     }
@@ -119,22 +118,22 @@ export function createDaemonHelpers(deps: DaemonDependencies) {
     }
     const user = newAppState.user as User;
     logger.info('[DAEMON] current user: setting new data...');
-    dispatch(
+    currentStore().dispatch(
       badgeActions.set({
         notifications: user.unread_notifications_count ?? 0,
         votes: user.pending_user_votes_count ?? 0,
       }),
     );
     void updateAll().then(() => {
-      dispatch(userActions.setUpdatedAt(user.updated_at ?? null));
+      currentStore().dispatch(userActions.setUpdatedAt(user.updated_at ?? null));
       const teams: Team[] = user.teams ?? [];
       const currentTeamId = deps.getStore().getState().teams.currentTeamId;
       if (teams.length === 0) {
-        dispatch(teamsActions.setCurrentTeamId(null));
+        currentStore().dispatch(teamsActions.setCurrentTeamId(null));
       } else if (!teams.some((team) => String(team.id) === String(currentTeamId))) {
         _changeCurrentTeam((user.current_team_id ?? null) as Id | null);
       }
-      dispatch(teamsActions.set(teams));
+      currentStore().dispatch(teamsActions.set(teams));
       _sendResult(callback, { success: true, newAppState });
     });
   }
@@ -187,7 +186,7 @@ export function createDaemonHelpers(deps: DaemonDependencies) {
     if (!readsAsInteger(teamId)) {
       throw new Error(`DaemonHelpers: invalid teamId ${JSON.stringify(teamId)}`);
     }
-    return dispatch(billsActions.requestDashboardBillsSilently(teamId));
+    return currentStore().dispatch(billsActions.requestDashboardBillsSilently(teamId));
   }
 
   return {

@@ -1,8 +1,7 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
 import { chatActions, chatGroupsActions, chatMessagesActions } from '../actions/chatActions';
 import { config } from '../config';
 import { storage } from '../storage';
+import type { AppDispatch } from '../store/store';
 import type { ChatAuth, ChatClient, ChatUser } from './chatClient';
 import { createHttpChatClient } from './httpChatClient';
 import { logger } from './logger';
@@ -10,7 +9,7 @@ import { logger } from './logger';
 export const CHAT_REFRESH_MS = 10000;
 
 /** Thunks go through it as well. */
-export type ChatDispatch = Dispatch<UnknownAction> & ((thunk: any) => any);
+export type ChatDispatch = AppDispatch;
 
 /** The push registrations a sign-in makes; wired to the push handlers by the root component. */
 export interface ChatPushHooks {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { fonts } from '../../components/_new/theme/fonts';
+import { fonts } from '../../core/services/fonts';
 
 // The emblem: a puck on the ice with a stick across it, in a 70 by 70 box.
 function Emblem() {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/textStyles';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 
 export interface BaseButtonProps {
   title?: string;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 
 export interface FilledButtonProps {
   title?: string;

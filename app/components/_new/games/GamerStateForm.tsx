@@ -6,7 +6,7 @@ import { useNamespace } from '../../../locales/binding';
 import { OutlineButton, PrimaryButton } from '../buttons/BaseButton';
 import { TextField } from '../inputs/TextField';
 import { CaptionText } from '../parts/CaptionText';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { textStyles } from '../theme/textStyles';
 import { submitGamerState } from './gameShowLogic';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';

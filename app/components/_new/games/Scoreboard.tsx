@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gameHelpers } from '../../../core/helpers/gameHelpers';
 import type { Game, GameStat } from '../../../core/types';
 import { TeamAvatar } from '../avatars/Avatars';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { textStyles } from '../theme/textStyles';
 import { scoreText } from './gameShowLogic';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackArrowImage } from '../../../graphics/images';
 import { ActionButton } from '../buttons/ActionButton';
 import { ImageButton } from '../buttons/ImageButton';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { HardwareBackHandler } from './HardwareBackHandler';
 
 /** The part of the navigation handle the header uses. */

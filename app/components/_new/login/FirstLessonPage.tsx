@@ -21,7 +21,7 @@ import { logger } from '../../../core/services/logger';
 import { PrimaryButton } from '../buttons/BaseButton';
 import { ScreenContainer } from '../containers/ScreenContainer';
 import { swiperDotStyles } from '../parts/swiperDotStyles';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { textStyles } from '../theme/textStyles';
 import type { ScreenNavigation } from '../../../navigation';
 import { finishFirstLesson, PHONE_ROUTE } from './loginFlow';

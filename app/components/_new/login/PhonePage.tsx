@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useNamespace } from '../../../locales/binding';
 import { PrimaryButton } from '../buttons/BaseButton';
 import { FormContainer } from '../containers/FormContainer';
@@ -19,8 +18,8 @@ export interface PhonePageProps {
 
 export function PhonePage({ navigation }: PhonePageProps) {
   const { t, i18n } = useNamespace('loginPhonePage_new');
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: RootState) => state.login.isLoading);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.login.isLoading);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isValidPhoneNumber, setIsValidPhoneNumber] = useState(true);
   const [phoneNumberError, setPhoneNumberError] = useState<string | null>(null);

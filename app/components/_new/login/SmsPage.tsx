@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useNamespace } from '../../../locales/binding';
 import { phoneHelper } from '../../../core/helpers/phoneHelper';
 import { OutlineButton } from '../buttons/BaseButton';
@@ -39,9 +38,9 @@ const COUNTDOWN_FORMAT = { trim: false };
 export function SmsPage({ navigation, route, services = loginServices }: SmsPageProps) {
   const { phoneNumber } = route.params;
   const { t, i18n } = useNamespace('loginSmsPage_new');
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: RootState) => state.login.isLoading);
-  const timerEndDates = useSelector((state: RootState) => state.login.timerEndDates);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.login.isLoading);
+  const timerEndDates = useAppSelector((state) => state.login.timerEndDates);
   const [userCode, setUserCode] = useState<string | null>(null);
   const [codeError, setCodeError] = useState<string | null>(null);
   const [canResendSms, setCanResendSms] = useState(() => _canResendSms(timerEndDates, phoneNumber));

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { alertService } from '../../../core/services/alerts';
 import { i18n } from '../../../locales/i18n';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { WebAlertHost } from './WebAlertHost';
 
 describe('WebAlertHost', () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertService, type AlertButton } from '../../../core/services/alerts';
 import { platform } from '../../../core/services/platform';
 import { i18n } from '../../../locales/i18n';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 
 interface PendingAlert {
   key: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { platform } from '../../../core/services/platform';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 
 export interface CaptionTextProps {
   text: string;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { clampDate, MINUTE_STEP, type DateDialogProps } from './dateBounds';
 import { DateSheet } from './DateSheet';
 

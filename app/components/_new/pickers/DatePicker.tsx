@@ -11,7 +11,7 @@ import {
 
 import { CalendarImage, type Picture } from '../../../graphics/images';
 import { useNamespace } from '../../../locales/binding';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { DateDialog } from './DateDialog';
 import { clampDate, DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, type DateMode } from './dateBounds';
 

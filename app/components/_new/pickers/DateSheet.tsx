@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 
 export interface DateSheetProps {
   confirmText: string;

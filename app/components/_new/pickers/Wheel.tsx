@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 
 export interface WheelProps {
   labels: readonly string[];

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import type { WheelProps } from './Wheel';
 
 const ROW_HEIGHT = 40;

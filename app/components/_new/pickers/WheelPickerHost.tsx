@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initialWheelIndex, wheelLabel, wheelPicker } from '../../../core/services/wheelPicker';
-import { fonts } from '../theme/fonts';
+import { fonts } from '../../../core/services/fonts';
 import { Wheel } from './Wheel';
 
 const PANEL_TRAVEL = 320;

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { platform } from '../../../core/services/platform';
-import { fonts } from './fonts';
+import { fonts } from '../../../core/services/fonts';
 
 const text: TextStyle = {
   color: '#FFF',
