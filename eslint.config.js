@@ -49,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts', '**/testing/**', '**/testing.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts', 'app/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
 ]);

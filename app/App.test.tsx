@@ -15,7 +15,7 @@ import {
 } from './appController';
 import { createTeamPageRoute } from './components/landings/TeamPageRoute';
 import { analytics } from './core/analytics/analytics';
-import { captureLog, createRecordingStore } from './core/actions/testStore';
+import { captureLog, createRecordingStore } from './testing/recordingStore';
 import { userActions } from './core/actions/userActions';
 import { APP_LINK_BASE_URL, FIREBASE_BASE_URL } from './core/helpers/deepLinks';
 import { navigationService } from './core/navigationService';

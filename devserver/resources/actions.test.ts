@@ -19,7 +19,7 @@ import { gameStatsActions } from '../../app/core/actions/gameStatsActions';
 import { payRemindersActions } from '../../app/core/actions/payRemindersActions';
 import { profileActions } from '../../app/core/actions/profileActions';
 import { teamsActions } from '../../app/core/actions/teamsActions';
-import { captureLog, createRecordingStore } from '../../app/core/actions/testStore';
+import { captureLog, createRecordingStore } from '../../app/testing/recordingStore';
 import { userActions } from '../../app/core/actions/userActions';
 import type { Game } from '../../app/core/types';
 import { startDevServer, type RunningDevServer } from '../server';

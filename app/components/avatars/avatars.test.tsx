@@ -5,7 +5,10 @@ import { i18n } from '../../locales/i18n';
 import { Avatar, placeholderGlyphSize, TeamLogo } from './Avatar';
 import { LineAvatar } from './LineAvatar';
 
-jest.mock('@expo/vector-icons/Octicons', () => jest.requireActual('../testing/iconMock').Octicons);
+jest.mock(
+  '@expo/vector-icons/Octicons',
+  () => jest.requireActual('../../testing/iconMock').Octicons,
+);
 
 beforeEach(() => i18n.changeLanguage('en'));
 

@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { EditIconButton, IconButton, PrimaryButtonOld, RoundIconButton } from './oldButtons';
 
-jest.mock('@expo/vector-icons/Octicons', () => jest.requireActual('../testing/iconMock').Octicons);
+jest.mock(
+  '@expo/vector-icons/Octicons',
+  () => jest.requireActual('../../testing/iconMock').Octicons,
+);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -5,14 +5,17 @@ import type { Team } from '../../core/types';
 import { i18n } from '../../locales/i18n';
 import { uiHelpers } from '../helpers/uiHelpers';
 import { isEmptyValue, withEmptyState } from '../helpers/withEmptyState';
-import { makeTestStore, renderWithStore } from '../testing/oldKitStore';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { GamerCheckedRow, jerseyNumber, type CheckedPlayer } from './GamerCheckedRow';
 import { PlayerCheckList } from './PlayerCheckList';
 
-jest.mock('@expo/vector-icons/Octicons', () => jest.requireActual('../testing/iconMock').Octicons);
+jest.mock(
+  '@expo/vector-icons/Octicons',
+  () => jest.requireActual('../../testing/iconMock').Octicons,
+);
 jest.mock(
   '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../testing/iconMock').MaterialIcons,
+  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
 );
 
 beforeEach(() => i18n.changeLanguage('en'));

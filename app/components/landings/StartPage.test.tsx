@@ -2,8 +2,8 @@ import { HttpResponse } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { captureLog, createRecordingStore } from '../../core/actions/testStore';
-import { createTestServer } from '../../core/api/testServer';
+import { captureLog, createRecordingStore } from '../../testing/recordingStore';
+import { createTestServer } from '../../testing/requestServer';
 import { storage, type UserState } from '../../core/storage';
 import type { Credentials } from '../../core/types';
 import { i18n } from '../../locales/i18n';

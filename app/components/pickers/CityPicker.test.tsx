@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import type { City } from '../../core/types';
 import { i18n } from '../../locales/i18n';
 import { localeHelpers } from '../../locales/localeHelpers';
-import { makeTestStore, renderWithStore } from '../testing/oldKitStore';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { CityPicker, SEARCH_INTERVAL_MS, type CityPickerProps } from './CityPicker';
 
 const city = (name: string, ...rest: string[]): City => ({

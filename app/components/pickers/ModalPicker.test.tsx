@@ -11,7 +11,10 @@ import {
 } from './ModalPicker';
 import { PickerField } from './PickerField';
 
-jest.mock('@expo/vector-icons/Octicons', () => jest.requireActual('../testing/iconMock').Octicons);
+jest.mock(
+  '@expo/vector-icons/Octicons',
+  () => jest.requireActual('../../testing/iconMock').Octicons,
+);
 
 beforeEach(() => i18n.changeLanguage('en'));
 

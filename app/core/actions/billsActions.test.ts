@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import { billsSelectors } from '../selectors/bills';
 import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
@@ -9,7 +9,7 @@ import type { Bill } from '../types';
 import { billsActions, type BillBody } from './billsActions';
 import { payRemindersActions } from './payRemindersActions';
 import { teamsActions } from './teamsActions';
-import { captureLog, createRecordingStore } from './testStore';
+import { captureLog, createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -1,8 +1,8 @@
 import { graphqlEndpoint } from '../api/graphql/graphqlRequest';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import type { AppThunk } from '../store/store';
 import { cardsActions } from './cardsActions';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -3,7 +3,7 @@ import { createFakeChatClient, type FakeChatClient } from '../services/fakeChatC
 import { logger } from '../services/logger';
 import { clock } from '../helpers/clock';
 import { chatActions, chatGroupsActions, chatMessagesActions } from './chatActions';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 let client: FakeChatClient;
 let chat: ChatService;

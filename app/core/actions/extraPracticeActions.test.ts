@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import {
   extraPracticeAdActions,
   extraPracticeBookingActions,
@@ -9,7 +9,7 @@ import {
   extraPracticeExtBookingActions,
   type ExtraPracticeAdInput,
 } from './extraPracticeActions';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -2,12 +2,12 @@ import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
 import { graphqlEndpoint } from '../api/graphql/graphqlRequest';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import type { AppThunk } from '../store/store';
 import type { Game } from '../types';
 import { actualGamesActions } from './actualGamesActions';
 import { gamesActions } from './gamesActions';
-import { captureLog, createRecordingStore } from './testStore';
+import { captureLog, createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -2,9 +2,9 @@ import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
 import { HttpStatusError } from '../api/apiErrors';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import { loginActions } from './loginActions';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -2,10 +2,10 @@ import { HttpResponse } from 'msw';
 
 import { i18n } from '../../locales/i18n';
 import { apiConfig } from '../api/apiConfig';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import type { Notification } from '../types';
 import { notificationsActions } from './notificationsActions';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -1,7 +1,7 @@
 import { graphqlEndpoint } from '../api/graphql/graphqlRequest';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import { profileActions } from './profileActions';
-import { captureLog, createRecordingStore } from './testStore';
+import { captureLog, createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -2,13 +2,13 @@ import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
 import { graphqlEndpoint } from '../api/graphql/graphqlRequest';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import type { AppThunk } from '../store/store';
 import type { Team } from '../types';
 import { sessionHelpers } from '../helpers/sessionHelpers';
 import { storage } from '../storage';
 import { teamsActions } from './teamsActions';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

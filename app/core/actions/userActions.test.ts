@@ -1,13 +1,13 @@
 import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import { config } from '../config';
 import { appVersion } from '../services/appVersion';
 import { platform } from '../services/platform';
 import { localeHelpers } from '../../locales/localeHelpers';
 import { badgeActions } from './badgeActions';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 import { userActions } from './userActions';
 
 const server = createTestServer();

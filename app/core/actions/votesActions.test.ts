@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import type { Vote } from '../types';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 import { votesActions } from './votesActions';
 
 const server = createTestServer();

@@ -8,7 +8,7 @@ import { apiConfig } from './apiConfig';
 import { HttpStatusError } from './apiErrors';
 import { legacyApi } from './legacyApi';
 import { isSuccess } from './responseChecks';
-import { createTestServer } from './testServer';
+import { createTestServer } from '../../testing/requestServer';
 
 const server = createTestServer();
 const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];

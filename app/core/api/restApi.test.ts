@@ -8,7 +8,7 @@ import { HttpStatusError, RequestTimeoutError, UnexpectedAnswerError } from './a
 import { fetchClient } from './fetchClient';
 import { isSuccess } from './responseChecks';
 import { api } from './restApi';
-import { createTestServer } from './testServer';
+import { createTestServer } from '../../testing/requestServer';
 
 const server = createTestServer();
 beforeAll(() => server.listen());

@@ -6,7 +6,7 @@ import { logger } from '../services/logger';
 import { graphqlApi } from './graphql/operations';
 import { legacyApi } from './legacyApi';
 import { api } from './restApi';
-import { createTestServer, type Answer } from './testServer';
+import { createTestServer, type Answer } from '../../testing/requestServer';
 
 // Special characters, so the percent-encoded form in the URL differs from the raw one.
 const TOKEN = 'SeCrEt+7f3a9/tok';

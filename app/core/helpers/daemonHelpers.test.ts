@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpResponse } from 'msw';
 
 import { i18n } from '../../locales/i18n';
-import { captureLog, createRecordingStore } from '../actions/testStore';
-import { createTestServer } from '../api/testServer';
+import { captureLog, createRecordingStore } from '../../testing/recordingStore';
+import { createTestServer } from '../../testing/requestServer';
 import type { ApiRecord } from '../api/types';
 import { platform } from '../services/platform';
 import { storage } from '../storage';

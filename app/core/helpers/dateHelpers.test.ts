@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/core/helpers/testing/berlinEnvironment.js
+ * @jest-environment ./app/testing/berlinEnvironment.js
  */
 import dayjs from 'dayjs';
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { i18n } from '../../locales/i18n';
-import { captureLog } from '../actions/testStore';
+import { captureLog } from '../../testing/recordingStore';
 import { productAnalyticsRecorder } from '../services/productAnalytics';
 import {
   APP_LINK_BASE_URL,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createRecordingStore } from '../actions/testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 import { storage } from '../storage';
 import { sessionHelpers } from './sessionHelpers';
 

@@ -1,4 +1,4 @@
-import { createRecordingStore } from '../actions/testStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 import type { ChatUser } from './chatClient';
 import { CHAT_REFRESH_MS, createChatService, type ChatSessionStore } from './chatService';
 import { createFakeChatClient, type FakeChatClient } from './fakeChatClient';

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { apiConfig } from '../api/apiConfig';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import type { ChatCallbacks } from './chatClient';
 import { ChatSessionEndedError, createHttpChatClient } from './httpChatClient';
 import { logger } from './logger';

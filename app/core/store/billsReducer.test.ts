@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Bill } from '../types';
 import { BILLS_TYPES, billsReducer, type BillsState } from './billsReducer';
 import { createEntityActions } from './entity';
-import { deepFreeze } from './testUtils';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const bills = createEntityActions<Bill>('BILLS');
 const bill = (id: number, extra: Partial<Bill> = {}): Bill => ({ id, name: `b${id}`, ...extra });

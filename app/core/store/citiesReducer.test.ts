@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { citiesInitialState, citiesReducer, CITY_TYPES } from './citiesReducer';
-import { deepFreeze } from './testUtils';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const city = (name: string) => ({ id: name, name, terms: [name] });
 const start = (at: number): UnknownAction => ({

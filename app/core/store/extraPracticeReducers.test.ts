@@ -1,6 +1,6 @@
 import { createEntityActions } from './entity';
 import { rootReducer } from './rootReducer';
-import { deepFreeze } from './testUtils';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const KEYS = [
   ['extraPracticeAds', 'EXTRA_PRACTICE_ADS'],

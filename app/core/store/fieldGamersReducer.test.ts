@@ -2,7 +2,7 @@ import type { Gamer } from '../types';
 import { actionTypes } from './actionTypes';
 import { fieldGamersReducer, fieldGamersInitialState } from './fieldGamersReducer';
 import { gameRemindersReducer } from './gameRemindersReducer';
-import { deepFreeze } from './testUtils';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const gamer = (id: number, extra: Partial<Gamer> = {}): Gamer => ({
   id,

@@ -4,7 +4,7 @@ import type { Game, Gamer } from '../types';
 import { actionTypes } from './actionTypes';
 import { createEntityActions } from './entity';
 import { gamesInitialState, gamesReducer, type GamesState } from './gamesReducer';
-import { deepFreeze } from './testUtils';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const gamer = (id: number, extra: Partial<Gamer> = {}): Gamer => ({
   id,

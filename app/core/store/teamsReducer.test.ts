@@ -4,7 +4,7 @@ import type { Team } from '../types';
 import { actionTypes } from './actionTypes';
 import { createEntityActions } from './entity';
 import { teamsInitialState, teamsReducer, type TeamsState } from './teamsReducer';
-import { deepFreeze } from './testUtils';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const teams = createEntityActions<Team>('TEAMS');
 const team = (id: number, extra: Partial<Team> = {}): Team => ({ id, name: `t${id}`, ...extra });

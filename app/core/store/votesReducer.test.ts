@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Vote } from '../types';
 import { actionTypes } from './actionTypes';
 import { votesInitialState, votesReducer, type VotesState } from './votesReducer';
-import { deepFreeze } from './testUtils';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const vote = (id: number, extra: Partial<Vote> = {}): Vote => ({ id, title: `v${id}`, ...extra });
 const votes = (from: number, count: number) =>

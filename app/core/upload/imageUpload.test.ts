@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { apiConfig } from '../api/apiConfig';
-import { createTestServer } from '../api/testServer';
+import { createTestServer } from '../../testing/requestServer';
 import { config } from '../config';
 import { logger } from '../services/logger';
 import { photoPicker, type PickResult } from '../services/photoPicker';

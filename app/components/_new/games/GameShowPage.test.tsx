@@ -5,19 +5,24 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { deepLinks } from '../../../core/helpers/deepLinks';
 import { clock, fixedClock } from '../../../core/helpers/clock';
 import type { Game } from '../../../core/types';
-import { renderWithStore } from '../../testing/oldKitStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { GameShowPage } from './GameShowPage';
-import { eventStore, fakeHeaderNavigation, MATCH, setUpEventTests } from './testing';
+import {
+  eventStore,
+  fakeHeaderNavigation,
+  MATCH,
+  setUpEventTests,
+} from '../../../testing/eventFixtures';
 
 const DASH = '\u2013';
 
 jest.mock(
   '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
+  () => jest.requireActual('../../../testing/iconMock').Octicons,
 );
 jest.mock(
   '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
+  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
 );
 
 setUpEventTests();

@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import { backButton } from '../../../core/services/backButton';
 import { ModalWithOverlay } from './ModalWithOverlay';
-import { setUpEventTests } from './testing';
+import { setUpEventTests } from '../../../testing/eventFixtures';
 
 jest.mock('../../../core/services/backButton', () => ({ backButton: { subscribe: jest.fn() } }));
 

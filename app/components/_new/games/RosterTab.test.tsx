@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { selectors } from '../../../core/selectors';
-import { renderWithStore } from '../../testing/oldKitStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { RosterTab } from './RosterTab';
-import { eventStore, MATCH, setUpEventTests, TEAM } from './testing';
+import { eventStore, MATCH, setUpEventTests, TEAM } from '../../../testing/eventFixtures';
 
 jest.mock(
   '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
+  () => jest.requireActual('../../../testing/iconMock').Octicons,
 );
 jest.mock(
   '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
+  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
 );
 
 setUpEventTests();

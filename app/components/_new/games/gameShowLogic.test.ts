@@ -1,7 +1,7 @@
 import { clock, fixedClock } from '../../../core/helpers/clock';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import type { Game, Gamer, GamerState } from '../../../core/types';
-import { makeTestStore } from '../../testing/oldKitStore';
+import { makeTestStore } from '../../../testing/renderWithStore';
 import {
   canAccept,
   createTempPlayersChanger,
@@ -10,7 +10,7 @@ import {
   scoreText,
   submitGamerState,
 } from './gameShowLogic';
-import { setUpEventTests } from './testing';
+import { setUpEventTests } from '../../../testing/eventFixtures';
 
 // 16:30 UTC on a phone at UTC+3: the rink's clock reads 19:30.
 beforeEach(() => clock.set(fixedClock('2026-03-10T16:30:00.000Z', 180)));

@@ -2,7 +2,7 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { clock, fixedClock } from '../../../core/helpers/clock';
 import type { Game, Team } from '../../../core/types';
 import { i18n } from '../../../locales/i18n';
-import { makeTestStore } from '../../testing/oldKitStore';
+import { makeTestStore } from '../../../testing/renderWithStore';
 import {
   avatarMarks,
   canClickMore,
@@ -13,7 +13,7 @@ import {
   submitAdminGamerState,
   type GamerRow,
 } from './rosterLogic';
-import { setUpEventTests } from './testing';
+import { setUpEventTests } from '../../../testing/eventFixtures';
 
 setUpEventTests();
 

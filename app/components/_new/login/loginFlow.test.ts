@@ -1,9 +1,9 @@
 import { userActions } from '../../../core/actions/userActions';
 import type { UserState } from '../../../core/storage';
 import type { AppDispatch } from '../../../core/store/store';
-import { makeTestStore } from '../../testing/oldKitStore';
+import { makeTestStore } from '../../../testing/renderWithStore';
 import { _handleSuccessLogin, codeChange, phoneNumberProblem } from './loginFlow';
-import { fakeNavigation, fakeServices, PHONE } from './testing';
+import { fakeNavigation, fakeServices, PHONE } from '../../../testing/signInFakes';
 
 describe('phoneNumberProblem', () => {
   it.each([

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertService } from '../../../core/services/alerts';
 import { logger } from '../../../core/services/logger';
 import { i18n } from '../../../locales/i18n';
-import { makeTestStore, renderWithStore } from '../../testing/oldKitStore';
+import { makeTestStore, renderWithStore } from '../../../testing/renderWithStore';
 import { cooldownTimer } from '../timers/cooldownTimer';
 import { PhonePage } from './PhonePage';
 import { SmsPage } from './SmsPage';
-import { fakeNavigation, fakeServices, PHONE, statusError } from './testing';
+import { fakeNavigation, fakeServices, PHONE, statusError } from '../../../testing/signInFakes';
 
 const SERVER_ALERT = ['Server connection error', 'Please retry later'];
 let alert: jest.SpyInstance;

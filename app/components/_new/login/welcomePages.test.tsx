@@ -6,7 +6,7 @@ import { storage } from '../../../core/storage';
 import { LoginLogoEnImage, LoginLogoImage } from '../../../graphics/images/loginLogos';
 import { i18n } from '../../../locales/i18n';
 import { FirstLessonPage } from './FirstLessonPage';
-import { fakeNavigation } from './testing';
+import { fakeNavigation } from '../../../testing/signInFakes';
 import { WelcomePage } from './WelcomePage';
 
 const useLanguage = (language: string) =>

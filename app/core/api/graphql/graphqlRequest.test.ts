@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { appVersion } from '../../services/appVersion';
 import { apiConfig } from '../apiConfig';
 import { GraphqlRequestError, RequestTimeoutError, UnexpectedAnswerError } from '../apiErrors';
-import { createTestServer } from '../testServer';
+import { createTestServer } from '../../../testing/requestServer';
 import { graphqlRequest } from './graphqlRequest';
 import { graphqlApi } from './operations';
 

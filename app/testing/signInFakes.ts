@@ -1,6 +1,6 @@
 /* Test helpers of the sign-in screens. */
-import { HttpStatusError } from '../../../core/api/apiErrors';
-import type { LoginServices } from './loginFlow';
+import { HttpStatusError } from '../core/api/apiErrors';
+import type { LoginServices } from '../components/_new/login/loginFlow';
 
 export const PHONE = '+7 916 123 45 67';
 

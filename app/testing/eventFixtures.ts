@@ -1,11 +1,11 @@
 /* Fixtures of the event screens' tests: a team, its profiles and a match tomorrow. */
 import { act } from '@testing-library/react-native';
 
-import { clock } from '../../../core/helpers/clock';
-import { logger } from '../../../core/services/logger';
-import type { Game, Profile, Team } from '../../../core/types';
-import { i18n } from '../../../locales/i18n';
-import { makeTestStore, type FakeServices } from '../../testing/oldKitStore';
+import { clock } from '../core/helpers/clock';
+import { logger } from '../core/services/logger';
+import type { Game, Profile, Team } from '../core/types';
+import { i18n } from '../locales/i18n';
+import { makeTestStore, type FakeServices } from './renderWithStore';
 
 export const TEAM: Team = {
   id: 1,

@@ -1,11 +1,11 @@
 /* Test helper: the app's reducers and clients with every dispatched action recorded. */
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { logger, type LogLevel } from '../services/logger';
-import { rootReducer } from '../store/rootReducer';
-import { services, type Services } from '../store/store';
-import type { Credentials } from '../types';
-import { userActions } from './userActions';
+import { logger, type LogLevel } from '../core/services/logger';
+import { rootReducer } from '../core/store/rootReducer';
+import { services, type Services } from '../core/store/store';
+import type { Credentials } from '../core/types';
+import { userActions } from '../core/actions/userActions';
 
 export const TEST_CREDENTIALS: Credentials = { id: 1, token: 'tok' };
 
