@@ -3,12 +3,9 @@ import { Text, View } from 'react-native';
 
 import type { Game, Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
-import { OutlineButton, PrimaryButton } from '../buttons/BaseButton';
-import { TextField } from '../inputs/TextField';
-import { CaptionText } from '../parts/CaptionText';
 import { textStyles } from '../theme/textStyles';
 import { GamerInfo } from './GamerInfo';
-import { formStyles } from './GamerStateForm';
+import { AnswerFields, formStyles } from './GamerStateForm';
 import { submitAdminGamerState, type GamerRow } from './rosterLogic';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
@@ -37,31 +34,14 @@ export function AdminGamerStateForm({ team, game, gamer, onSubmit }: AdminGamerS
       <View style={formStyles.field}>
         <GamerInfo team={team} gamer={gamer} bottomLeftIconType="state" textWidth={148} />
       </View>
-      <CaptionText text={t('adminGamerStateForm.comment')} />
-      <TextField
-        value={comment}
-        multiline
-        onChangeText={setComment}
-        containerStyle={formStyles.field}
-        testID="admin-gamer-state-comment"
+      <AnswerFields
+        form="adminGamerStateForm"
+        comment={comment}
+        onChangeComment={setComment}
+        isLoading={isLoading}
+        onAnswer={answer}
+        testID="admin-gamer-state"
       />
-      <View style={formStyles.buttons}>
-        <OutlineButton
-          title={t('adminGamerStateForm.no')}
-          isLoading={isLoading}
-          onPress={() => answer('rejected')}
-          buttonStyle={formStyles.button}
-          testID="admin-gamer-state-no"
-        />
-        <View style={formStyles.gap} />
-        <PrimaryButton
-          title={t('adminGamerStateForm.yes')}
-          isLoading={isLoading}
-          onPress={() => answer('accepted')}
-          buttonStyle={formStyles.button}
-          testID="admin-gamer-state-yes"
-        />
-      </View>
     </View>
   );
 }

@@ -29,38 +29,68 @@ export function GamerStateForm({ game, gamer, onSubmit }: GamerStateFormProps) {
   const isLoading = useAppSelector((state) => state.games.isLoading);
   const [comment, setComment] = useState(gamer.game_comment ?? '');
 
-  const answer = (state: 'accepted' | 'rejected') =>
+  const answer = (state: Answer) =>
     void submitGamerState({ dispatch, game, gamer, state, comment, close: onSubmit });
 
   return (
     <View testID="gamer-state-form">
       <Text style={[textStyles.text, styles.title]}>{t('gamerStateForm.doYouParticipate')}</Text>
-      <CaptionText text={t('gamerStateForm.comment')} />
+      <AnswerFields
+        form="gamerStateForm"
+        comment={comment}
+        onChangeComment={setComment}
+        isLoading={isLoading}
+        onAnswer={answer}
+        testID="gamer-state"
+      />
+    </View>
+  );
+}
+
+type Answer = 'accepted' | 'rejected';
+
+export interface AnswerFieldsProps {
+  /** The form's key in the page's texts: its comment caption, "no" and "yes". */
+  form: 'gamerStateForm' | 'adminGamerStateForm';
+  comment: string;
+  onChangeComment: (comment: string) => void;
+  isLoading: boolean;
+  onAnswer: (state: Answer) => void;
+  testID: string;
+}
+
+/** The comment field and the no / yes pair that both answer sheets end with. */
+export function AnswerFields(props: AnswerFieldsProps) {
+  const { form, comment, onChangeComment, isLoading, onAnswer, testID } = props;
+  const { t } = useNamespace('gameShowPage_new');
+  return (
+    <>
+      <CaptionText text={t(`${form}.comment`)} />
       <TextField
         value={comment}
         multiline
-        onChangeText={setComment}
-        containerStyle={styles.field}
-        testID="gamer-state-comment"
+        onChangeText={onChangeComment}
+        containerStyle={formStyles.field}
+        testID={`${testID}-comment`}
       />
-      <View style={styles.buttons}>
+      <View style={formStyles.buttons}>
         <OutlineButton
-          title={t('gamerStateForm.no')}
+          title={t(`${form}.no`)}
           isLoading={isLoading}
-          onPress={() => answer('rejected')}
-          buttonStyle={styles.button}
-          testID="gamer-state-no"
+          onPress={() => onAnswer('rejected')}
+          buttonStyle={formStyles.button}
+          testID={`${testID}-no`}
         />
-        <View style={styles.gap} />
+        <View style={formStyles.gap} />
         <PrimaryButton
-          title={t('gamerStateForm.yes')}
+          title={t(`${form}.yes`)}
           isLoading={isLoading}
-          onPress={() => answer('accepted')}
-          buttonStyle={styles.button}
-          testID="gamer-state-yes"
+          onPress={() => onAnswer('accepted')}
+          buttonStyle={formStyles.button}
+          testID={`${testID}-yes`}
         />
       </View>
-    </View>
+    </>
   );
 }
 
