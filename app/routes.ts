@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { GameShowPage } from './components/_new/games/GameShowPage';
 import { loginPages } from './components/_new/login/loginPages';
+import { teamPages } from './components/_new/team/teamPages';
 import { StartPage } from './components/landings/StartPage';
 import { createTeamPageRoute } from './components/landings/TeamPageRoute';
+import { TeamDashboardPage } from './components/teams/dashboard/TeamDashboardPage';
 import type { LinkRule, LinkRules } from './core/helpers/deepLinks';
 import type { UserSliceState } from './core/store/userReducer';
 import type { Id, Team } from './core/types';
@@ -46,16 +48,16 @@ const appRoutes: RouteEntry[] = [
   },
   { name: 'profile', link: { optional: { activeTabIndex: index } } },
   { name: 'contacts' },
-  { name: 'team_no_team_page', link: NO_PARAMS },
+  { name: 'team_no_team_page', component: teamPages.NoTeamPage, link: NO_PARAMS },
   { name: 'teams', initialParams: ({ user }) => ({ user }), link: NO_PARAMS },
   {
     name: 'team_page',
-    component: createTeamPageRoute({ NoTeamPage: undefined, TeamDashboardPage: undefined }),
+    component: createTeamPageRoute({ NoTeamPage: teamPages.NoTeamPage, TeamDashboardPage }),
     link: NO_PARAMS,
   },
   { name: 'player_page' },
   { name: 'player_preview_page', link: { required: { userId: id } } },
-  { name: 'team_show_page', link: { required: { teamId: id } } },
+  { name: 'team_show_page', component: teamPages.ShowPage, link: { required: { teamId: id } } },
   { name: 'info_team_edit_page' },
   { name: 'team_invite_page' },
   { name: 'invite_contacts_page' },
@@ -108,8 +110,8 @@ const appRoutes: RouteEntry[] = [
   { name: 'wizard_find_team_page', link: NO_PARAMS },
   { name: 'wizard_extra_practice_page', link: NO_PARAMS },
   { name: 'profile_edit_page', link: NO_PARAMS },
-  { name: 'team_new_page', link: NO_PARAMS },
-  { name: 'team_edit_page', link: NO_PARAMS },
+  { name: 'team_new_page', component: teamPages.NewPage, link: NO_PARAMS },
+  { name: 'team_edit_page', component: teamPages.EditPage, link: { optional: { teamId: id } } },
   { name: 'team_change_owner_page' },
   { name: 'bill_index_page' },
   { name: 'bill_new_page' },

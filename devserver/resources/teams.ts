@@ -52,7 +52,8 @@ export const teams: ResourceModule = (router) => {
         name: fields.name,
         owner_id: user.id,
         player_ids: [user.id],
-        admin_ids: [],
+        // The creator runs his new team.
+        admin_ids: [user.id],
         treasurer_ids: [user.id],
         trainer_ids: [],
         city_name: null,
