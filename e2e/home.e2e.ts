@@ -136,6 +136,7 @@ test('a new user creates a team and lands on its dashboard', async () => {
   await page.getByTestId('city-picker-search-input').fill('Mosc');
   await page.getByText('Moscow').first().click();
   await page.getByText('Can’t be blank').waitFor({ state: 'detached' });
+  await page.getByTestId('city-picker-search').waitFor({ state: 'detached' });
   await app.screenshot(page, 'home-new-team');
   await page.getByText('Create team', { exact: true }).click();
 

@@ -59,7 +59,7 @@ const STORIES: SeedStory[] = [
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** A tall card: a puck on the ice under the title, in the story's colour. */
+/** A tall card: a puck on the ice over the title (none on a cover, whose caption the app draws). */
 export function storyPicture(title: string, color: string, width = 360, height = 640): string {
   const cx = width / 2;
   return [
@@ -69,7 +69,9 @@ export function storyPicture(title: string, color: string, width = 360, height =
     `<ellipse cx="${cx}" cy="${height * 0.42}" rx="${width * 0.22}" ry="${width * 0.08}" fill="#0A0F24"/>`,
     `<rect x="${cx - width * 0.22}" y="${height * 0.37}" width="${width * 0.44}" height="${width * 0.05}" fill="#0A0F24"/>`,
     `<ellipse cx="${cx}" cy="${height * 0.37}" rx="${width * 0.22}" ry="${width * 0.08}" fill="${color}"/>`,
-    `<text x="${cx}" y="${height * 0.72}" font-family="sans-serif" font-size="${width * 0.08}" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${escapeXml(title)}</text>`,
+    title
+      ? `<text x="${cx}" y="${height * 0.72}" font-family="sans-serif" font-size="${width * 0.08}" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${escapeXml(title)}</text>`
+      : '',
     `</svg>`,
   ].join('');
 }
@@ -88,7 +90,7 @@ function ensurePictures(state: ServerState): void {
     });
   };
   for (const story of STORIES) {
-    put(`cover-${story.id}`, story.title, story.color, 176, 212);
+    put(`cover-${story.id}`, '', story.color, 176, 212);
     for (const slide of story.slides) put(slide.key, slide.title, slide.color);
   }
 }

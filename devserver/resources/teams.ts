@@ -16,8 +16,11 @@ function imageUrl(image: unknown, uploads: Map<string, unknown>): string | null 
       return null;
     }
   }
-  const key = (descriptor as { id?: unknown } | null)?.id;
-  return typeof key === 'string' && uploads.has(key) ? `${STORAGE_PATH}/${key}` : null;
+  const id = (descriptor as { id?: unknown } | null)?.id;
+  if (typeof id !== 'string') return null;
+  // The app names the upload by its key without the "cache/" folder.
+  const key = [id, `cache/${id}`].find((candidate) => uploads.has(candidate));
+  return key ? `${STORAGE_PATH}/${key}` : null;
 }
 
 function applyTeamBody(

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../../core/analytics/analytics';
 import { selectors } from '../../../core/selectors';
@@ -61,21 +61,17 @@ export function FeatureStoryList({ team }: FeatureStoryListProps) {
 
   return (
     <View style={styles.strip} testID="feature-story-list">
-      <FlatList
-        horizontal
-        data={stories}
-        extraData={viewedIds}
-        keyExtractor={(story) => String(story.id)}
-        showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <FeatureStoryThumbnail
-            story={item}
-            isViewed={viewedIds.includes(item.id)}
-            onPress={open}
-          />
-        )}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {stories.map((story, index) => (
+          <View key={String(story.id)} style={index > 0 && styles.separator}>
+            <FeatureStoryThumbnail
+              story={story}
+              isViewed={viewedIds.includes(story.id)}
+              onPress={open}
+            />
+          </View>
+        ))}
+      </ScrollView>
       <FeatureStoryPlayer
         featureStory={currentStory}
         onFinish={finish}
@@ -85,11 +81,7 @@ export function FeatureStoryList({ team }: FeatureStoryListProps) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   strip: { marginTop: 10 },
-  separator: { width: 8 },
+  separator: { marginLeft: 8 },
 });
