@@ -123,13 +123,23 @@ test('the captain’s day: the dashboard, an event, the menu, another team, a st
 test('a new user creates a team and lands on its dashboard', async () => {
   const { page, errors } = await openSignedIn(app, '/', null);
   // A number the server does not know yet. The wizard is not built: the new
-  // user stays on the code page, and goes on by link.
+  // user stays on the code page, and goes on to his team page by link.
   await signIn(page, '+79990001234');
   await page.getByTestId('login-sms-page').waitFor();
-  await pushRoute(page, 'team_new_page');
+  await pushRoute(page, 'team_page');
+  await page.getByTestId('no-team-page').waitFor();
+  await page.getByText('Any questions? Write to us').waitFor();
+  await app.screenshot(page, 'home-no-team');
+  // The menu without teams leads to the new team.
+  await page.getByTestId('main-header-menu').click();
+  await settled(page, 'drawer-open', 0);
+  await page.getByText('YOUR TEAMS (0)').waitFor();
+  expect(await page.getByTestId('left-menu-votes').count()).toBe(0);
+  await app.screenshot(page, 'home-empty-menu');
+  await page.getByTestId('left-menu-createTeam').click();
   await page.getByTestId('team-new-page').waitFor();
 
-  await page.getByText('Create team', { exact: true }).click();
+  await page.getByTestId('team-new-submit').click();
   expect(await page.getByText('Can’t be blank').count()).toBe(2);
   await page.getByTestId('team-form-name-input').fill('Ночные совы');
   await page.getByTestId('team-form-city').click();
@@ -138,7 +148,7 @@ test('a new user creates a team and lands on its dashboard', async () => {
   await page.getByText('Can’t be blank').waitFor({ state: 'detached' });
   await page.getByTestId('city-picker-search').waitFor({ state: 'detached' });
   await app.screenshot(page, 'home-new-team');
-  await page.getByText('Create team', { exact: true }).click();
+  await page.getByTestId('team-new-submit').click();
 
   await routeIs(page, 'team_page');
   await page.getByTestId('main-header-team').getByText('Ночные совы').waitFor();
