@@ -35,7 +35,12 @@ export function FeatureStoryList({ team }: FeatureStoryListProps) {
     // The slides load ahead, before any story plays.
     for (const story of held) {
       for (const item of itemsOf(story)) {
-        if (item.imageUrl) void Image.prefetch(item.imageUrl).catch(() => false);
+        const url = item.imageUrl;
+        // A failed preload only means the slide loads when shown.
+        if (url)
+          void Promise.resolve()
+            .then(() => Image.prefetch(url))
+            .catch(() => false);
       }
     }
     return () => {

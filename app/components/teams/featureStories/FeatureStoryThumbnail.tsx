@@ -11,18 +11,19 @@ export interface FeatureStoryThumbnailProps {
 /** A story's cover in the strip; a watched one is faded, without its border. */
 export function FeatureStoryThumbnail({ story, isViewed, onPress }: FeatureStoryThumbnailProps) {
   return (
-    <TouchableOpacity
-      onPress={() => onPress(story)}
-      style={[styles.box, isViewed ? styles.viewed : styles.fresh]}
-      testID={`story-thumbnail-${story.id}`}
-    >
-      {story.imageUrl ? (
-        <Image source={{ uri: story.imageUrl }} style={StyleSheet.absoluteFill} />
-      ) : null}
-      <View style={styles.caption}>
-        <Text numberOfLines={2} style={styles.title}>
-          {story.title ?? ''}
-        </Text>
+    <TouchableOpacity onPress={() => onPress(story)} testID={`story-thumbnail-${story.id}`}>
+      <View
+        style={[styles.box, isViewed ? styles.viewed : styles.fresh]}
+        testID={`story-thumbnail-box-${story.id}`}
+      >
+        {story.imageUrl ? (
+          <Image source={{ uri: story.imageUrl }} style={StyleSheet.absoluteFill} />
+        ) : null}
+        <View style={styles.caption}>
+          <Text numberOfLines={2} style={styles.title}>
+            {story.title ?? ''}
+          </Text>
+        </View>
       </View>
     </TouchableOpacity>
   );
