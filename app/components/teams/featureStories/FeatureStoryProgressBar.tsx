@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SEGMENT_GAP, segmentFill, segmentWidth } from './storiesLogic';
+import { SEGMENT_GAP, segmentFill, segmentWidth, TICK_MS } from './storiesLogic';
 
 export interface FeatureStoryProgressBarProps {
   itemsCount: number;
@@ -28,7 +29,7 @@ export function FeatureStoryProgressBar({
             style={[styles.segment, { width: segment }, index > 0 && styles.gap]}
             testID={`story-segment-${index}`}
           >
-            <View style={[styles.fill, { width: segment * fill }]} testID="story-segment-fill" />
+            <SegmentFill fill={fill} width={segment} />
           </View>
         );
       })}
@@ -42,3 +43,28 @@ const styles = StyleSheet.create({
   gap: { marginLeft: SEGMENT_GAP },
   fill: { height: 4, backgroundColor: '#FFF' },
 });
+
+/** The white part of a segment: it glides over a tick while the slide plays, and jumps otherwise. */
+function SegmentFill({ fill, width }: { fill: number; width: number }) {
+  const [shown] = useState(() => new Animated.Value(fill));
+  useEffect(() => {
+    if (fill > 0 && fill < 1) {
+      const glide = Animated.timing(shown, {
+        toValue: fill,
+        duration: TICK_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      glide.start();
+      return () => glide.stop();
+    }
+    shown.setValue(fill);
+    return undefined;
+  }, [fill, shown]);
+  return (
+    <Animated.View
+      style={[styles.fill, { width: Animated.multiply(shown, width) }]}
+      testID="story-segment-fill"
+    />
+  );
+}
