@@ -1,4 +1,6 @@
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
+import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
+import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
 import { StartPage, type StartPageParams } from './components/landings/StartPage';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
 import type { LineInfo } from './core/helpers/lineHelpers';
@@ -67,6 +69,8 @@ type PhoneContact = Readonly<Record<string, unknown>>;
 
 // The sign-in screens share the phone-number library: one chunk for the four.
 const loadLoginPages = () => import('./components/_new/login/loginPages');
+// The team's own pages: the no-team page, the team's page and its form.
+const loadTeamPages = () => import('./components/_new/team/teamPages');
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -86,7 +90,10 @@ const appRoutes = {
     link: { optional: { activeTabIndex: index } },
   }),
   contacts: route<{ onSelect: (phoneNumber: string) => void }>(),
-  team_no_team_page: route({ link: {} }),
+  team_no_team_page: route({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.NoTeamPage),
+    link: {},
+  }),
   // The table supplies `user`; a pusher need not.
   teams: route<{ user?: UserSliceState } | undefined>({
     initialParams: ({ user }) => ({ user }),
@@ -94,9 +101,17 @@ const appRoutes = {
   }),
   team_page: route({
     component: lazyScreen(
-      () => import('./components/landings/TeamPageRoute'),
-      (module) =>
-        module.createTeamPageRoute({ NoTeamPage: undefined, TeamDashboardPage: undefined }),
+      () =>
+        Promise.all([
+          import('./components/landings/TeamPageRoute'),
+          loadTeamPages(),
+          import('./components/teams/dashboard/TeamDashboardPage'),
+        ]),
+      ([route, pages, dashboard]) =>
+        route.createTeamPageRoute({
+          NoTeamPage: pages.teamPages.NoTeamPage,
+          TeamDashboardPage: dashboard.TeamDashboardPage,
+        }),
     ),
     link: {},
   }),
@@ -104,7 +119,10 @@ const appRoutes = {
   player_preview_page: route<{ userId: Id; team?: Team; showPlayerStat?: boolean }>({
     link: { required: { userId: id } },
   }),
-  team_show_page: route<{ teamId: Id }>({ link: { required: { teamId: id } } }),
+  team_show_page: route<TeamShowPageParams>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.ShowPage),
+    link: { required: { teamId: id } },
+  }),
   info_team_edit_page: route<{ team: Team }>(),
   team_invite_page: route<{ team: Team }>(),
   invite_contacts_page: route<{
@@ -198,8 +216,14 @@ const appRoutes = {
   wizard_find_team_page: route({ link: {} }),
   wizard_extra_practice_page: route({ link: {} }),
   profile_edit_page: route({ link: {} }),
-  team_new_page: route({ link: {} }),
-  team_edit_page: route({ link: {} }),
+  team_new_page: route({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.NewPage),
+    link: {},
+  }),
+  team_edit_page: route<TeamEditPageParams | undefined>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.EditPage),
+    link: { optional: { teamId: id } },
+  }),
   team_change_owner_page: route<{ team: Team }>(),
   bill_index_page: route<{ team: Team }>(),
   bill_new_page: route<{ team: Team }>(),

@@ -28,7 +28,8 @@ beforeAll(() => {
 test('the captain answers "yes" with a comment, and both are kept after a reload', async () => {
   const { page, errors } = await open(CAPTAIN);
   await routeIs(page, 'game_show_page');
-  await page.getByText('Friendly game').first().waitFor();
+  // The dashboard lies under the linked page, with its own cards.
+  await page.getByTestId('game-show-page').getByText('Friendly game', { exact: true }).waitFor();
   await page.getByText('Do you participate?..').waitFor();
   expect(await page.getByTestId('scoreboard-score').textContent()).toBe('\u2013 : \u2013');
   expect(await page.getByTestId('roster-counts').textContent()).toMatch(

@@ -28,6 +28,11 @@ export const config = {
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, webOrigin() ?? LOCAL_SERVER),
   /** The information site: instructions, agreement and policy pages of other languages. */
   infoSite: setting(process.env.EXPO_PUBLIC_INFO_SITE, 'https://info.rinkwise.app'),
+  /** The dashboard's how-to-use page. */
+  howToUseUrl: setting(
+    process.env.EXPO_PUBLIC_HOW_TO_USE_URL,
+    'https://info.rinkwise.app/how-to-use',
+  ),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.rinkwise'),
   crashDsnAndroid: setting(process.env.EXPO_PUBLIC_CRASH_DSN_ANDROID, 'local://crash/android'),

@@ -19,6 +19,8 @@ import { gameStatsActions } from '../../app/core/actions/gameStatsActions';
 import { payRemindersActions } from '../../app/core/actions/payRemindersActions';
 import { profileActions } from '../../app/core/actions/profileActions';
 import { teamsActions } from '../../app/core/actions/teamsActions';
+import { featureStoriesActions } from '../../app/core/actions/featureStoriesActions';
+import { uploadedImage } from '../../app/core/upload';
 import { captureLog, createRecordingStore } from '../../app/testing/recordingStore';
 import { userActions } from '../../app/core/actions/userActions';
 import type { Game } from '../../app/core/types';
@@ -144,6 +146,43 @@ it('keeps team changes: create, a line, delete', async () => {
   expect(read.lines).toEqual({ 1: { name: 'Second', color_index: 4 } });
   await store.dispatch(teamsActions.requestDestroyTeam(team.id));
   await expect(store.dispatch(teamsActions.requestTeam(team.id))).rejects.toThrow('404');
+});
+
+it('a new team runs by its creator and shows the logo uploaded for it', async () => {
+  server.state.uploads.set('cache/logo1.jpeg', { type: 'image/jpeg', bytes: Buffer.from([1]) });
+  // The app names the upload by its key without the "cache/" folder.
+  const image = uploadedImage(
+    { url: '', fields: { key: 'cache/logo1.jpeg' } },
+    {
+      type: 'image/jpeg',
+      fileName: 'logo.jpg',
+      fileSize: 1,
+    },
+  );
+  const team = await signedIn().dispatch(teamsActions.requestCreateTeam({ name: 'Owls', image }));
+  expect(team).toMatchObject({ is_owner: true, is_admin: true });
+  expect(team.image_url).toBe('/storage/cache/logo1.jpeg');
+});
+
+it('serves the stories of the build with pictures it stores', async () => {
+  const stories = (await signedIn().dispatch(
+    featureStoriesActions.requestFeatureStories(),
+  )) as unknown as {
+    imageUrl: string;
+    featureStoryItems: { imageUrl: string }[];
+  }[];
+  expect(stories.length).toBeGreaterThan(0);
+  for (const url of stories.flatMap((story) => [
+    story.imageUrl,
+    ...story.featureStoryItems.map((item) => item.imageUrl),
+  ])) {
+    const picture = await nodeFetch(server.url + url);
+    expect([url, picture.status, picture.headers.get('content-type')]).toEqual([
+      url,
+      200,
+      'image/svg+xml',
+    ]);
+  }
 });
 
 it('keeps event changes: answers, comments, a series and its deletion, attendance', async () => {

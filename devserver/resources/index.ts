@@ -5,6 +5,7 @@ import { cards } from './cards';
 import { chatResource } from './chat';
 import { cities } from './cities';
 import { extraPracticeResource } from './extraPractice';
+import { featureStoriesResource } from './featureStories';
 import { games } from './games';
 import { login } from './login';
 import { notificationsResource } from './notifications';
@@ -20,6 +21,7 @@ export const resources: ResourceModule[] = [
   users,
   profiles,
   teams,
+  featureStoriesResource,
   games,
   bills,
   cards,

@@ -16,8 +16,11 @@ function imageUrl(image: unknown, uploads: Map<string, unknown>): string | null 
       return null;
     }
   }
-  const key = (descriptor as { id?: unknown } | null)?.id;
-  return typeof key === 'string' && uploads.has(key) ? `${STORAGE_PATH}/${key}` : null;
+  const id = (descriptor as { id?: unknown } | null)?.id;
+  if (typeof id !== 'string') return null;
+  // The app names the upload by its key without the "cache/" folder.
+  const key = [id, `cache/${id}`].find((candidate) => uploads.has(candidate));
+  return key ? `${STORAGE_PATH}/${key}` : null;
 }
 
 function applyTeamBody(
@@ -52,7 +55,8 @@ export const teams: ResourceModule = (router) => {
         name: fields.name,
         owner_id: user.id,
         player_ids: [user.id],
-        admin_ids: [],
+        // The creator runs his new team.
+        admin_ids: [user.id],
         treasurer_ids: [user.id],
         trainer_ids: [],
         city_name: null,

@@ -27,8 +27,9 @@ const isEmpty = (value: unknown) =>
 /** A slice that starts over when the user signs out; an untouched slice keeps its identity. */
 export function clearedOnSignOut<S extends object>(reducer: Reducer<S>): Reducer<S> {
   const initial = reducer(undefined, { type: '@@INIT' });
+  // Keys the initial state leaves out (a list not held yet) count too.
   const pristine = (state: S) =>
-    (Object.keys(initial) as (keyof S)[]).every(
+    ([...new Set([...Object.keys(initial), ...Object.keys(state)])] as (keyof S)[]).every(
       (key) => state[key] === initial[key] || (isEmpty(state[key]) && isEmpty(initial[key])),
     );
   return (state, action) => {

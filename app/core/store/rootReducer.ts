@@ -15,6 +15,7 @@ import { combineFields } from './combine';
 import { citiesReducer } from './citiesReducer';
 import { entitySlice, pagedEntitySlice } from './entity';
 import {
+  clearedOnSignOut,
   extraPracticeAdsReducer,
   extraPracticeBookingsReducer,
   extraPracticeExtAdsReducer,
@@ -33,33 +34,35 @@ import { votesReducer } from './votesReducer';
 
 // Each key reducer sees every action, in this order; the root record keeps its
 // identity when no key changed, and is only copied when one did.
+// Every slice that holds what the signed-in user may see starts over at
+// sign-out, so the next user of the phone sees nothing of the last one.
 const reducers = {
-  badges: badgesReducer,
-  bills: billsReducer,
-  cards: entitySlice<Card>('CARDS'),
+  badges: clearedOnSignOut(badgesReducer),
+  bills: clearedOnSignOut(billsReducer),
+  cards: clearedOnSignOut(entitySlice<Card>('CARDS')),
   chat: chatReducer,
-  chatGroups: pagedEntitySlice<ChatGroup>('CHAT_GROUPS'),
-  chatMessages: chatMessagesReducer,
+  chatGroups: clearedOnSignOut(pagedEntitySlice<ChatGroup>('CHAT_GROUPS')),
+  chatMessages: clearedOnSignOut(chatMessagesReducer),
   cities: citiesReducer,
   extraPracticeAds: extraPracticeAdsReducer,
   extraPracticeBookings: extraPracticeBookingsReducer,
   extraPracticeExtAds: extraPracticeExtAdsReducer,
   extraPracticeExtBookings: extraPracticeExtBookingsReducer,
-  featureStories: entitySlice<FeatureStory>('FEATURE_STORIES'),
-  fieldGamers: fieldGamersReducer,
-  friendlyTeams: pagedEntitySlice<FriendlyTeam>('FRIENDLY_TEAMS'),
-  gameReminders: gameRemindersReducer,
-  gameStats: entitySlice<GameStat>('GAME_STATS'),
-  games: gamesReducer,
+  featureStories: clearedOnSignOut(entitySlice<FeatureStory>('FEATURE_STORIES')),
+  fieldGamers: clearedOnSignOut(fieldGamersReducer),
+  friendlyTeams: clearedOnSignOut(pagedEntitySlice<FriendlyTeam>('FRIENDLY_TEAMS')),
+  gameReminders: clearedOnSignOut(gameRemindersReducer),
+  gameStats: clearedOnSignOut(entitySlice<GameStat>('GAME_STATS')),
+  games: clearedOnSignOut(gamesReducer),
   login: loginReducer,
-  memberships: membershipsReducer,
-  notifications: pagedEntitySlice<Notification>('NOTIFICATIONS'),
-  payReminders: payRemindersReducer,
-  profiles: entitySlice<Profile>('PROFILES'),
-  teamAdmins: teamAdminsReducer,
-  teams: teamsReducer,
+  memberships: clearedOnSignOut(membershipsReducer),
+  notifications: clearedOnSignOut(pagedEntitySlice<Notification>('NOTIFICATIONS')),
+  payReminders: clearedOnSignOut(payRemindersReducer),
+  profiles: clearedOnSignOut(entitySlice<Profile>('PROFILES')),
+  teamAdmins: clearedOnSignOut(teamAdminsReducer),
+  teams: clearedOnSignOut(teamsReducer),
   user: userReducer,
-  votes: votesReducer,
+  votes: clearedOnSignOut(votesReducer),
 };
 
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };

@@ -4,3 +4,4 @@ export * from './navigation';
 export * from './silhouettes';
 export { CountryFlag, flagImageFor, UnknownFlagImage } from './flags';
 export { pictureSize, type Picture } from './types';
+export * from './dashboard';

@@ -1,0 +1,88 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appConstants } from '../../../core/appConstants';
+import { DrawerHardwareBackHandler } from '../../_new/headers/HardwareBackHandler';
+
+export interface DrawerLayoutProps {
+  leftMenu: ReactNode;
+  /** The top bar, given the operation that opens the drawer. */
+  topMenu: (openDrawer: () => void) => ReactNode;
+  children?: ReactNode;
+}
+
+/** What stays of the main view at the right while the drawer is open. */
+export const DRAWER_VISIBLE_REST = 50;
+const DURATION_MS = 250;
+// The main view moves with the drawer, at a slower pace.
+const PARALLAX = 0.3;
+
+/** A side drawer from the left over the screen's own bar and body. */
+export function DrawerLayout({ leftMenu, topMenu, children }: DrawerLayoutProps) {
+  const { width } = useWindowDimensions();
+  const drawerWidth = Math.max(width - DRAWER_VISIBLE_REST, 0);
+  const [isOpen, setOpen] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const animate = useCallback(
+    (to: number) =>
+      Animated.timing(progress, {
+        toValue: to,
+        duration: DURATION_MS,
+        useNativeDriver: false,
+      }).start(),
+    [progress],
+  );
+  const open = useCallback(() => {
+    setOpen(true);
+    animate(1);
+  }, [animate]);
+  const close = useCallback(() => {
+    setOpen(false);
+    animate(0);
+  }, [animate]);
+  // Closes, and leaves the press to the ordinary back handling.
+  const onBack = useCallback(() => {
+    if (isOpen) close();
+    return false;
+  }, [close, isOpen]);
+
+  const drawerX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  const mainX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, drawerWidth * PARALLAX],
+  });
+
+  return (
+    <View style={styles.root} testID="drawer-layout">
+      <Animated.View style={[styles.main, { transform: [{ translateX: mainX }] }]}>
+        {topMenu(open)}
+        <View style={styles.body}>{children}</View>
+      </Animated.View>
+      {isOpen ? (
+        <Pressable
+          accessibilityLabel="close menu"
+          onPress={close}
+          style={[styles.rest, { left: drawerWidth }]}
+          testID="drawer-close-area"
+        />
+      ) : null}
+      <Animated.View
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: drawerX }] }]}
+        testID={isOpen ? 'drawer-open' : 'drawer-closed'}
+      >
+        {leftMenu}
+      </Animated.View>
+      <DrawerHardwareBackHandler onPress={onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appConstants.BG_COLOR, overflow: 'hidden' },
+  main: { flex: 1, backgroundColor: appConstants.BG_COLOR },
+  body: { flex: 1 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  rest: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+});

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { analytics } from '../../../core/analytics/analytics';
+import { analyticsParams } from '../../../core/analytics/analyticsParams';
+import { selectors } from '../../../core/selectors';
+import { useAppSelector } from '../../../core/store/hooks';
+import { Avatar } from '../../avatars/Avatar';
+import { Glyph } from '../../icons/Glyph';
+import { oldFonts } from '../../old/oldFonts';
+import { HeaderBadgeIcon } from './HeaderBadgeIcon';
+import type { MenuNavigation } from './menuLogic';
+
+export interface MainHeaderProps {
+  navigation: MenuNavigation;
+  onLeftMenuOpen: () => void;
+}
+
+/** The home screens' top bar: the menu, the current team's name and the shortcuts. */
+export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
+  const team = useAppSelector(selectors.my.getCurrentTeam);
+  const profile = useAppSelector(selectors.my.getProfile);
+  const notifications = useAppSelector((state) => state.badges.notifications);
+  const unreadMessages = useAppSelector((state) => state.chat.unreadMessagesCount);
+
+  const openTeam = () => {
+    if (!team) return;
+    analytics.logEvent('main_show_team_press', analyticsParams.teamInfo(team));
+    navigation.push('team_show_page', { teamId: team.id });
+  };
+
+  const openProfile = () => {
+    analytics.logEvent('main_icon_profile_press');
+    navigation.push('profile', { activeTabIndex: 0 });
+  };
+
+  return (
+    <View style={styles.row} testID="main-header">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onLeftMenuOpen}
+        style={styles.menu}
+        testID="main-header-menu"
+      >
+        <Glyph name="three-bars" size={22} color="#FFF" />
+      </Pressable>
+      <Pressable onPress={openTeam} style={styles.title} testID="main-header-team">
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleText}>
+          {team?.name ?? ''}
+        </Text>
+      </Pressable>
+      <View style={styles.icons}>
+        {profile?.show_chat ? (
+          <HeaderBadgeIcon
+            notifications={unreadMessages}
+            onPress={() => navigation.push('chat_group_list_page')}
+            testID="main-header-chat"
+          >
+            <Glyph name="comment-discussion" size={20} color="#FFF" />
+          </HeaderBadgeIcon>
+        ) : null}
+        <HeaderBadgeIcon
+          notifications={notifications}
+          onPress={() => navigation.push('notifications_page')}
+          testID="main-header-bell"
+        >
+          <Glyph name="bell" size={20} color="#FFF" />
+        </HeaderBadgeIcon>
+        <HeaderBadgeIcon onPress={openProfile} testID="main-header-profile">
+          {profile?.avatar_url ? (
+            <Avatar uri={profile.avatar_url} size={28} />
+          ) : (
+            <Glyph name="person" size={20} color="#FFF" />
+          )}
+        </HeaderBadgeIcon>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 12,
+  },
+  menu: { width: 36, height: 36, justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: 8 },
+  titleText: { color: '#FFF', fontSize: 18, ...oldFonts.bold },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+});
