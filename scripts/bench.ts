@@ -179,8 +179,9 @@ function storeSection(): string[] {
 
 async function main(): Promise<void> {
   // `npm run bench -- --profile` also profiles the start, by the code that ran.
-  const lines = [...(await webSection(process.argv.includes('--profile'))), ...storeSection()];
-  console.log(lines.join('\n'));
+  // Each section is printed as soon as it is done: a failure in one loses no other.
+  console.log((await webSection(process.argv.includes('--profile'))).join('\n'));
+  console.log(storeSection().join('\n'));
 }
 
 main().catch((error: unknown) => {
