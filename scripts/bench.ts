@@ -15,8 +15,8 @@ import { exportSizes, firstScreenTimes, profileStart, serveExport, type Sizes } 
 import { expoEnv } from './env.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
-const LOADS = 10;
-const PHONE_LOADS = 7;
+const LOADS = 9;
+const PHONE_LOADS = 6;
 const PROFILE_ROWS = 14;
 
 /** A blank app of the same SDK in a temporary folder, resolving the project's node_modules. */

@@ -152,6 +152,7 @@ const firstScreenAt = (page: Page) =>
 /**
  * Median time from navigation start to the first screen drawn, over cold loads
  * of each target taken in turn, so that the machine's load weighs on all alike.
+ * Give as many loads as a multiple of the targets for each to start as many rounds.
  */
 export async function firstScreenTimes(
   browser: Browser,
@@ -160,7 +161,10 @@ export async function firstScreenTimes(
 ): Promise<number[]> {
   const times: number[][] = targets.map(() => []);
   for (let i = 0; i < options.loads; i += 1) {
-    for (const [index, target] of targets.entries()) {
+    // Each round starts at another target: a load right after a heavy page's is slower.
+    for (let turn = 0; turn < targets.length; turn += 1) {
+      const index = (i + turn) % targets.length;
+      const target = targets[index]!;
       const { context, page } = await openCold(browser, {
         selector: target.selector,
         phone: options.phone,
