@@ -49,6 +49,8 @@ const moduleWithLoad = Module as unknown as {
 const load = moduleWithLoad._load;
 moduleWithLoad._load = function stubbedLoad(request, parent, isMain) {
   if (request in stubs) return stubs[request];
+  // Expo's native modules (the app version, pickers) reached through the services are never called here.
+  if (/^expo(-[a-z-]+)?$/.test(request)) return { __esModule: true, default: {} };
   if (request.endsWith('/api') || request.endsWith('/api/index')) {
     try {
       if (moduleWithLoad._resolveFilename(request, parent) === apiIndex)

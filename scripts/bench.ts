@@ -11,12 +11,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support';
-import { exportSizes, firstScreenTime, profileStart, serveExport } from './benchWeb';
+import { exportSizes, firstScreenTimes, profileStart, serveExport, type Sizes } from './benchWeb';
 import { expoEnv } from './env.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
-const LOADS = 10;
-const PHONE_LOADS = 7;
+const LOADS = 9;
+const PHONE_LOADS = 6;
 const PROFILE_ROWS = 14;
 
 /** A blank app of the same SDK in a temporary folder, resolving the project's node_modules. */
@@ -89,7 +89,23 @@ function exportWithMaps(outputDir: string): void {
   );
 }
 
+/** A row of the app, and of the earlier export when one is compared, beside the blank app. */
+function rowsOf<T>(
+  label: string,
+  values: { app: T; before?: T; blank: T },
+  show: (value: T) => string,
+  amount: (value: T) => number,
+): string[] {
+  const line = (name: string, value: T) =>
+    row(name, show(value), show(values.blank), amount(value) / amount(values.blank));
+  return values.before === undefined
+    ? [line(label, values.app)]
+    : [line(label, values.app), line(`  before`, values.before)];
+}
+
 async function webSection(profile: boolean): Promise<string[]> {
+  // BENCH_BEFORE=<export folder> measures an earlier export in the same run, load for load.
+  const beforeDist = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
   const blankDir = buildBlankApp();
   const appDist = path.join(blankDir, 'rinkwise-dist');
   if (profile) exportWithMaps(appDist);
@@ -98,35 +114,35 @@ async function webSection(profile: boolean): Promise<string[]> {
   const blankDist = path.join(blankDir, 'dist');
   const appServer = await serveExport(appDist);
   const blankServer = await serveExport(blankDist);
+  const beforeServer = beforeDist ? await serveExport(beforeDist) : undefined;
   const browser = await launchBrowser();
   try {
-    const app = exportSizes(appDist);
-    const blank = exportSizes(blankDist);
-    const sizeRow = (label: string, read: (sizes: typeof app) => number) =>
-      row(label, kb(read(app)), kb(read(blank)), read(app) / read(blank));
+    const sizes = {
+      app: exportSizes(appDist),
+      before: beforeDist ? exportSizes(beforeDist) : undefined,
+      blank: exportSizes(blankDist),
+    };
+    const sizeRows = (label: string, read: (of: Sizes) => number) =>
+      rowsOf(label, sizes, (of) => kb(read(of)), read);
     const lines = [
-      `Web export (${app.chunks} chunks)                 Rinkwise     blank app    ratio`,
-      sizeRow('JS loaded at start, gzip', (sizes) => sizes.entry.gzip),
-      sizeRow('JS loaded at start, raw', (sizes) => sizes.entry.raw),
-      sizeRow('JS in all chunks, gzip', (sizes) => sizes.total.gzip),
-      sizeRow('JS in all chunks, raw', (sizes) => sizes.total.raw),
+      `Web export (${sizes.app.chunks} chunks)                 Rinkwise     blank app    ratio`,
+      ...sizeRows('JS loaded at start, gzip', (of) => of.entry.gzip),
+      ...sizeRows('JS loaded at start, raw', (of) => of.entry.raw),
+      ...sizeRows('JS in all chunks, gzip', (of) => of.total.gzip),
+      ...sizeRows('JS in all chunks, raw', (of) => of.total.raw),
+    ];
+    const targets = [
+      { url: appServer.url, selector: APP_SCREEN },
+      { url: blankServer.url, selector: BLANK_SCREEN },
+      ...(beforeServer ? [{ url: beforeServer.url, selector: APP_SCREEN }] : []),
     ];
     for (const phone of [false, true]) {
       const loads = phone ? PHONE_LOADS : LOADS;
-      const appTime = await firstScreenTime(browser, appServer.url, {
-        selector: APP_SCREEN,
-        phone,
-        loads,
-      });
-      const blankTime = await firstScreenTime(browser, blankServer.url, {
-        selector: BLANK_SCREEN,
-        phone,
-        loads,
-      });
+      const [app, blank, before] = await firstScreenTimes(browser, targets, { phone, loads });
       const label = phone
         ? `First screen, phone (median ${loads})`
         : `First screen (median ${loads})`;
-      lines.push(row(label, ms(appTime), ms(blankTime), appTime / blankTime));
+      lines.push(...rowsOf(label, { app: app!, blank: blank!, before }, ms, (value) => value));
     }
     if (profile) {
       for (const phone of [false, true]) {
@@ -148,6 +164,7 @@ async function webSection(profile: boolean): Promise<string[]> {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await beforeServer?.close();
     rmSync(blankDir, { recursive: true, force: true });
   }
 }
@@ -162,8 +179,9 @@ function storeSection(): string[] {
 
 async function main(): Promise<void> {
   // `npm run bench -- --profile` also profiles the start, by the code that ran.
-  const lines = [...(await webSection(process.argv.includes('--profile'))), ...storeSection()];
-  console.log(lines.join('\n'));
+  // Each section is printed as soon as it is done: a failure in one loses no other.
+  console.log((await webSection(process.argv.includes('--profile'))).join('\n'));
+  console.log(storeSection().join('\n'));
 }
 
 main().catch((error: unknown) => {

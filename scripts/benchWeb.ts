@@ -129,7 +129,12 @@ export interface LoadOptions {
   /** Drawn once this selector matches. */
   selector: string;
   phone: boolean;
-  loads: number;
+}
+
+export interface Target {
+  url: string;
+  /** Drawn once this selector matches. */
+  selector: string;
 }
 
 async function openCold(browser: Browser, options: LoadOptions) {
@@ -144,20 +149,32 @@ async function openCold(browser: Browser, options: LoadOptions) {
 const firstScreenAt = (page: Page) =>
   page.evaluate(() => (window as unknown as { __firstScreen: Promise<number> }).__firstScreen);
 
-/** Median time from navigation start to the first screen drawn, over cold loads. */
-export async function firstScreenTime(
+/**
+ * Median time from navigation start to the first screen drawn, over cold loads
+ * of each target taken in turn, so that the machine's load weighs on all alike.
+ * Give as many loads as a multiple of the targets for each to start as many rounds.
+ */
+export async function firstScreenTimes(
   browser: Browser,
-  url: string,
-  options: LoadOptions,
-): Promise<number> {
-  const times: number[] = [];
+  targets: readonly Target[],
+  options: { phone: boolean; loads: number },
+): Promise<number[]> {
+  const times: number[][] = targets.map(() => []);
   for (let i = 0; i < options.loads; i += 1) {
-    const { context, page } = await openCold(browser, options);
-    await page.goto(url, { waitUntil: 'commit' });
-    times.push(await firstScreenAt(page));
-    await context.close();
+    // Each round starts at another target: a load right after a heavy page's is slower.
+    for (let turn = 0; turn < targets.length; turn += 1) {
+      const index = (i + turn) % targets.length;
+      const target = targets[index]!;
+      const { context, page } = await openCold(browser, {
+        selector: target.selector,
+        phone: options.phone,
+      });
+      await page.goto(target.url, { waitUntil: 'commit' });
+      times[index]!.push(await firstScreenAt(page));
+      await context.close();
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 interface ProfileNode {
@@ -199,9 +216,9 @@ export async function profileStart(
   browser: Browser,
   url: string,
   distDir: string,
-  options: Omit<LoadOptions, 'loads'>,
+  options: LoadOptions,
 ): Promise<StartProfile> {
-  const { context, page, cdp } = await openCold(browser, { ...options, loads: 1 });
+  const { context, page, cdp } = await openCold(browser, options);
   try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });

@@ -8,7 +8,13 @@ const tokens: readonly (readonly [string, string])[] = Object.entries(appConstan
   ([name, value]) => [name, String(value)] as const,
 );
 
+// Few texts hold a token: one scan for any of them spares the rest a search per token at start.
+const anyToken = new RegExp(
+  tokens.map(([name]) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+);
+
 export function replaceTokensInText(text: string): string {
+  if (!anyToken.test(text)) return text;
   let out = text;
   for (const [name, glyph] of tokens) {
     if (out.includes(name)) out = out.split(name).join(glyph);

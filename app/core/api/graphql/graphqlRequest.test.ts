@@ -346,4 +346,24 @@ describe('graphqlRequest', () => {
       config.requestTimeoutMs = bound;
     }
   });
+
+  it('fetches the client again at the next operation when its chunk failed to arrive', async () => {
+    let arrived = false;
+    jest.doMock('graphql-request', () => {
+      if (!arrived) {
+        arrived = true;
+        throw new Error('chunk failed');
+      }
+      return jest.requireActual('graphql-request');
+    });
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = await import('./graphqlRequest');
+        await expect(fresh.graphqlRequest({ query: '{ ok }' }, T)).rejects.toThrow('chunk failed');
+        await expect(fresh.graphqlRequest({ query: '{ ok }' }, T)).resolves.toEqual({ ok: true });
+      });
+    } finally {
+      jest.dontMock('graphql-request');
+    }
+  });
 });

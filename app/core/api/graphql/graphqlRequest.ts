@@ -1,5 +1,3 @@
-import { ClientError, GraphQLClient } from 'graphql-request';
-
 import { redact } from '../../services/logger';
 import { GraphqlRequestError } from '../apiErrors';
 import { apiConfig, tokenRoot } from '../apiConfig';
@@ -18,6 +16,20 @@ function graphqlHeaders(): Record<string, string> {
   return { ...apiConfig.headers(), ...versionHeaders() };
 }
 
+// The client (with the GraphQL parser it brings) is needed by no first screen, so
+// the web build fetches its chunk at the first operation.
+type ClientLibrary = typeof import('graphql-request');
+let clientLibrary: Promise<ClientLibrary> | undefined;
+
+function loadClientLibrary(): Promise<ClientLibrary> {
+  clientLibrary ??= import('graphql-request').catch((error: unknown) => {
+    // A chunk that failed to arrive is fetched again at the next operation.
+    clientLibrary = undefined;
+    throw error;
+  });
+  return clientLibrary;
+}
+
 function firstErrorMessage(errors: unknown): string | undefined {
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   if (typeof first === 'string') return first;
@@ -34,6 +46,7 @@ function firstErrorMessage(errors: unknown): string | undefined {
 export function graphqlRequest<T>(request: GraphqlRequest, token?: string | null): Promise<T> {
   const url = graphqlEndpoint(token);
   return withTimeout(url, async (signal) => {
+    const { ClientError, GraphQLClient } = await loadClientLibrary();
     let status: number | undefined;
     const client = new GraphQLClient(url, {
       signal,
