@@ -96,6 +96,10 @@ const appRoutes = {
   }),
   // The table supplies `user`; a pusher need not.
   teams: route<{ user?: UserSliceState } | undefined>({
+    component: lazyScreen(
+      () => import('./components/teams/search/TeamsPage'),
+      (module) => module.TeamsPage,
+    ),
     initialParams: ({ user }) => ({ user }),
     link: {},
   }),
