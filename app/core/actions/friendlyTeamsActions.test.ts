@@ -78,6 +78,7 @@ describe('membership requests', () => {
     expect(server.last).toMatchObject({ method: 'POST', text: '' });
     expect(server.last.url).toMatch(/\/tok\/api\/v1\/teams\/4\/membership_requests\.json$/);
     expect(store.getState().friendlyTeams.byId['4']?.membership_status).toBe('pending');
+    expect(store.getState().user.hasPendingMembershipRequests).toBe(true);
   });
 
   it('a refused request leaves the status as it was', async () => {
@@ -89,5 +90,6 @@ describe('membership requests', () => {
       store.dispatch(friendlyTeamsActions.requestCreateMembershipRequest(4)),
     ).rejects.toThrow();
     expect(store.getState().friendlyTeams.byId['4']?.membership_status).toBeNull();
+    expect(store.getState().user.hasPendingMembershipRequests).toBe(false);
   });
 });

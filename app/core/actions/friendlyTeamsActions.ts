@@ -2,6 +2,7 @@ import { createEntityActions } from '../store/entity';
 import type { AppThunk } from '../store/store';
 import type { FriendlyTeam, Id, LooseId, MembershipRequest } from '../types';
 import { errorOf, requestThunk } from './requestThunk';
+import { userActions } from './userActions';
 
 const friendlyTeams = createEntityActions<FriendlyTeam>('FRIENDLY_TEAMS');
 
@@ -47,6 +48,8 @@ const requestCreateMembershipRequest = (teamId: Id): AppThunk<Promise<Membership
     call: (token, { api }) => api.createMembershipRequest(token, teamId),
     done: (answer, dispatch) => {
       dispatch(requestMembership(teamId));
+      // The no-team page shows the wait at once, before the next user refresh.
+      dispatch(userActions.setHasPengingMembershipRequests(true));
       return answer?.membership_request;
     },
     failed,
