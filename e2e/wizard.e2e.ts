@@ -31,6 +31,7 @@ test('name and city, the role, a new team, and its dashboard', async () => {
   await page.getByTestId('city-picker-search-input').fill('Mosc');
   await page.getByText('Moscow').first().click();
   await page.getByText("Can't be blank").first().waitFor({ state: 'detached' });
+  await page.getByTestId('city-picker-search').waitFor({ state: 'detached' });
   await app.screenshot(page, 'wizard-profile');
   await page.getByTestId('wizard-profile-continue').click();
   await page
