@@ -65,3 +65,26 @@ test('a new player finds the demo team by name, asks to join and waits on the no
   expect(profile).toMatchObject({ is_wizard_finished: true, name: 'Oleg Sidorov' });
   expect(errors).toEqual([]);
 });
+
+test('the captain opens "Find team" from the side menu and pages through the found teams', async () => {
+  const { page, errors } = await openSignedIn(app, '/', { id: 1, token: 'demo-token-captain' });
+  await routeIs(page, 'team_page');
+  await page.getByTestId('main-header-menu').click();
+  await page.getByTestId('left-menu-findTeam').click();
+
+  await routeIs(page, 'teams');
+  await page.getByText("FRIENDS' TEAMS").waitFor();
+  // His own team shows as his; the first page holds ten teams.
+  await page.getByTestId('friendly-team-1').getByText('Your team').waitFor();
+  await page.getByTestId('friendly-team-29').waitFor();
+  await app.screenshot(page, 'teams-page');
+  // Near the end of the list the next page comes.
+  await page.getByTestId('friendly-team-28').scrollIntoViewIfNeeded();
+  await page.getByTestId('friendly-team-30').waitFor();
+
+  await page.getByPlaceholder('Enter the name of your team').fill('Казань');
+  await page.getByText('Викинги Казань').waitFor();
+  await page.getByTestId('friendly-team-1').waitFor({ state: 'detached' });
+  expect(await page.getByTestId(/^friendly-team-\d+$/).count()).toBe(6);
+  expect(errors).toEqual([]);
+});
