@@ -71,6 +71,8 @@ type PhoneContact = Readonly<Record<string, unknown>>;
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+// The onboarding steps come as one chunk.
+const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -96,6 +98,10 @@ const appRoutes = {
   }),
   // The table supplies `user`; a pusher need not.
   teams: route<{ user?: UserSliceState } | undefined>({
+    component: lazyScreen(
+      () => import('./components/teams/search/TeamsPage'),
+      (module) => module.TeamsPage,
+    ),
     initialParams: ({ user }) => ({ user }),
     link: {},
   }),
@@ -210,11 +216,26 @@ const appRoutes = {
   login_sms_page: route<{ phoneNumber: string }>({
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.SmsPage),
   }),
-  wizard_profile_page: route({ link: {} }),
-  wizard_role_page: route({ link: {} }),
-  wizard_team_page: route({ link: {} }),
-  wizard_find_team_page: route({ link: {} }),
-  wizard_extra_practice_page: route({ link: {} }),
+  wizard_profile_page: route({
+    component: lazyScreen(loadWizardPages, (module) => module.wizardPages.ProfilePage),
+    link: {},
+  }),
+  wizard_role_page: route({
+    component: lazyScreen(loadWizardPages, (module) => module.wizardPages.RolePage),
+    link: {},
+  }),
+  wizard_team_page: route({
+    component: lazyScreen(loadWizardPages, (module) => module.wizardPages.TeamPage),
+    link: {},
+  }),
+  wizard_find_team_page: route({
+    component: lazyScreen(loadWizardPages, (module) => module.wizardPages.FindTeamPage),
+    link: {},
+  }),
+  wizard_extra_practice_page: route({
+    component: lazyScreen(loadWizardPages, (module) => module.wizardPages.ExtraPracticePage),
+    link: {},
+  }),
   profile_edit_page: route({ link: {} }),
   team_new_page: route({
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.NewPage),

@@ -139,8 +139,18 @@ export interface StoredPhoto {
   bytes: Buffer;
 }
 
+/** A user's request to join a team; the team's administrators decide. */
+export interface DemoMembershipRequest {
+  id: number;
+  team_id: number;
+  user_id: number;
+  state: 'pending' | 'accepted' | 'rejected';
+  created_at: string;
+}
+
 export interface ServerState {
   users: DemoUser[];
+  membershipRequests: DemoMembershipRequest[];
   profiles: DemoProfile[];
   teams: DemoTeam[];
   games: DemoGame[];
@@ -409,6 +419,46 @@ function seedBills(): DemoBill[] {
   ];
 }
 
+const FRIENDLY_CITIES = [
+  { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
+  { id: 'spb', name: 'Санкт-Петербург', terms: ['Санкт-Петербург', 'Россия'] },
+  { id: 'kazan', name: 'Казань', terms: ['Казань', 'Татарстан', 'Россия'] },
+  {
+    id: 'novosibirsk',
+    name: 'Новосибирск',
+    terms: ['Новосибирск', 'Новосибирская область', 'Россия'],
+  },
+];
+
+const FRIENDLY_NAMES = ['Медведи', 'Ястребы', 'Барсы', 'Кометы', 'Молнии', 'Викинги'];
+
+/**
+ * Other teams to find by name, several to a city: more than two pages of the
+ * search. Nobody of the demo plays there, so joining them takes a request.
+ */
+function seedFriendlyTeams(): DemoTeam[] {
+  return FRIENDLY_CITIES.flatMap((city, cityIndex) =>
+    FRIENDLY_NAMES.map((name, nameIndex) => ({
+      id: 20 + cityIndex * FRIENDLY_NAMES.length + nameIndex,
+      name: `${name} ${city.name}`,
+      owner_id: 0,
+      player_ids: [],
+      admin_ids: [],
+      treasurer_ids: [],
+      trainer_ids: [],
+      city_name: city.name,
+      city_data: city,
+      image_url: null,
+      quiz: null,
+      lines: {},
+      detail: { phones: [], links: [], socials: [] },
+      numbers: {},
+      line_indexes: {},
+      memberships: {},
+    })),
+  );
+}
+
 export function seedState(): ServerState {
   const stamp = nowText();
   const user = (id: number, first_name: string, last_name: string, token: string): DemoUser => ({
@@ -457,7 +507,9 @@ export function seedState(): ServerState {
         line_indexes: { '1': 0, '2': 0, '3': 99, '4': 1, '5': 1 },
         memberships: { '1': 801, '2': 802, '3': 803, '4': 804, '5': 805 },
       },
+      ...seedFriendlyTeams(),
     ],
+    membershipRequests: [],
     games: seedGames(),
     gameStats: seedGameStats(),
     bills: seedBills(),

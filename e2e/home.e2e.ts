@@ -122,10 +122,10 @@ test('the captain’s day: the dashboard, an event, the menu, another team, a st
 
 test('a new user creates a team and lands on its dashboard', async () => {
   const { page, errors } = await openSignedIn(app, '/', null);
-  // A number the server does not know yet. The wizard is not built: the new
-  // user stays on the code page, and goes on to his team page by link.
+  // A number the server does not know yet: the new user lands in the wizard,
+  // and goes on to his team page by link.
   await signIn(page, '+79990001234');
-  await page.getByTestId('login-sms-page').waitFor();
+  await routeIs(page, 'wizard_profile_page');
   await pushRoute(page, 'team_page');
   await page.getByTestId('no-team-page').waitFor();
   await page.getByText('Any questions? Write to us').waitFor();

@@ -121,6 +121,8 @@ export interface MembershipRequest extends EntityRecord {
 
 export interface FriendlyTeam extends EntityRecord {
   name?: string;
+  image_url?: string | null;
+  city_data?: City | null;
   membership_status?: string | null;
 }
 

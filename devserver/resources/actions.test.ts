@@ -19,6 +19,7 @@ import { gameStatsActions } from '../../app/core/actions/gameStatsActions';
 import { payRemindersActions } from '../../app/core/actions/payRemindersActions';
 import { profileActions } from '../../app/core/actions/profileActions';
 import { teamsActions } from '../../app/core/actions/teamsActions';
+import { friendlyTeamsActions } from '../../app/core/actions/friendlyTeamsActions';
 import { featureStoriesActions } from '../../app/core/actions/featureStoriesActions';
 import { uploadedImage } from '../../app/core/upload';
 import { captureLog, createRecordingStore } from '../../app/testing/recordingStore';
@@ -98,6 +99,39 @@ it.each([
     store.dispatch(citySearchActions.requestSearchForCity(name, language)),
   ).resolves.toEqual(expected);
   expect(store.getState().cities.search.predictions).toEqual(expected);
+});
+
+it('finds teams page by page and holds a request to join one, answered once per wait', async () => {
+  const store = createRecordingStore({ id: 2, token: 'demo-token-player' }).store;
+  const first = await store.dispatch(friendlyTeamsActions.requestFriendlyTeams(''));
+  expect(first).toHaveLength(10);
+  expect(first[0]).toMatchObject({ id: 1, membership_status: 'accepted' });
+  const pages = [first];
+  for (let page = 0; page < 3; page += 1)
+    pages.push(await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext('')));
+  expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+  expect(store.getState().friendlyTeams.hasMore).toBe(false);
+
+  const kazan = await store.dispatch(friendlyTeamsActions.requestFriendlyTeams('казань'));
+  expect(kazan).toHaveLength(6);
+  expect(kazan[0]).toMatchObject({
+    city_data: { terms: ['Казань', 'Татарстан', 'Россия'] },
+    membership_status: null,
+  });
+  const teamId = kazan[0]!.id as number;
+  const made = await store.dispatch(friendlyTeamsActions.requestCreateMembershipRequest(teamId));
+  const again = await store.dispatch(friendlyTeamsActions.requestCreateMembershipRequest(teamId));
+  expect(again).toEqual(made);
+  expect(server.state.membershipRequests).toEqual([
+    expect.objectContaining({ team_id: teamId, user_id: 2, state: 'pending' }),
+  ]);
+  const shown = await new Promise<Record<string, any>>((resolve) =>
+    legacyApi.userShow({ id: 2, token: 'demo-token-player' }, resolve, false),
+  );
+  expect(shown.user.has_pending_membership_requests).toBe(true);
+  await expect(
+    store.dispatch(friendlyTeamsActions.requestCreateMembershipRequest(1)),
+  ).rejects.toThrow();
 });
 
 it('serves the user, his profiles and his device', async () => {

@@ -6,6 +6,7 @@ import { chatResource } from './chat';
 import { cities } from './cities';
 import { extraPracticeResource } from './extraPractice';
 import { featureStoriesResource } from './featureStories';
+import { friendlyTeams } from './friendlyTeams';
 import { games } from './games';
 import { login } from './login';
 import { notificationsResource } from './notifications';
@@ -21,6 +22,7 @@ export const resources: ResourceModule[] = [
   users,
   profiles,
   teams,
+  friendlyTeams,
   featureStoriesResource,
   games,
   bills,

@@ -108,7 +108,9 @@ export function userRecord(state: ServerState, user: DemoUser) {
     updated_at: user.updated_at,
     teams: teams.map((team) => teamRecord(state, team, user.id)),
     current_team_id: current,
-    has_pending_membership_requests: false,
+    has_pending_membership_requests: state.membershipRequests.some(
+      (request) => request.user_id === user.id && request.state === 'pending',
+    ),
     chat_user_external_id: `rinkwise-${user.id}`,
     chat_user_token: chatKeyOf(user.id),
     ...newestBuilds(state),

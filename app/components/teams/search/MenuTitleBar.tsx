@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RoundIconButton } from '../../buttons/oldButtons';
+import { Glyph } from '../../icons/Glyph';
+import { oldFonts } from '../../old/oldFonts';
+
+export interface MenuTitleBarProps {
+  title: string;
+  onLeftMenuOpen: () => void;
+  onAction?: () => void;
+}
+
+const MENU_SLOP = { top: 10, bottom: 10 };
+
+/** An older screen's top bar: the side menu, the title and an optional "+". */
+export function MenuTitleBar({ title, onLeftMenuOpen, onAction }: MenuTitleBarProps) {
+  return (
+    <View style={styles.row} testID="menu-title-bar">
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={MENU_SLOP}
+        onPress={onLeftMenuOpen}
+        style={styles.menu}
+        testID="menu-title-bar-menu"
+      >
+        <Glyph name="three-bars" size={22} color="#8D84BA" />
+      </Pressable>
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      {onAction ? <RoundIconButton onPress={onAction} testID="menu-title-bar-action" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
+  menu: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#8D84BA', fontSize: 14, letterSpacing: 1, ...oldFonts.bold },
+});
