@@ -1,5 +1,5 @@
-// Everything CI runs: install if needed, typecheck, lint, Jest, then the
-// browser tests against a fresh web export of their own (dist-test/, with
+// Everything CI runs: install if needed, typecheck, lint, Jest, the phones'
+// bundles, then the browser tests against a fresh web export of their own (dist-test/, with
 // the test hook) and the stand-in server.
 import { execSync } from 'node:child_process';
 
@@ -21,6 +21,7 @@ try {
   run('npx eslint . --max-warnings 0');
   run('npx prettier --check . --log-level warn');
   run('npx jest --ci');
+  run('node scripts/exportPhones.mjs');
   run(`node scripts/export.mjs ${JSON.stringify(testDistDir)}`, testExportSettings);
   run('npx jest --ci -c e2e/jest.config.js');
 } catch (error) {
