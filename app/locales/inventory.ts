@@ -310,7 +310,7 @@ const newLookNamespaces = {
     'remove',
   ],
   chatGroupListPage_new: ['header', 'userNotLoggedIn', 'userHasNoGroups', 'image'],
-  chatGroupPage_new: ['placeholder'],
+  chatGroupPage_new: ['placeholder', 'sendFailed'],
   extraPracticeIndexPage_new: [
     'extraPractice',
     'myAds',
@@ -734,6 +734,7 @@ const oldLookNamespaces = {
     'header',
     'lessThenTwo',
     'mustBeFilled',
+    'noVoters',
     'partTeam',
     'savingInProcess',
     'sendToTeam',
