@@ -39,37 +39,33 @@ export function EmptyPollsImage(props: SvgProps) {
   );
 }
 
-/** The composer's attach button: a paper clip. */
-export function AttachImage(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 28 28" {...props}>
-      <Path
-        d="M19.5 13.2 13 19.7a4.6 4.6 0 0 1-6.5-6.5l7.4-7.4a3 3 0 0 1 4.3 4.3l-7.4 7.4a1.4 1.4 0 0 1-2-2l6.5-6.5"
-        fill="none"
-        stroke={WHITE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+/** A white line drawing with round ends: the composer's two buttons. */
+function lineDrawing(viewBox: string, d: string, strokeWidth: number) {
+  return function LineDrawing(props: SvgProps) {
+    return (
+      <Svg viewBox={viewBox} {...props}>
+        <Path
+          d={d}
+          fill="none"
+          stroke={WHITE}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    );
+  };
 }
 
+/** The composer's attach button: a paper clip. */
+export const AttachImage = lineDrawing(
+  '0 0 28 28',
+  'M19.5 13.2 13 19.7a4.6 4.6 0 0 1-6.5-6.5l7.4-7.4a3 3 0 0 1 4.3 4.3l-7.4 7.4a1.4 1.4 0 0 1-2-2l6.5-6.5',
+  1.8,
+);
+
 /** The send button's arrow, drawn white on the blue round button. */
-export function ArrowUpImage(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 14 14" {...props}>
-      <Path
-        d="M7 12.5v-11M2.5 6 7 1.5 11.5 6"
-        fill="none"
-        stroke={WHITE}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const ArrowUpImage = lineDrawing('0 0 14 14', 'M7 12.5v-11M2.5 6 7 1.5 11.5 6', 2);
 
 /** An incoming bubble's tail, at its bottom left, in the bubble's colour. */
 export function TailLeftImage({ color = '#414A69', ...props }: SvgProps) {
