@@ -30,7 +30,7 @@ test('the captain reads the earlier messages, sends a text and a picture; a play
     const list = document.querySelector('[data-testid="chat-message-list"]');
     if (!list) return false;
     if (list.textContent?.includes(text)) return true;
-    const scroller = [list, ...list.querySelectorAll('*')].find(
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
       (node) =>
         node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
     );
@@ -42,6 +42,13 @@ test('the captain reads the earlier messages, sends a text and a picture; a play
   }, 'Всем привет! Кто завтра на лёд?');
   await first.waitFor();
   await app.screenshot(page, 'chat-earlier');
+  // Back to the newest end, where new messages are followed.
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="chat-message-list"]');
+    for (const node of [list, ...Array.from(list?.querySelectorAll('*') ?? [])]) {
+      if (node && node.scrollHeight > node.clientHeight + 1) node.scrollTop = 0;
+    }
+  });
 
   await page.getByTestId('chat-text-input').fill(`  ${TEXT}  `);
   await page.getByTestId('chat-send').click();
@@ -60,15 +67,24 @@ test('the captain reads the earlier messages, sends a text and a picture; a play
   await sent.waitFor();
   await page.waitForFunction(
     () =>
-      [
-        ...document.querySelectorAll(
-          '[data-testid="chat-picture"] img, [data-testid="chat-picture"] [style*="background-image"]',
-        ),
-      ].length > 0,
+      document.querySelector(
+        '[data-testid="chat-picture"] img, [data-testid="chat-picture"] [style*="background-image"]',
+      ) !== null,
   );
   await app.screenshot(page, 'chat-sent');
   await sent.click();
   await page.getByTestId('chat-picture-viewer').waitFor();
+  // Once the fade has ended.
+  await page.waitForFunction(() => {
+    for (
+      let node = document.querySelector('[data-testid="chat-picture-viewer"]');
+      node;
+      node = node.parentElement
+    ) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
   await app.screenshot(page, 'chat-viewer');
   await page.getByTestId('chat-picture-close').click();
   expect(errors).toEqual([]);

@@ -719,6 +719,7 @@ const oldLookNamespaces = {
     'remove',
     'removeVoteAlertDescription',
     'removeVoteAlertTitle',
+    'retry',
     'savingInProcess',
     'vote',
     'votedCount',

@@ -28,7 +28,7 @@ export const IncomingMessage = memo(function IncomingMessage({
           <Text style={styles.name}>{userName ?? ''}</Text>
           <MessageContent {...message} />
         </View>
-        <TailLeftImage width={8} height={10} color={INCOMING} style={styles.tailLeft} />
+        <TailLeftImage width={10} height={12} color={INCOMING} style={styles.tailLeft} />
       </View>
     </View>
   );
@@ -42,7 +42,7 @@ export const OutgoingMessage = memo(function OutgoingMessage(message: MessagePro
         <View style={[styles.bubble, styles.outgoing]}>
           <MessageContent {...message} />
         </View>
-        <TailRightImage width={8} height={10} color={OUTGOING} style={styles.tailRight} />
+        <TailRightImage width={10} height={12} color={OUTGOING} style={styles.tailRight} />
       </View>
     </View>
   );
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   incoming: { backgroundColor: INCOMING },
   outgoing: { backgroundColor: OUTGOING },
   name: { ...textStyles.text, color: '#389AE7', fontSize: 14, marginBottom: 2 },
-  tailLeft: { position: 'absolute', left: -6, bottom: 0 },
-  tailRight: { position: 'absolute', right: -6, bottom: 0 },
+  tailLeft: { position: 'absolute', left: -8, bottom: 0 },
+  tailRight: { position: 'absolute', right: -8, bottom: 0 },
 });

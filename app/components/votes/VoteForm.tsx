@@ -16,6 +16,8 @@ export interface VoteFormProps {
   userId: Id | null;
   isLoading: boolean;
   isSubmitting: boolean;
+  /** Set when the last load failed: the form offers it again instead of an old or no poll. */
+  onRetry?: (() => void) | null;
   onSelect: (option: string) => void;
   onSubmit: () => void;
   onLater: () => void;
@@ -27,11 +29,25 @@ export function VoteForm({
   userId,
   isLoading,
   isSubmitting,
+  onRetry,
   onSelect,
   onSubmit,
   onLater,
 }: VoteFormProps) {
   const { t } = useNamespace('votePage_old');
+  if (onRetry) {
+    return (
+      <View testID="vote-load-failed">
+        <Text style={styles.removed}>{t('errors:serverConnectionError')}</Text>
+        <PrimaryButtonOld
+          title={t('retry')}
+          onPress={onRetry}
+          buttonStyle={styles.submit}
+          testID="vote-retry"
+        />
+      </View>
+    );
+  }
   if (isLoading) return <SpinnerRow />;
   if (!vote) return <Text style={styles.removed}>{t('voteRemoved')}</Text>;
 

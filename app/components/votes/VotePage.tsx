@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { analytics } from '../../core/analytics/analytics';
@@ -9,7 +9,7 @@ import { selectors } from '../../core/selectors';
 import { alertService } from '../../core/services/alerts';
 import { scheduler } from '../../core/services/scheduler';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { Id } from '../../core/types';
+import type { Id, LooseId } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
 import { GradientPanel } from '../containers/GradientPanel';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../headers/ScreenHeaderOld';
@@ -37,13 +37,24 @@ export function VotePage({ navigation, route }: VotePageProps) {
   const votes = useAppSelector(selectors.all.getVotes);
   const { currentVote, isLoadingCurrent, isSubmitting } = useAppSelector((state) => state.votes);
   const [nextIndex, setNextIndex] = useState(0);
+  // The poll whose load failed, offered again.
+  const [failedId, setFailedId] = useState<LooseId | null>(null);
+
+  const load = useCallback(
+    (id: LooseId, onFailure: (error: unknown) => void) => {
+      setFailedId(null);
+      dispatch(votesActions.requestVote(id)).catch((error: unknown) => {
+        setFailedId(id);
+        onFailure(error);
+      });
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
-    const task = scheduler.runAfterInteractions(() => {
-      dispatch(votesActions.requestVote(voteId)).catch(alertHelpers.serverError);
-    });
+    const task = scheduler.runAfterInteractions(() => load(voteId, alertHelpers.serverError));
     return () => task.cancel();
-  }, [dispatch, voteId]);
+  }, [load, voteId]);
 
   const submit = () => {
     if (currentVote?.selectedOption === undefined) return;
@@ -63,10 +74,11 @@ export function VotePage({ navigation, route }: VotePageProps) {
       return;
     }
     setNextIndex(step.nextIndex);
-    dispatch(votesActions.requestVote(step.voteId)).catch(ignore);
+    load(step.voteId, ignore);
   };
 
-  const isMine = !isLoadingCurrent && currentVote !== null && currentVote.user_id === userId;
+  const isMine =
+    failedId === null && !isLoadingCurrent && currentVote !== null && currentVote.user_id === userId;
   const remove = () => {
     if (!currentVote) return;
     const id = currentVote.id;
@@ -98,6 +110,7 @@ export function VotePage({ navigation, route }: VotePageProps) {
             userId={userId}
             isLoading={isLoadingCurrent}
             isSubmitting={isSubmitting}
+            onRetry={failedId === null ? null : () => load(failedId, alertHelpers.serverError)}
             onSelect={(option) =>
               dispatch(votesActions.updateCurrentVote({ selectedOption: option }))
             }

@@ -106,6 +106,22 @@ describe('answering a poll', () => {
   });
 });
 
+it('a poll that fails to load alerts and offers to load it again', async () => {
+  const serverError = jest.spyOn(alertHelpers, 'serverError').mockImplementation(() => undefined);
+  const getVote = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('500: Server Error'))
+    .mockResolvedValueOnce({ vote: POLL });
+  renderWithStore(
+    <VotePage navigation={headerNavigation()} route={{ params: { voteId: 10 } }} />,
+    pollStore({ getVote }),
+  );
+  fireEvent.press(await screen.findByTestId('vote-retry'));
+  await screen.findByText('Saturday?');
+  expect(serverError).toHaveBeenCalledTimes(1);
+  expect(getVote).toHaveBeenCalledTimes(2);
+});
+
 it.each<[string, number, boolean]>([
   ['the author', 1, true],
   ['another member', 2, false],

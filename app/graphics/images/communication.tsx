@@ -71,7 +71,7 @@ export const ArrowUpImage = lineDrawing('0 0 14 14', 'M7 12.5v-11M2.5 6 7 1.5 11
 export function TailLeftImage({ color = '#414A69', ...props }: SvgProps) {
   return (
     <Svg viewBox="0 0 8 10" {...props}>
-      <Path d="M8 0v10H0C3 8.6 6.6 5.4 8 0z" fill={color} />
+      <Path d="M8 0v10H0c3.4-1.2 6.4-4.4 8-10z" fill={color} />
     </Svg>
   );
 }
@@ -80,7 +80,7 @@ export function TailLeftImage({ color = '#414A69', ...props }: SvgProps) {
 export function TailRightImage({ color = '#389AE7', ...props }: SvgProps) {
   return (
     <Svg viewBox="0 0 8 10" {...props}>
-      <Path d="M0 0v10h8C5 8.6 1.4 5.4 0 0z" fill={color} />
+      <Path d="M0 0v10h8C4.6 8.8 1.6 5.6 0 0z" fill={color} />
     </Svg>
   );
 }
