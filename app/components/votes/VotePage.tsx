@@ -78,7 +78,10 @@ export function VotePage({ navigation, route }: VotePageProps) {
   };
 
   const isMine =
-    failedId === null && !isLoadingCurrent && currentVote !== null && currentVote.user_id === userId;
+    failedId === null &&
+    !isLoadingCurrent &&
+    currentVote !== null &&
+    currentVote.user_id === userId;
   const remove = () => {
     if (!currentVote) return;
     const id = currentVote.id;
