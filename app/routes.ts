@@ -1,6 +1,7 @@
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
 import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
 import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
+import type { VoteUsersPageParams } from './components/votes/VoteUsersPage';
 import { StartPage, type StartPageParams } from './components/landings/StartPage';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
 import type { LineInfo } from './core/helpers/lineHelpers';
@@ -73,6 +74,9 @@ const loadLoginPages = () => import('./components/_new/login/loginPages');
 const loadTeamPages = () => import('./components/_new/team/teamPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
+// The poll screens, and the chat's two.
+const loadVotePages = () => import('./components/votes/votePages');
+const loadChatPages = () => import('./components/chat/chatPages');
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -170,14 +174,21 @@ const appRoutes = {
   }),
   notification_page: route<{ noty: { id: Id; title: string; kind: string } }>(),
   developers: route({ link: {} }),
-  votes_page: route({ link: {} }),
-  vote_page: route<{ voteId: Id }>({ link: { required: { voteId: id } } }),
-  new_vote_page: route({ link: {} }),
-  vote_users_page: route<{
-    teamId: Id;
-    selectedUserIds: Id[];
-    onBack: (userIds: Id[]) => void;
-  }>(),
+  votes_page: route({
+    component: lazyScreen(loadVotePages, (module) => module.votePages.VotesPage),
+    link: {},
+  }),
+  vote_page: route<{ voteId: Id }>({
+    component: lazyScreen(loadVotePages, (module) => module.votePages.VotePage),
+    link: { required: { voteId: id } },
+  }),
+  new_vote_page: route({
+    component: lazyScreen(loadVotePages, (module) => module.votePages.NewVotePage),
+    link: {},
+  }),
+  vote_users_page: route<VoteUsersPageParams>({
+    component: lazyScreen(loadVotePages, (module) => module.votePages.VoteUsersPage),
+  }),
   // A notification gives a fundraising that holds only its id.
   bill_owner_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>(),
   bill_help_page: route({ link: {} }),
@@ -264,8 +275,14 @@ const appRoutes = {
   extra_practice_booking_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
   extra_practice_ext_booking_new_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>(),
   extra_practice_ext_booking_show_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>(),
-  chat_group_list_page: route({ link: {} }),
-  chat_group_page: route<{ qiscusGroupId: Id }>({ link: { required: { qiscusGroupId: id } } }),
+  chat_group_list_page: route({
+    component: lazyScreen(loadChatPages, (module) => module.chatPages.GroupListPage),
+    link: {},
+  }),
+  chat_group_page: route<{ qiscusGroupId: Id }>({
+    component: lazyScreen(loadChatPages, (module) => module.chatPages.GroupPage),
+    link: { required: { qiscusGroupId: id } },
+  }),
 };
 
 type ParamsOf<S> = S extends RouteSpec<infer P> ? P : never;

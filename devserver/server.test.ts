@@ -280,11 +280,23 @@ describe('photo storage', () => {
     const stored = await upload(options.url, options.fields);
     expect(stored.status).toBe(204);
     const location = stored.headers.location;
-    expect(location).toBe(`${server.url}/storage/${options.fields.key}`);
+    expect(location).toBe(`${server.url}/storage/image/upload/${options.fields.key}`);
 
     const photo = await call(location ?? '');
     expect(photo.headers['content-type']).toBe('image/jpeg');
     expect([...photo.bytes]).toEqual([1, 2, 3]);
+  });
+
+  it('serves a stored picture at its resizing address too, and nothing for a made-up one', async () => {
+    const options = await presigned();
+    await upload(options.url, options.fields);
+    const resized = await call(
+      `${server.url}/storage/image/upload/w_320,h_320,c_limit/${options.fields.key}`,
+    );
+    expect(resized.status).toBe(200);
+    expect([...resized.bytes]).toEqual([1, 2, 3]);
+    const unknown = await call(`${server.url}/storage/image/upload/w_320/cache/none.jpeg`);
+    expect(unknown.status).toBe(404);
   });
 
   it('refuses a key it did not hand out', async () => {

@@ -9,7 +9,14 @@ import { resources } from './resources';
 import { reply, Router, type Reply, type ResourceModule } from './router';
 import { seedState, type ServerState } from './state';
 import { serveStatic } from './static';
-import { PRESIGN_PATH, presign, STORAGE_PATH, storedUpload, storeUpload } from './uploads';
+import {
+  PRESIGN_PATH,
+  presign,
+  STORAGE_PATH,
+  storageKey,
+  storedUpload,
+  storeUpload,
+} from './uploads';
 
 export const HOST = '127.0.0.1';
 export const PORT_SETTING = 'DEVSERVER_PORT';
@@ -112,7 +119,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     if (url.pathname.startsWith(`${STORAGE_PATH}/`) && method === 'GET') {
       const photo = storedUpload(
         state,
-        decodeURIComponent(url.pathname.slice(STORAGE_PATH.length + 1)),
+        storageKey(decodeURIComponent(url.pathname.slice(STORAGE_PATH.length + 1))),
       );
       if (!photo) return reply.notFound();
       res.writeHead(200, {

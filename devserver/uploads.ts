@@ -78,8 +78,25 @@ export async function storeUpload(
   state.uploads.set(key, { type, bytes: Buffer.from(await file.arrayBuffer()) });
   return {
     status: 204,
-    headers: { Location: `${originOf(req, fallbackOrigin)}${STORAGE_PATH}/${key}` },
+    headers: {
+      Location: `${originOf(req, fallbackOrigin)}${STORAGE_PATH}/${PICTURE_PREFIX}${key}`,
+    },
   };
+}
+
+/**
+ * Stored pictures are addressed as the picture service addresses them, so
+ * the app's resizing address (a transformation segment after the prefix)
+ * works; the stand-in serves the original at any size.
+ */
+const PICTURE_PREFIX = 'image/upload/';
+const TRANSFORMATION = /^(?:[a-z]{1,2}_[A-Za-z0-9.]+)(?:,[a-z]{1,2}_[A-Za-z0-9.]+)*\//;
+
+/** The storage key of a stored picture's address (the part after the storage path). */
+export function storageKey(address: string): string {
+  if (!address.startsWith(PICTURE_PREFIX)) return address;
+  const rest = address.slice(PICTURE_PREFIX.length);
+  return rest.replace(TRANSFORMATION, '');
 }
 
 /** The stored photo. Only image types are served as such, so an upload cannot become a page of this origin. */

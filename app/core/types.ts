@@ -208,10 +208,19 @@ export interface Notification extends EntityRecord {
 
 export interface UserVote extends EntityRecord {
   user_id?: Id;
+  /** "pending" until answered. */
+  state?: string;
+  data?: { option?: string | null } | null;
 }
 
 export interface Vote extends EntityRecord {
   title?: string;
+  /** The author; only he deletes. */
+  user_id?: Id;
+  team?: { name?: string | null; image_url?: string | null } | null;
+  created_at?: string;
+  created_at_str?: string;
+  data?: { options?: string[] | null } | null;
   options?: unknown[];
   user_votes?: UserVote[];
   /** The user's choice before it is sent; kept only on the open poll. */

@@ -56,19 +56,49 @@ export function chatIdentityOf(
 
 const chatData = seededData((state: ServerState): ChatData => {
   const data: ChatData = { sessions: new Map(), messages: new Map(), reads: new Map(), nextId: 1 };
-  const greetings = ['Всем привет! Кто завтра на лёд?', 'Я буду', 'Беру вратарскую форму'];
+  // A conversation longer than one page, so a room opens full and pages back.
+  const talk = [
+    'Всем привет! Кто завтра на лёд?',
+    'Я буду',
+    'Беру вратарскую форму',
+    'Во сколько сбор?',
+    'В 20:30 у входа',
+    'Кто может подвезти от метро?',
+    'Могу, пишите в личку',
+    'Клюшку новую купил, опробую',
+    'Какую взял?',
+    'Тридцатку, флекс 75',
+    'Не забудьте взносы до пятницы',
+    'Уже перевёл',
+    'Я тоже',
+    'Расписание на месяц: https://example.org/schedule',
+    'Спасибо!',
+    'В субботу играем с «Медведями»',
+    'Состав когда будет?',
+    'В четверг вечером',
+    'Я в субботу не смогу',
+    'Жаль, без тебя тяжело',
+    'Найду замену',
+    'Шайбы кто-нибудь захватит?',
+    'Возьму ведро',
+    'До встречи на льду!',
+  ];
   for (const team of state.teams) {
     const roomId = roomIdOf(team.id);
     const list: Message[] = [];
-    team.player_ids.slice(0, greetings.length).forEach((userId, index) => {
-      const user = state.users.find((held) => held.id === userId);
+    const members = team.player_ids
+      .map((userId) => state.users.find((held) => held.id === userId))
+      .filter((user): user is DemoUser => user !== undefined);
+    talk.forEach((text, index) => {
+      const user = members[index % Math.max(members.length, 1)];
       if (!user) return;
       list.push({
         id: data.nextId++,
         room_id: roomId,
-        timestamp: new Date(Date.now() - (greetings.length - index) * 600000).toISOString(),
+        // Spread over the last two days: yesterday's show by weekday.
+        timestamp: new Date(Date.now() - (talk.length - index) * 7200000).toISOString(),
         user_id: chatIdentityOf(state, user).chat_user_external_id,
-        message: greetings[index] ?? '',
+        message: text,
         type: 'text',
         payload: {},
         comment_before_id: list[list.length - 1]?.id ?? 0,

@@ -93,27 +93,37 @@ describe('message requests', () => {
     expect(store.getState().chatMessages.isSubmitting).toBe(false);
   });
 
-  it.each<[string, () => any, 'messages' | 'sendText' | 'uploadFile']>([
-    ['getMessages', () => chatMessagesActions.requestGetMessages(1), 'messages'],
-    ['getMoreMessages', () => chatMessagesActions.requestGetMoreMessages(1, 5), 'messages'],
-    ['sendMessage', () => chatMessagesActions.requestSendMessage(1, 'x'), 'sendText'],
+  // The sends resolve false, so the screen keeps what was typed.
+  it.each<[string, () => any, 'messages' | 'sendText' | 'uploadFile', boolean | undefined]>([
+    ['getMessages', () => chatMessagesActions.requestGetMessages(1), 'messages', undefined],
+    [
+      'getMoreMessages',
+      () => chatMessagesActions.requestGetMoreMessages(1, 5),
+      'messages',
+      undefined,
+    ],
+    ['sendMessage', () => chatMessagesActions.requestSendMessage(1, 'x'), 'sendText', false],
     [
       'sendFile',
       () => chatMessagesActions.requestSendFile('', 1, 'u', 'image/png', 'a.png'),
       'uploadFile',
+      false,
     ],
-  ])('a failed %s is logged and recorded, and does not reject', async (name, make, call) => {
-    const store = signedInStore();
-    (client[call] as jest.Mock).mockRejectedValue(new Error('offline'));
-    await expect(store.dispatch(make())).resolves.toBeUndefined();
-    expect(lines).toEqual([`error [Qiscus] - ${name} Error: offline`]);
-    expect(store.getState().chatMessages).toMatchObject({
-      errorMessage: 'offline',
-      isLoading: false,
-      isLoadingNext: false,
-      isSubmitting: false,
-    });
-  });
+  ])(
+    'a failed %s is logged and recorded, and does not reject',
+    async (name, make, call, result) => {
+      const store = signedInStore();
+      (client[call] as jest.Mock).mockRejectedValue(new Error('offline'));
+      await expect(store.dispatch(make())).resolves.toBe(result);
+      expect(lines).toEqual([`error [Qiscus] - ${name} Error: offline`]);
+      expect(store.getState().chatMessages).toMatchObject({
+        errorMessage: 'offline',
+        isLoading: false,
+        isLoadingNext: false,
+        isSubmitting: false,
+      });
+    },
+  );
 });
 
 describe('rooms and the unread count', () => {

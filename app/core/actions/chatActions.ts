@@ -127,12 +127,22 @@ const requestGetMoreMessages = (roomId: number, lastCommentId: number): AppThunk
     ...messageFailure('getMoreMessages'),
   });
 
-const requestSendMessage = (roomId: number, text: string): AppThunk<Promise<void>> =>
+/** What a send resolves with, so the composer keeps the text of one that failed. */
+const sent =
+  <T>(store: (answer: T, dispatch: (action: UnknownAction) => unknown) => void) =>
+  (answer: T, dispatch: (action: UnknownAction) => unknown): boolean => {
+    store(answer, dispatch);
+    return true;
+  };
+
+const sendFailure = (name: string) => ({ ...messageFailure(name), settle: () => false });
+
+const requestSendMessage = (roomId: number, text: string): AppThunk<Promise<boolean>> =>
   requestThunk({
     start: messages.startSubmitting(),
     call: (_token, { chat }) => chat.qiscus.sendText(roomId, text),
-    done: storing(messages.put),
-    ...messageFailure('sendMessage'),
+    done: sent(storing(messages.put)),
+    ...sendFailure('sendMessage'),
   });
 
 /**
@@ -145,7 +155,7 @@ const requestSendFile = (
   uri: string,
   type: string,
   fileName: string,
-): AppThunk<Promise<void>> =>
+): AppThunk<Promise<boolean>> =>
   requestThunk({
     start: messages.startSubmitting(),
     call: async (_token, { chat }) => {
@@ -157,8 +167,12 @@ const requestSendFile = (
       });
       return chat.qiscus.sendCustom(roomId, text, uniqueId, payload);
     },
-    done: storing((sent: ChatMessage | null | undefined) => (sent ? messages.put(sent) : null)),
-    ...messageFailure('sendFile'),
+    done: sent(
+      storing((message: ChatMessage | null | undefined) =>
+        message ? messages.put(message) : null,
+      ),
+    ),
+    ...sendFailure('sendFile'),
   });
 
 export const chatMessagesActions = {

@@ -6,6 +6,7 @@ export default {
   header: 'Heading',
   lessThenTwo: "Can't be less than two",
   mustBeFilled: "Can't be blank",
+  noVoters: 'Choose at least one player',
   partTeam: 'Part of the team ({{selectedCount}} out of {{membersCount}})',
   savingInProcess: 'Saving...',
   sendToTeam: 'Send to the team',

@@ -1,3 +1,4 @@
 export default {
   placeholder: 'Сообщение...',
+  sendFailed: 'Сообщение не отправлено. Попробуйте ещё раз',
 };

@@ -6,6 +6,7 @@ export default {
   header: 'Заголовок',
   lessThenTwo: 'Нужно хотя бы два варианта',
   mustBeFilled: 'Обязательное поле',
+  noVoters: 'Выберите хотя бы одного игрока',
   partTeam: 'Часть команды ({{selectedCount}} из {{membersCount}})',
   savingInProcess: 'Сохранение...',
   sendToTeam: 'Отправить команде',
