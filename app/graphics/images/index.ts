@@ -5,3 +5,4 @@ export * from './silhouettes';
 export { CountryFlag, flagImageFor, UnknownFlagImage } from './flags';
 export { pictureSize, type Picture } from './types';
 export * from './dashboard';
+export * from './extraPractice';
