@@ -186,14 +186,18 @@ export function sortedGames(games: readonly Game[]): Game[] {
   return arrayHelpers.sortByDateField(games, ['date_at']);
 }
 
+const byId = <T extends EntityRecord>(records: readonly T[]): T[] =>
+  [...records].sort((a, b) => a.id - b.id);
+
 /** Ads first, then offers, each by id; then by time, ties keeping that order. */
 export function choiceList(
   ads: readonly EntityRecord[],
   extAds: readonly EntityRecord[],
 ): (AdRecord | ExtAdRecord)[] {
-  return arrayHelpers.sortByDateField([...ads, ...extAds] as (AdRecord | ExtAdRecord)[], [
-    'dateAt',
-  ]);
+  return arrayHelpers.sortByDateField(
+    [...byId(ads), ...byId(extAds)] as (AdRecord | ExtAdRecord)[],
+    ['dateAt'],
+  );
 }
 
 /** The items whose written date is the selected calendar day; the time of day does not count. */
@@ -232,7 +236,10 @@ export function bookingsList(
   bookings: readonly EntityRecord[],
   extBookings: readonly EntityRecord[],
 ): BookingRecord[] {
-  return arrayHelpers.sortByDateField([...bookings, ...extBookings] as BookingRecord[], ['dateAt']);
+  return arrayHelpers.sortByDateField(
+    [...byId(bookings), ...byId(extBookings)] as BookingRecord[],
+    ['dateAt'],
+  );
 }
 
 /** The tab the index opens on: the given index when there is one, else "My bookings". */
