@@ -97,3 +97,6 @@ export function ExtBookingRow({ extraPracticeBooking: booking, onPress }: Bookin
     />
   );
 }
+
+/** The outside offers have a row and nothing else of their own. */
+export const ExtAd = { Row: ExtAdRow };
