@@ -5,4 +5,3 @@ export * from './silhouettes';
 export { CountryFlag, flagImageFor, UnknownFlagImage } from './flags';
 export { pictureSize, type Picture } from './types';
 export * from './dashboard';
-export * from './extraPractice';

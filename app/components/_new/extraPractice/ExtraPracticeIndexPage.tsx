@@ -10,12 +10,9 @@ import { analytics } from '../../../core/analytics/analytics';
 import { navigationService } from '../../../core/navigationService';
 import { selectors } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import {
-  BubbleTailImage,
-  NoAdsImage,
-  NoBookingsImage,
-  type Picture,
-} from '../../../graphics/images';
+import { BubbleTailImage, type Picture } from '../../../graphics/images';
+// Only this screen draws them: they come with its chunk, not the app's entry.
+import { NoAdsImage, NoBookingsImage } from '../../../graphics/images/extraPractice';
 import { useNamespace } from '../../../locales/binding';
 import { PrimaryButton } from '../buttons/BaseButton';
 import { SegmentedTabs } from '../buttons/SegmentedTabs';
