@@ -77,6 +77,11 @@ const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 // The poll screens, and the chat's two.
 const loadVotePages = () => import('./components/votes/votePages');
 const loadChatPages = () => import('./components/chat/chatPages');
+// The extra-practice marketplace: its screens push one another, so one chunk.
+const loadExtraPracticePages = () =>
+  import('./components/_new/extraPractice/extraPracticePages').then(
+    (module) => module.extraPracticePages,
+  );
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -261,20 +266,43 @@ const appRoutes = {
   bill_new_page: route<{ team: Team }>(),
   bill_edit_page: route<{ team: Team; bill: Bill }>(),
   extra_practice_index_page: route<{ activeTabIndex?: number } | undefined>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.IndexPage),
     link: { optional: { activeTabIndex: index } },
   }),
-  extra_practice_choose_team_page: route({ link: {} }),
+  extra_practice_choose_team_page: route({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.ChooseTeamPage),
+    link: {},
+  }),
   extra_practice_choose_game_page: route<{ teamId: Id }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.ChooseGamePage),
     link: { required: { teamId: id } },
   }),
-  extra_practice_ad_new_page: route<{ gameId: Id }>({ link: { required: { gameId: id } } }),
-  extra_practice_ad_edit_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
-  extra_practice_ad_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
-  extra_practice_choose_ad_page: route({ link: {} }),
-  extra_practice_booking_new_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
-  extra_practice_booking_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>(),
-  extra_practice_ext_booking_new_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>(),
-  extra_practice_ext_booking_show_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>(),
+  extra_practice_ad_new_page: route<{ gameId: Id }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.Ad.NewPage),
+    link: { required: { gameId: id } },
+  }),
+  extra_practice_ad_edit_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.Ad.EditPage),
+  }),
+  extra_practice_ad_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.Ad.ShowPage),
+  }),
+  extra_practice_choose_ad_page: route({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.ChooseAdPage),
+    link: {},
+  }),
+  extra_practice_booking_new_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.Booking.NewPage),
+  }),
+  extra_practice_booking_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.Booking.ShowPage),
+  }),
+  extra_practice_ext_booking_new_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.ExtBooking.NewPage),
+  }),
+  extra_practice_ext_booking_show_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>({
+    component: lazyScreen(loadExtraPracticePages, (pages) => pages.ExtBooking.ShowPage),
+  }),
   chat_group_list_page: route({
     component: lazyScreen(loadChatPages, (module) => module.chatPages.GroupListPage),
     link: {},

@@ -216,6 +216,8 @@ const PLAYER = 2;
 const GOALIE = 3;
 const DEFENDER = 4;
 const WINGER = 5;
+/** The one player of a second demo team: someone from outside to book the team's ads. */
+const GUEST = 6;
 
 function seedProfiles(): DemoProfile[] {
   const base = {
@@ -234,6 +236,7 @@ function seedProfiles(): DemoProfile[] {
     [GOALIE, 'Дмитрий Козлов', 'dmitry', '+79990000003', 'goaltender', 'level_3'],
     [DEFENDER, 'Сергей Волков', 'sergey', '+79990000004', 'defenseman', 'level_2'],
     [WINGER, 'Павел Орлов', 'pavel', '+79990000005', 'forward', 'level_1'],
+    [GUEST, 'Максим Егоров', 'maxim', '+79990000006', 'defenseman', 'level_2'],
   ];
   return rows.map(([userId, name, username, phone, position, skill]) => ({
     ...base,
@@ -476,8 +479,9 @@ export function seedState(): ServerState {
     user(GOALIE, 'Дмитрий', 'Козлов', 'demo-token-goalie'),
     user(DEFENDER, 'Сергей', 'Волков', 'demo-token-defender'),
     user(WINGER, 'Павел', 'Орлов', 'demo-token-winger'),
+    { ...user(GUEST, 'Максим', 'Егоров', 'demo-token-guest'), current_team_id: 2 },
   ];
-  const playerIds = users.map((u) => u.id);
+  const playerIds = users.filter((u) => u.id !== GUEST).map((u) => u.id);
   return {
     users,
     profiles: seedProfiles(),
@@ -508,6 +512,25 @@ export function seedState(): ServerState {
         memberships: { '1': 801, '2': 802, '3': 803, '4': 804, '5': 805 },
       },
       ...seedFriendlyTeams(),
+      // Last, so the friends' teams keep their pages.
+      {
+        id: 2,
+        name: 'Красные лисы',
+        owner_id: GUEST,
+        player_ids: [GUEST],
+        admin_ids: [],
+        treasurer_ids: [GUEST],
+        trainer_ids: [],
+        city_name: 'Москва',
+        city_data: { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
+        image_url: null,
+        quiz: null,
+        lines: {},
+        detail: { phones: [], links: [], socials: [] },
+        numbers: { [String(GUEST)]: 7 },
+        line_indexes: {},
+        memberships: { [String(GUEST)]: 806 },
+      },
     ],
     membershipRequests: [],
     games: seedGames(),

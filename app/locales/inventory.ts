@@ -9,7 +9,12 @@
 const sharedNamespaces = {
   alerts: ['whatDoYouWantToEdit', 'singleGame', 'seriesOfGames', 'ok'],
   deepLinks: ['shareGameTitle', 'shareGameMessage'],
-  errors: ['errorRefreshingData', 'serverConnectionError', 'pleaseRetryLater'],
+  errors: [
+    'errorRefreshingData',
+    'serverConnectionError',
+    'pleaseRetryLater',
+    'phoneCannotBeDialled',
+  ],
   layoutModalWithOverlay: ['close'],
   humanizer_old: [
     'gameTraining',
@@ -323,7 +328,7 @@ const newLookNamespaces = {
   extraPracticeChooseAdPage_new: ['chooseAd', 'noAds'],
   extraPracticeChooseTeamPage_new: ['chooseTeam', 'noTeams'],
   extraPracticeChooseGamePage_new: ['chooseGame', 'noGames'],
-  extraPracticeAdNewPage_new: ['newAd', 'createAd'],
+  extraPracticeAdNewPage_new: ['newAd', 'createAd', 'gameNotFound'],
   extraPracticeAdEditPage_new: ['editAd', 'saveAd', 'removeAd', 'cancel', 'remove'],
   extraPracticeAdForm_new: [
     'date',
@@ -334,6 +339,7 @@ const newLookNamespaces = {
     'comment',
     'cantBeBlank',
     'mustBeNumber',
+    'mustBeWholeNumber',
   ],
   extraPracticeAdShowPage_new: [
     'trainingType',

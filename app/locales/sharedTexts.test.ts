@@ -14,6 +14,11 @@ const sharedTexts: [string, string, string][] = [
   ['errors:errorRefreshingData', 'Error refreshing data', 'Не удалось обновить данные'],
   ['errors:serverConnectionError', 'Server connection error', 'Ошибка соединения с сервером'],
   ['errors:pleaseRetryLater', 'Please retry later', 'Попробуйте повторить позднее'],
+  [
+    'errors:phoneCannotBeDialled',
+    'This phone number cannot be dialled',
+    'На этот номер нельзя позвонить',
+  ],
   ['layoutModalWithOverlay:close', 'Close', 'Закрыть'],
   ['humanizer_old:gameTraining', 'Training', 'Тренировка'],
   ['humanizer_old:gameFriendlyGame', 'Friendly game', 'Товарищеский матч'],

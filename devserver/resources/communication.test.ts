@@ -234,4 +234,32 @@ describe('extra practice', () => {
     ).body.data;
     expect(mine.myExtraPracticeBookings).toHaveLength(1);
   });
+
+  it('places an ad only at an event of one of the author’s teams, with the event’s place and time', async () => {
+    const create = (token: string) =>
+      graphql(
+        token,
+        'mutation CreateExtraPracticeAd($params: ExtraPracticeAdInput!) { createExtraPracticeAd(extraPracticeAd: $params) { id game { address date_at } } }',
+        {
+          params: {
+            gameId: 302,
+            maxPlayers: 2,
+            cost: '500',
+            comment: null,
+            trainingType: 'mixed',
+            skillLevel: 'level_1',
+            phoneNumber: '+79990000001',
+          },
+        },
+      );
+    const guest = server.state.users.find((user) => user.token === 'demo-token-guest')!.token;
+    expect((await create(guest)).body.errors[0].message).toBe('Game not found');
+    const game = server.state.games.find((held) => held.id === 302)!;
+    expect(
+      (await create(server.state.users[0]!.token)).body.data.createExtraPracticeAd,
+    ).toMatchObject({
+      id: expect.any(Number),
+      game: { address: game.address, date_at: game.date_at },
+    });
+  });
 });

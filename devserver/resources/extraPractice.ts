@@ -1,5 +1,6 @@
 import { GraphqlFailure, type ResourceModule } from '../router';
 import { eventTime, type DemoUser, type ServerState } from '../state';
+import { isMember } from './records';
 import { fullName, seededData } from './seeded';
 
 type Record_ = Record<string, any>;
@@ -34,19 +35,22 @@ const market = seededData((state: ServerState) => {
   let nextId = 7000;
   const captain = state.users[0];
   const at = (days: number, hour: number) => eventTime(days, hour);
+  // The captain's ad sits at the demo team's next series training.
+  const training = state.games.find((game) => game.id === 303);
+  const trainingAt = training?.date_at ?? at(5, 21);
   const ads: Ad[] = [
     {
       id: nextId++,
       userId: captain?.id ?? 1,
-      gameId: 901,
+      gameId: training?.id ?? 303,
       comment: 'Нужны два защитника',
       cost: '800.0',
-      dateAt: at(3, 21),
+      dateAt: trainingAt,
       maxPlayers: 2,
       phoneNumber: captain?.phone ?? '+79990000001',
       skillLevel: 'level_2',
       trainingType: 'double_sided_game',
-      game: { address: 'Ледовая арена «Север»', date_at: at(3, 21) },
+      game: { address: training?.address ?? null, date_at: trainingAt },
     },
     {
       id: nextId++,
@@ -154,10 +158,17 @@ function extBookingRecord(state: ServerState, booking: Booking) {
   };
 }
 
-/** Checks an ad input; the event's place and time come from the event when the state has it. */
-function adFields(state: ServerState, params: Record_ | undefined): Omit<Ad, 'id' | 'userId'> {
+/** Checks an ad input; the event must be one of the author's teams', and gives place and time. */
+function adFields(
+  state: ServerState,
+  userId: number,
+  params: Record_ | undefined,
+): Omit<Ad, 'id' | 'userId'> {
   const input = params ?? {};
   if (!Number.isInteger(input.gameId)) throw new GraphqlFailure('gameId must be a whole number');
+  const game = state.games.find((held) => held.id === input.gameId);
+  const team = game && state.teams.find((held) => held.id === game.team_id);
+  if (!game || !team || !isMember(team, userId)) throw new GraphqlFailure('Game not found');
   if (!Number.isInteger(input.maxPlayers) || input.maxPlayers < 1)
     throw new GraphqlFailure('Number of places must be a positive whole number');
   if (typeof input.cost !== 'string' || !/^\d+([.,]\d+)?$/.test(input.cost.trim()))
@@ -167,9 +178,7 @@ function adFields(state: ServerState, params: Record_ | undefined): Omit<Ad, 'id
   if (!SKILL_LEVELS.includes(input.skillLevel)) throw new GraphqlFailure('Unknown skill level');
   if (typeof input.phoneNumber !== 'string' || input.phoneNumber.trim() === '')
     throw new GraphqlFailure('Phone number is required');
-  const games = (state as unknown as { games?: Record_[] }).games;
-  const game = Array.isArray(games) ? games.find((held) => held.id === input.gameId) : undefined;
-  const dateAt = typeof game?.date_at === 'string' ? game.date_at : eventTime(3, 20);
+  const dateAt = game.date_at;
   return {
     gameId: input.gameId,
     comment: typeof input.comment === 'string' && input.comment !== '' ? input.comment : null,
@@ -179,7 +188,7 @@ function adFields(state: ServerState, params: Record_ | undefined): Omit<Ad, 'id
     phoneNumber: input.phoneNumber.trim(),
     skillLevel: input.skillLevel,
     trainingType: input.trainingType,
-    game: { address: typeof game?.address === 'string' ? game.address : null, date_at: dateAt },
+    game: { address: game.address ?? null, date_at: dateAt },
   };
 }
 
@@ -220,13 +229,17 @@ export const extraPracticeResource: ResourceModule = (router) => {
     }))
     .operation('CreateExtraPracticeAd', ({ state, user, variables }) => {
       const data = market(state);
-      const ad: Ad = { id: data.nextId(), userId: user!.id, ...adFields(state, variables.params) };
+      const ad: Ad = {
+        id: data.nextId(),
+        userId: user!.id,
+        ...adFields(state, user!.id, variables.params),
+      };
       data.ads.push(ad);
       return { createExtraPracticeAd: adRecord(state, ad) };
     })
     .operation('UpdateExtraPracticeAd', ({ state, user, variables }) => {
       const ad = ownAd(state, user!.id, variables.id);
-      Object.assign(ad, adFields(state, variables.params));
+      Object.assign(ad, adFields(state, user!.id, variables.params));
       return { updateExtraPracticeAd: adRecord(state, ad) };
     })
     .operation('DestroyExtraPracticeAd', ({ state, user, variables }) => {

@@ -7,4 +7,5 @@ export default {
   comment: 'COMMENT',
   cantBeBlank: 'Can’t be blank',
   mustBeNumber: 'Must be a number',
+  mustBeWholeNumber: 'Must be a whole number of at least 1',
 };

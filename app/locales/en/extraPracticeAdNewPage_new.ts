@@ -1,4 +1,5 @@
 export default {
   newAd: 'New ad',
   createAd: 'Create ad',
+  gameNotFound: 'This game is no longer among the coming games',
 };

@@ -8,4 +8,5 @@ export default {
   comment: 'КОММЕНТАРИЙ',
   cantBeBlank: 'Обязательное поле',
   mustBeNumber: 'Введите число',
+  mustBeWholeNumber: 'Введите целое число не меньше 1',
 };
