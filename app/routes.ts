@@ -73,6 +73,9 @@ const loadLoginPages = () => import('./components/_new/login/loginPages');
 const loadTeamPages = () => import('./components/_new/team/teamPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
+// The fundraising screens of each look come as one chunk.
+const loadBillPages = () => import('./components/_new/bills/billPages');
+const loadBillingPages = () => import('./components/billing/billingPages');
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -179,17 +182,28 @@ const appRoutes = {
     onBack: (userIds: Id[]) => void;
   }>(),
   // A notification gives a fundraising that holds only its id.
-  bill_owner_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>(),
-  bill_help_page: route({ link: {} }),
-  bill_payer_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>(),
+  bill_owner_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.OwnerPage),
+  }),
+  bill_help_page: route({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.HelpPage),
+    link: {},
+  }),
+  bill_payer_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayerPage),
+  }),
   bill_pay_card_page: route<{ team: Team; bill: Bill; isCurrentBillLoaded: boolean }>(),
-  bill_pay_cash_new_page: route<{ team: Team; currentBill: Bill; userBill: UserBill }>(),
+  bill_pay_cash_new_page: route<{ team: Team; currentBill: Bill; userBill: UserBill }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashNewPage),
+  }),
   bill_pay_cash_edit_page: route<{
     team: Team;
     currentBill: Bill;
     userBill: UserBill;
     operation: Operation;
-  }>(),
+  }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashEditPage),
+  }),
   bill_acs_page: route<{
     webview: { uri: string; method: string; body: string };
     onPressBack: () => void;
@@ -199,7 +213,9 @@ const appRoutes = {
     userBills: UserBill[];
     userIds: Id[];
     onSubmit: (userIds: Id[]) => void;
-  }>(),
+  }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.UserBillsPage),
+  }),
   line_edit_page: route<{ line: LineInfo }>(),
   login_welcome_page: route({
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.WelcomePage),
@@ -246,9 +262,15 @@ const appRoutes = {
     link: { optional: { teamId: id } },
   }),
   team_change_owner_page: route<{ team: Team }>(),
-  bill_index_page: route<{ team: Team }>(),
-  bill_new_page: route<{ team: Team }>(),
-  bill_edit_page: route<{ team: Team; bill: Bill }>(),
+  bill_index_page: route<{ team: Team }>({
+    component: lazyScreen(loadBillPages, (module) => module.billPages.IndexPage),
+  }),
+  bill_new_page: route<{ team: Team }>({
+    component: lazyScreen(loadBillPages, (module) => module.billPages.NewPage),
+  }),
+  bill_edit_page: route<{ team: Team; bill: Bill }>({
+    component: lazyScreen(loadBillPages, (module) => module.billPages.EditPage),
+  }),
   extra_practice_index_page: route<{ activeTabIndex?: number } | undefined>({
     link: { optional: { activeTabIndex: index } },
   }),

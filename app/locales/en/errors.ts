@@ -2,4 +2,5 @@ export default {
   errorRefreshingData: 'Error refreshing data',
   serverConnectionError: 'Server connection error',
   pleaseRetryLater: 'Please retry later',
+  retry: 'Retry',
 };

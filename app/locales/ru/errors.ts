@@ -2,4 +2,5 @@ export default {
   errorRefreshingData: 'Не удалось обновить данные',
   serverConnectionError: 'Ошибка соединения с сервером',
   pleaseRetryLater: 'Попробуйте повторить позднее',
+  retry: 'Повторить',
 };
