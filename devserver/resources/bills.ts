@@ -14,6 +14,7 @@ import {
   forbidden,
   idOf,
   isBillPaid,
+  isSharePaid,
   isMember,
   isTeamAdmin,
   isTreasurer,
@@ -36,8 +37,10 @@ function canSee(team: DemoTeam, bill: DemoBill, userId: number): boolean {
   );
 }
 
-const canManage = (team: DemoTeam, bill: DemoBill, userId: number) =>
-  bill.user_id === userId || isTreasurer(team, userId);
+// Only the team's treasurers change a fundraising, whoever opened it.
+const canManage = (team: DemoTeam, userId: number) => isTreasurer(team, userId);
+
+const closed = () => reply.errors(422, 'The fundraising is closed');
 
 /** The body's fields checked; the bill's name, due date and participants. */
 function readBody(
@@ -154,8 +157,8 @@ export const bills: ResourceModule = (router) => {
       if (!user) return reply.unauthorized();
       const found = findBill(state, user, params.teamId ?? '', params.billId);
       if (isReply(found)) return found;
-      if (!canManage(found.team, found.bill, user.id)) return forbidden();
-      if (found.bill.is_closed) return reply.errors(422, 'The fundraising is closed');
+      if (!canManage(found.team, user.id)) return forbidden();
+      if (found.bill.is_closed) return closed();
       const fields = readBody(found.team, (body ?? {}) as Body);
       if (isReply(fields)) return fields;
       const { bill } = found;
@@ -176,7 +179,7 @@ export const bills: ResourceModule = (router) => {
       if (!user) return reply.unauthorized();
       const found = findBill(state, user, params.teamId ?? '', params.billId);
       if (isReply(found)) return found;
-      if (!canManage(found.team, found.bill, user.id)) return forbidden();
+      if (!canManage(found.team, user.id)) return forbidden();
       const { bill } = found;
       if (bill.user_bills.every((share) => share.operations.length === 0)) {
         state.bills = state.bills.filter((held) => held.id !== bill.id);
@@ -232,7 +235,8 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findShare(state, user, params.teamId ?? '', params.userBillId ?? '');
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const sum = cashAmount((body?.operation as Body | undefined)?.sum);
         if (Number.isNaN(sum) || sum < 0) return reply.errors(422, 'Invalid sum');
         found.share.operations.push({
@@ -252,7 +256,8 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findShare(state, user, params.teamId ?? '', params.userBillId ?? '');
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const operation = found.share.operations.find(
           (held) => held.id === idOf(query.get('operation_id')) && held.kind === 'cash',
         );
@@ -270,7 +275,8 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findShare(state, user, params.teamId ?? '', params.userBillId ?? '');
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const operationId = idOf(query.get('operation_id'));
         const held = found.share.operations.find(
           (op) => op.id === operationId && op.kind === 'cash',
@@ -287,10 +293,14 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findBill(state, user, params.teamId ?? '', params.billId);
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const asked = (body?.pay_reminder as Body | undefined)?.user_bill_ids;
         const ids = (Array.isArray(asked) ? asked : []).map(idOf);
-        const shares = found.bill.user_bills.filter((share) => ids.includes(share.id));
+        // A paid share gets no reminder.
+        const shares = found.bill.user_bills.filter(
+          (share) => ids.includes(share.id) && !isSharePaid(share),
+        );
         const reminder = {
           bill_id: found.bill.id,
           user_bill_ids: shares.map((share) => share.id),
