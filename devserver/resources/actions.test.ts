@@ -398,3 +398,24 @@ it('keeps fundraising changes: payments by card and cash, reminders, the payout 
   );
   expect(card).toMatchObject({ mask: '411111******1111', payment_system: 'visa' });
 });
+
+it('keeps a cancelled fundraising finished and closed to payments and reminders', async () => {
+  const store = signedIn();
+  const finished = await store.dispatch(billsActions.requestFinishedBills(1));
+  expect(finished).toContainEqual(expect.objectContaining({ id: 503, is_closed: true }));
+  await expect(store.dispatch(billsActions.requestCreateCashPay(1, 622, 100))).rejects.toThrow(
+    '422',
+  );
+  await expect(store.dispatch(billsActions.requestDestroyCashPay(1, 621, 721))).rejects.toThrow(
+    '422',
+  );
+  await expect(store.dispatch(payRemindersActions.requestCreate(1, 503, [622]))).rejects.toThrow(
+    '422',
+  );
+  // A paid share asked for among unpaid ones is left out.
+  const before = server.state.payReminders.length;
+  await store.dispatch(payRemindersActions.requestCreate(1, 501, [602, 605]));
+  expect(server.state.payReminders.slice(before)).toEqual([
+    expect.objectContaining({ bill_id: 501, user_bill_ids: [605] }),
+  ]);
+});
