@@ -11,6 +11,7 @@ import { LineAvatar } from '../avatars/LineAvatar';
 import { GradientPanel } from '../containers/GradientPanel';
 import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
+import { fitPanel } from './fitPanel';
 import { dueDay } from './billLogic';
 
 export interface BillInfoContainerProps {
@@ -33,36 +34,38 @@ export function BillInfoContainer({ team, currentBill, children }: BillInfoConta
   };
   return (
     <GradientPanel viewStyle={styles.panel}>
-      <Text style={styles.name} testID="bill-info-name">
-        {currentBill.name}
-      </Text>
-      <View style={styles.dueRow}>
-        <Glyph name="clock" size={14} color="#8D84BA" />
-        <Text style={styles.due}>
-          {t('billDueMessage', {
-            dueDate: dueDay(currentBill.due_date).format(localeHelpers.dateFormat()),
-          })}
+      <View style={styles.inner}>
+        <Text style={styles.name} testID="bill-info-name">
+          {currentBill.name}
         </Text>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        hitSlop={OWNER_SLOP}
-        onPress={openOwner}
-        style={styles.owner}
-        testID="bill-info-owner"
-      >
-        <LineAvatar
-          team={team}
-          uri={owner?.avatar_url ?? null}
-          position={owner?.position ?? null}
-          size={40}
-        />
-        <View style={styles.ownerText}>
-          <Text style={styles.ownerName}>{owner?.name ?? ''}</Text>
-          <Text style={styles.ownerTitle}>{t('ownerTitle')}</Text>
+        <View style={styles.dueRow}>
+          <Glyph name="clock" size={14} color="#8D84BA" />
+          <Text style={styles.due}>
+            {t('billDueMessage', {
+              dueDate: dueDay(currentBill.due_date).format(localeHelpers.dateFormat()),
+            })}
+          </Text>
         </View>
-      </TouchableOpacity>
-      {children}
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={OWNER_SLOP}
+          onPress={openOwner}
+          style={styles.owner}
+          testID="bill-info-owner"
+        >
+          <LineAvatar
+            team={team}
+            uri={owner?.avatar_url ?? null}
+            position={owner?.position ?? null}
+            size={40}
+          />
+          <View style={styles.ownerText}>
+            <Text style={styles.ownerName}>{owner?.name ?? ''}</Text>
+            <Text style={styles.ownerTitle}>{t('ownerTitle')}</Text>
+          </View>
+        </TouchableOpacity>
+        {children}
+      </View>
     </GradientPanel>
   );
 }
@@ -79,7 +82,8 @@ export const billingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 0, padding: 20 },
+  panel: { ...fitPanel },
+  inner: { padding: 20 },
   name: { color: '#FFF', fontSize: 24, lineHeight: 30, ...oldFonts.regular },
   dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   due: { marginLeft: 6, color: '#A8A4C2', fontSize: 15, fontStyle: 'italic', ...oldFonts.regular },

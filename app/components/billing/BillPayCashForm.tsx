@@ -79,6 +79,7 @@ export function BillPayCashForm({
             placeholder="0"
             showCurrency
             style={styles.sumText}
+            currencyStyle={styles.sign}
             onChangeText={setSum}
             testID="bill-pay-cash-sum"
           />
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   payerName: { marginLeft: 12, color: '#FFF', fontSize: 16, ...oldFonts.regular },
   sum: { width: 160 },
   sumText: { fontSize: 30 },
+  sign: { color: '#FFF', fontSize: 22, top: 30, ...oldFonts.regular },
   comment: { color: '#A8A4C2', fontSize: 14, lineHeight: 19, marginTop: 8, ...oldFonts.regular },
   button: { marginTop: 24 },
 });

@@ -19,6 +19,7 @@ import { EditIconButton, IconButton, SmallTextButton } from '../buttons/oldButto
 import { GradientPanel } from '../containers/GradientPanel';
 import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
+import { fitPanel } from './fitPanel';
 import {
   canOpenRow,
   dueDay,
@@ -216,41 +217,44 @@ export function BillUsersContainer({ team, currentBill }: BillUsersContainerProp
 
   return (
     <GradientPanel viewStyle={styles.panel}>
-      {lists.map((list) => (
-        <View key={list.key} style={styles.list} testID={`bill-users-${list.key}`}>
-          <View style={styles.header}>
-            <Text style={styles.headerText}>{t(list.key)}</Text>
-            {/* No reminders on a closed fundraising. */}
-            {list.key === 'notPaidUsersHeader' && unpaid.length > 0 ? (
-              <IconButton
-                iconName="comment"
-                color="#FFF"
-                onPress={remindAll}
-                testID="bill-users-remind-all"
-              />
-            ) : null}
-          </View>
-          {list.shares.map((share) => (
-            <View key={share.id}>
-              <View style={styles.divider} />
-              <BillUserRow
-                team={team}
-                currentBill={currentBill}
-                userBill={share}
-                isMyUserBill={share.user_id === userId}
-                isCollapsed={collapsed[String(share.user_id)] ?? true}
-                onPress={flip}
-              />
+      <View style={styles.inner}>
+        {lists.map((list) => (
+          <View key={list.key} style={styles.list} testID={`bill-users-${list.key}`}>
+            <View style={styles.header}>
+              <Text style={styles.headerText}>{t(list.key)}</Text>
+              {/* No reminders on a closed fundraising. */}
+              {list.key === 'notPaidUsersHeader' && unpaid.length > 0 ? (
+                <IconButton
+                  iconName="comment"
+                  color="#FFF"
+                  onPress={remindAll}
+                  testID="bill-users-remind-all"
+                />
+              ) : null}
             </View>
-          ))}
-        </View>
-      ))}
+            {list.shares.map((share) => (
+              <View key={share.id}>
+                <View style={styles.divider} />
+                <BillUserRow
+                  team={team}
+                  currentBill={currentBill}
+                  userBill={share}
+                  isMyUserBill={share.user_id === userId}
+                  isCollapsed={collapsed[String(share.user_id)] ?? true}
+                  onPress={flip}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     </GradientPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 0, borderTopWidth: 0, paddingHorizontal: 20, paddingBottom: 20 },
+  panel: { ...fitPanel, borderTopWidth: 0 },
+  inner: { paddingHorizontal: 20, paddingBottom: 20 },
   list: { marginTop: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerText: { color: '#8D84BA', fontSize: 12, letterSpacing: 1, ...oldFonts.bold },

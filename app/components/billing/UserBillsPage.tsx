@@ -13,6 +13,7 @@ import { GradientPanel } from '../containers/GradientPanel';
 import { GamerCheckedRow } from '../gamers/GamerCheckedRow';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../headers/ScreenHeaderOld';
 import { oldFonts } from '../old/oldFonts';
+import { fitPanel } from './fitPanel';
 import { hasOldBuild, isPaidParticipant, toggleId } from './billLogic';
 
 export interface UserBillsPageProps {
@@ -61,24 +62,28 @@ export function UserBillsPage({ navigation, route }: UserBillsPageProps) {
         {anyOldBuild ? (
           <View testID="user-bills-old-build">
             <GradientPanel viewStyle={styles.panel}>
-              <Text style={styles.warning}>{t('minAppVersionMessage')}</Text>
+              <View style={styles.inner}>
+                <Text style={styles.warning}>{t('minAppVersionMessage')}</Text>
+              </View>
             </GradientPanel>
             <View style={styles.divider} />
           </View>
         ) : null}
         <GradientPanel viewStyle={styles.panel}>
-          {rows.map((player, index) => (
-            <GamerCheckedRow
-              key={player.id}
-              teamId={team.id}
-              player={player}
-              isChecked={userIds.includes(player.id)}
-              isDisabled={isPaidParticipant(userBills, player.id)}
-              isLast={index === rows.length - 1}
-              checkedVersion={appConstants.BILLING_MIN_DEVICE_NUMBER}
-              onClick={(clicked) => setUserIds((held) => toggleId(held, clicked.id))}
-            />
-          ))}
+          <View style={styles.inner}>
+            {rows.map((player, index) => (
+              <GamerCheckedRow
+                key={player.id}
+                teamId={team.id}
+                player={player}
+                isChecked={userIds.includes(player.id)}
+                isDisabled={isPaidParticipant(userBills, player.id)}
+                isLast={index === rows.length - 1}
+                checkedVersion={appConstants.BILLING_MIN_DEVICE_NUMBER}
+                onClick={(clicked) => setUserIds((held) => toggleId(held, clicked.id))}
+              />
+            ))}
+          </View>
         </GradientPanel>
       </ScrollView>
     </ScreenContainer>
@@ -89,7 +94,8 @@ export default UserBillsPage;
 
 const styles = StyleSheet.create({
   done: { position: 'absolute', right: 16, top: 9, zIndex: 1 },
-  panel: { flex: 0, paddingVertical: 10 },
+  panel: { ...fitPanel },
+  inner: { paddingVertical: 10 },
   warning: { color: '#FFF', fontSize: 15, lineHeight: 20, padding: 10, ...oldFonts.regular },
   divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
 });

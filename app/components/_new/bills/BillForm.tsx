@@ -2,9 +2,11 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { StyleSheet, View } from 'react-native';
 
 import { billsActions } from '../../../core/actions/billsActions';
+import { cardsActions } from '../../../core/actions/cardsActions';
 import { clock } from '../../../core/helpers/clock';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { navigationService } from '../../../core/navigationService';
+import { logger } from '../../../core/services/logger';
 import { selectors } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
@@ -62,6 +64,13 @@ export function BillForm({ ref, team, bill, onSubmit, children }: BillFormProps)
   const isSubmitting = useAppSelector((state) => state.bills.isSubmitting);
   const [values, setValues] = useState(() => startValues(bill, players, new Date(clock.now())));
   const [errors, setErrors] = useState(NO_ERRORS);
+  const hasCard = useAppSelector((state) => selectors.my.getCard(state) !== undefined);
+
+  // The card block needs the payout card, which only the dashboard loads otherwise.
+  useEffect(() => {
+    if (!hasCard) dispatch(cardsActions.requestCard()).catch((error) => logger.error(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Another record given later brings its own values; the error texts stay.
   const shownBill = useRef(bill);

@@ -155,7 +155,10 @@ describe('the form', () => {
     expect(shown.at(-1)?.title).toBe('Cancel the fundraising?');
     expect(destroyBill).not.toHaveBeenCalled();
     await act(async () => {
-      shown.at(-1)?.buttons.find((button) => button.text === 'Cancel fundraising')?.onPress?.();
+      shown
+        .at(-1)
+        ?.buttons.find((button) => button.text === 'Cancel fundraising')
+        ?.onPress?.();
       await Promise.resolve();
     });
     await waitFor(() => expect(shown.at(-1)?.title).toBe('Fundraising canceled'));
