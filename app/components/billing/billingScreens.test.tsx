@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analytics } from '../../core/analytics/analytics';
 import { alertHelpers } from '../../core/helpers/alertHelpers';
 import { navigationService } from '../../core/navigationService';
-import { alertService, type AlertButton } from '../../core/services/alerts';
 import type { Bill, Team } from '../../core/types';
-import { eventStore, setUpEventTests, TEAM } from '../../testing/eventFixtures';
+import { MEMBER_TEAM, recordAlerts, TREASURER_TEAM } from '../../testing/billFixtures';
+import { eventStore, setUpEventTests } from '../../testing/eventFixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { BillOwnerPage } from './BillOwnerPage';
 import { BillPayCashEditPage, BillPayCashNewPage } from './BillPayCashPages';
@@ -22,13 +22,6 @@ jest.mock(
 );
 
 setUpEventTests();
-
-const TREASURER_TEAM: Team = {
-  ...TEAM,
-  is_treasurer: true,
-  players_default: [{ id: 1 }, { id: 2 }, { id: 3 }],
-};
-const MEMBER_TEAM: Team = { ...TREASURER_TEAM, is_treasurer: false };
 
 // Ivan (1) is the treasurer and signed in; Alexey (2) paid in cash; Dmitry (3) owes.
 const BILL: Bill = {
@@ -58,29 +51,26 @@ const BILL: Bill = {
 
 const oldNavigation = () => ({ goBack: jest.fn() });
 
-function storeFor(team: Team, api: Record<string, unknown>) {
-  return eventStore({ api }, { team });
+const paidShare = BILL.user_bills![1]!;
+const cashOperation = paidShare.operations![0]!;
+
+function openCashEdit(api: Record<string, unknown>) {
+  const navigation = oldNavigation();
+  const params = {
+    team: TREASURER_TEAM,
+    currentBill: BILL,
+    userBill: paidShare,
+    operation: cashOperation,
+  };
+  renderWithStore(
+    <BillPayCashEditPage navigation={navigation} route={{ params }} />,
+    storeFor(TREASURER_TEAM, api),
+  );
+  return navigation;
 }
 
-/** Records the alerts shown; `press` answers the last one. */
-function recordAlerts() {
-  const shown: { title: string; buttons: AlertButton[] }[] = [];
-  jest
-    .spyOn(alertService, 'alert')
-    .mockImplementation(
-      (title, _message, buttons) => void shown.push({ title, buttons: buttons ?? [] }),
-    );
-  jest
-    .spyOn(alertHelpers, 'alert')
-    .mockImplementation((title) => void shown.push({ title, buttons: [] }));
-  const press = (text: string) =>
-    act(() =>
-      shown
-        .at(-1)
-        ?.buttons.find((button) => button.text === text)
-        ?.onPress?.(),
-    );
-  return { shown, press };
+function storeFor(team: Team, api: Record<string, unknown>) {
+  return eventStore({ api }, { team });
 }
 
 const openOwnerPage = (team: Team, api: Record<string, unknown>, billId = 501) =>
@@ -238,8 +228,6 @@ describe('the payer’s page', () => {
 
 describe('cash payments', () => {
   const share = BILL.user_bills![2]!;
-  const paidShare = BILL.user_bills![1]!;
-  const operation = paidShare.operations![0]!;
 
   it.each([
     ['letters', 'abc', 'Specify amount'],
@@ -281,16 +269,9 @@ describe('cash payments', () => {
 
   it('keeps the screen on a failed request', async () => {
     jest.spyOn(alertHelpers, 'serverError').mockImplementation(() => undefined);
-    const navigation = oldNavigation();
-    renderWithStore(
-      <BillPayCashEditPage
-        navigation={navigation}
-        route={{
-          params: { team: TREASURER_TEAM, currentBill: BILL, userBill: paidShare, operation },
-        }}
-      />,
-      storeFor(TREASURER_TEAM, { updateCashPay: jest.fn().mockRejectedValue(new Error('500: x')) }),
-    );
+    const navigation = openCashEdit({
+      updateCashPay: jest.fn().mockRejectedValue(new Error('500: x')),
+    });
     expect(screen.getByPlaceholderText('0').props.value).toBe('1000');
     fireEvent.press(screen.getByTestId('bill-pay-cash-submit'));
     await waitFor(() => expect(alertHelpers.serverError).toHaveBeenCalled());
@@ -303,16 +284,7 @@ describe('cash payments', () => {
     const destroyCashPay = jest.fn(
       () => new Promise<{ bill: Bill }>((resolve) => (answer = resolve)),
     );
-    const navigation = oldNavigation();
-    renderWithStore(
-      <BillPayCashEditPage
-        navigation={navigation}
-        route={{
-          params: { team: TREASURER_TEAM, currentBill: BILL, userBill: paidShare, operation },
-        }}
-      />,
-      storeFor(TREASURER_TEAM, { destroyCashPay, getBill: async () => ({ bill: BILL }) }),
-    );
+    const navigation = openCashEdit({ destroyCashPay, getBill: async () => ({ bill: BILL }) });
     fireEvent.press(screen.getByTestId('bill-pay-cash-remove'));
     expect(shown.at(-1)?.title).toBe('Remove the payment mark?');
     expect(destroyCashPay).not.toHaveBeenCalled();

@@ -3,14 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { navigationService } from '../../../core/navigationService';
-import { alertService, type AlertButton } from '../../../core/services/alerts';
-import type { Bill, Team } from '../../../core/types';
-import {
-  eventStore,
-  fakeHeaderNavigation,
-  setUpEventTests,
-  TEAM,
-} from '../../../testing/eventFixtures';
+import type { Bill } from '../../../core/types';
+import { MEMBER_TEAM, recordAlerts, TREASURER_TEAM } from '../../../testing/billFixtures';
+import { eventStore, fakeHeaderNavigation, setUpEventTests } from '../../../testing/eventFixtures';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { BillEditPage } from './BillEditPage';
 import { BillIndexPage } from './BillIndexPage';
@@ -36,12 +31,8 @@ setUpEventTests();
 // The date texts follow the engine's language, as the app switches both.
 beforeAll(() => void dayjs.locale('en'));
 
-const TREASURER: Team = {
-  ...TEAM,
-  is_treasurer: true,
-  players_default: [{ id: 1 }, { id: 2 }, { id: 3 }],
-};
-const MEMBER: Team = { ...TREASURER, is_treasurer: false };
+const TREASURER = TREASURER_TEAM;
+const MEMBER = MEMBER_TEAM;
 
 const OPEN_PAID: Bill = {
   id: 11,
@@ -52,23 +43,6 @@ const OPEN_PAID: Bill = {
   current_user_paid_sum: 500,
 };
 const CLOSED: Bill = { id: 10, name: 'Tournament', due_date: '2026-02-01', is_closed: true };
-
-function recordAlerts() {
-  const shown: { title: string; buttons: AlertButton[] }[] = [];
-  jest
-    .spyOn(alertService, 'alert')
-    .mockImplementation(
-      (title, _message, buttons) => void shown.push({ title, buttons: buttons ?? [] }),
-    );
-  const press = (text: string) =>
-    act(() =>
-      shown
-        .at(-1)
-        ?.buttons.find((button) => button.text === text)
-        ?.onPress?.(),
-    );
-  return { shown, press };
-}
 
 describe('the index', () => {
   it('asks for the first finished page on every visit of the Finished tab', async () => {
