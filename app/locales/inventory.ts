@@ -9,7 +9,7 @@
 const sharedNamespaces = {
   alerts: ['whatDoYouWantToEdit', 'singleGame', 'seriesOfGames', 'ok'],
   deepLinks: ['shareGameTitle', 'shareGameMessage'],
-  errors: ['errorRefreshingData', 'serverConnectionError', 'pleaseRetryLater'],
+  errors: ['errorRefreshingData', 'serverConnectionError', 'pleaseRetryLater', 'retry'],
   layoutModalWithOverlay: ['close'],
   humanizer_old: [
     'gameTraining',
@@ -288,7 +288,14 @@ const newLookNamespaces = {
     'noBills.payTreasurer',
   ],
   billNewPage_new: ['createCollection', 'newCollection'],
-  billEditPage_new: ['collectionCanceled', 'editCollection', 'save'],
+  billEditPage_new: [
+    'collectionCanceled',
+    'editCollection',
+    'save',
+    'cancelQuestion',
+    'keep',
+    'confirmCancel',
+  ],
   billForm_new: [
     'cantBeBlank',
     'howMuch',
@@ -666,7 +673,7 @@ const oldLookNamespaces = {
   ],
   billAcsPage_old: ['header'],
   billPayCashNewPage_old: ['header'],
-  billPayCashEditPage_old: ['header', 'removeOperation'],
+  billPayCashEditPage_old: ['header', 'removeOperation', 'removeQuestion', 'cancel', 'remove'],
   billPayCashForm_old: [
     'billRemoved',
     'comment',
@@ -675,6 +682,7 @@ const oldLookNamespaces = {
     'save',
     'sumError',
     'sumLabel',
+    'sumAboveZero',
   ],
   userBillsPage_old: ['header', 'minAppVersionMessage'],
   inputCardExpirationDate_old: ['placeholder'],

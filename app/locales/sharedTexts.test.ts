@@ -14,6 +14,7 @@ const sharedTexts: [string, string, string][] = [
   ['errors:errorRefreshingData', 'Error refreshing data', 'Не удалось обновить данные'],
   ['errors:serverConnectionError', 'Server connection error', 'Ошибка соединения с сервером'],
   ['errors:pleaseRetryLater', 'Please retry later', 'Попробуйте повторить позднее'],
+  ['errors:retry', 'Retry', 'Повторить'],
   ['layoutModalWithOverlay:close', 'Close', 'Закрыть'],
   ['humanizer_old:gameTraining', 'Training', 'Тренировка'],
   ['humanizer_old:gameFriendlyGame', 'Friendly game', 'Товарищеский матч'],

@@ -21,12 +21,6 @@ jest.mock(
   () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
 );
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const Picker = (props: object) => <View {...props} />;
-  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
-});
-
 setUpEventTests();
 // The date texts follow the engine's language, as the app switches both.
 beforeAll(() => void dayjs.locale('en'));
