@@ -419,3 +419,26 @@ it('keeps a cancelled fundraising finished and closed to payments and reminders'
     expect.objectContaining({ bill_id: 501, user_bill_ids: [605] }),
   ]);
 });
+
+it('keeps a paid participant on a changed fundraising, and one who has left the team', async () => {
+  const store = signedIn();
+  const body = (userIds: number[]) => ({
+    bill: { name: 'Ice', due_date_at: '2031-01-01' },
+    user_bill: userIds.map((user_id) => ({ user_id })),
+  });
+  // Alexey (2) paid 1500 in cash on 501.
+  await expect(
+    store.dispatch(billsActions.requestUpdateBill(1, 501, body([1, 3]))),
+  ).rejects.toThrow('422');
+  const team = server.state.teams.find((held) => held.id === 1)!;
+  const players = team.player_ids;
+  team.player_ids = players.filter((id) => id !== 5);
+  try {
+    const kept = await store.dispatch(
+      billsActions.requestUpdateBill(1, 501, body([1, 2, 3, 4, 5])),
+    );
+    expect(kept.user_bills?.map((share) => share.user_id)).toEqual([1, 2, 3, 4, 5]);
+  } finally {
+    team.player_ids = players;
+  }
+});

@@ -46,6 +46,7 @@ const closed = () => reply.errors(422, 'The fundraising is closed');
 function readBody(
   team: DemoTeam,
   body: Body,
+  held?: DemoBill,
 ): Reply | { name: string; due: string; ids: number[] } {
   const bill = (body.bill ?? {}) as Body;
   if (typeof bill.name !== 'string' || bill.name.trim() === '')
@@ -54,8 +55,14 @@ function readBody(
     return reply.errors(422, 'Invalid due date');
   const rows = Array.isArray(body.user_bill) ? (body.user_bill as Body[]) : [];
   const ids = [...new Set(rows.map((row) => idOf(row.user_id)))];
-  if (ids.length === 0 || ids.some((id) => !isMember(team, id)))
+  // A participant who has left the team may stay on the fundraising he was in.
+  const allowed = (id: number) =>
+    isMember(team, id) || Boolean(held?.user_bills.some((share) => share.user_id === id));
+  if (ids.length === 0 || ids.some((id) => !allowed(id)))
     return reply.errors(422, 'Participants must be players of the team');
+  // A share with payments cannot be dropped: its payments would be lost.
+  if (held?.user_bills.some((share) => share.operations.length > 0 && !ids.includes(share.user_id)))
+    return reply.errors(422, 'A participant who has paid cannot be removed');
   return { name: bill.name, due: bill.due_date_at, ids };
 }
 
@@ -152,14 +159,14 @@ export const bills: ResourceModule = (router) => {
       state.bills.push(bill);
       return answer(state, bill, user);
     })
-    // Shares that stay keep their payments; removed players' shares go.
+    // Shares that stay keep their payments; removed unpaid players' shares go.
     .patch('v1', '/teams/:teamId/billing/bills/:billId.json', ({ state, user, params, body }) => {
       if (!user) return reply.unauthorized();
       const found = findBill(state, user, params.teamId ?? '', params.billId);
       if (isReply(found)) return found;
       if (!canManage(found.team, user.id)) return forbidden();
       if (found.bill.is_closed) return closed();
-      const fields = readBody(found.team, (body ?? {}) as Body);
+      const fields = readBody(found.team, (body ?? {}) as Body, found.bill);
       if (isReply(fields)) return fields;
       const { bill } = found;
       bill.name = fields.name;
