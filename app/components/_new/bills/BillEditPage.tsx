@@ -7,6 +7,7 @@ import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { alertService } from '../../../core/services/alerts';
+import { BILLS_TYPES } from '../../../core/store/billsReducer';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Bill, Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
@@ -37,6 +38,12 @@ export function BillEditPage({ navigation, route }: BillEditPageProps) {
     reloadCurrentBill(dispatch, team.id, bill.id);
   };
 
+  // A deleted fundraising cannot be loaded again: the page behind shows it removed.
+  const closeRemoved = () => {
+    navigation.dispatch(StackActions.pop());
+    dispatch({ type: BILLS_TYPES.BILLS_SET_CURRENT_BILL, item: null });
+  };
+
   const back = () => analytics.logEvent('updatebill_back_button_press', teamInfo);
   const saved = () => {
     analytics.logEvent('updatebill_save_button_press', teamInfo);
@@ -46,9 +53,9 @@ export function BillEditPage({ navigation, route }: BillEditPageProps) {
   const destroy = () => {
     analytics.logEvent('updatebill_delete_button_press', teamInfo);
     dispatch(billsActions.requestDestroyBill(team.id, bill.id)).then(
-      () =>
+      (answer) =>
         alertService.alert(t('collectionCanceled'), undefined, [
-          { text: 'OK', onPress: closeAndReload },
+          { text: 'OK', onPress: answer.is_destroyed ? closeRemoved : closeAndReload },
         ]),
       alertHelpers.serverError,
     );

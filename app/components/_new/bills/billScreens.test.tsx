@@ -136,6 +136,29 @@ describe('the form', () => {
     await waitFor(() => expect(getBill).toHaveBeenCalledWith('tok', 1, 501));
   });
 
+  it('a cancel that deleted the fundraising shows it removed behind, without a reload', async () => {
+    const { press } = recordAlerts();
+    const bill: Bill = { id: 501, name: 'Ice', due_date: '2026-03-20', user_bills: [] };
+    const getBill = jest.fn();
+    const store = eventStore(
+      { api: { destroyBill: async () => ({ bill: { ...bill, is_destroyed: true } }), getBill } },
+      { team: TREASURER },
+    );
+    store.dispatch({ type: 'BILLS_SET_CURRENT_BILL', item: bill });
+    renderWithStore(
+      <BillEditPage
+        navigation={fakeHeaderNavigation()}
+        route={{ params: { team: TREASURER, bill } }}
+      />,
+      store,
+    );
+    fireEvent.press(screen.getByTestId('bill-edit-destroy'));
+    await press('Cancel fundraising');
+    await press('OK');
+    expect(store.getState().bills.currentBill).toBeNull();
+    expect(getBill).not.toHaveBeenCalled();
+  });
+
   it('a failed save keeps the form and shows the common alert', async () => {
     const serverError = jest.spyOn(alertHelpers, 'serverError').mockImplementation(() => undefined);
     const navigation = fakeHeaderNavigation();
