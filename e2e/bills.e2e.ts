@@ -112,7 +112,7 @@ test('a fundraising for part of the team, paid in cash, then cancelled', async (
   expect(await page.getByTestId('bill-owner-edit').count()).toBe(0);
   await app.screenshot(page, 'bills-owner-canceled');
 
-  await page.getByTestId('screen-header-old-back').click();
+  await page.getByTestId('bill-owner-page').getByTestId('screen-header-old-back').click();
   await routeIs(page, 'bill_index_page');
   await page.getByText('Finished', { exact: true }).click();
   await rowOf(page, NAME).getByText('CANCELED').waitFor();
@@ -132,6 +132,12 @@ test('the fundraising screens in Russian', async () => {
   await page.getByTestId('bill-user-row-3').click();
   await page.getByTestId('bill-user-row-3-opened').waitFor();
   await app.screenshot(page, 'bills-owner-page-ru');
+  await page.getByTestId('bill-user-row-3-help').click();
+  await routeIs(page, 'bill_help_page');
+  await page.getByText('Деньги получены').waitFor();
+  await app.screenshot(page, 'bills-help-ru');
+  await page.getByTestId('bill-help-page').getByTestId('screen-header-old-back').click();
+  await routeIs(page, 'bill_owner_page');
   await page.getByTestId('bill-owner-edit').click();
   await routeIs(page, 'bill_edit_page');
   await app.screenshot(page, 'bills-edit-ru');
