@@ -82,6 +82,9 @@ const loadExtraPracticePages = () =>
   import('./components/_new/extraPractice/extraPracticePages').then(
     (module) => module.extraPracticePages,
   );
+// The fundraising screens of each look come as one chunk.
+const loadBillPages = () => import('./components/_new/bills/billPages');
+const loadBillingPages = () => import('./components/billing/billingPages');
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -195,17 +198,28 @@ const appRoutes = {
     component: lazyScreen(loadVotePages, (module) => module.votePages.VoteUsersPage),
   }),
   // A notification gives a fundraising that holds only its id.
-  bill_owner_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>(),
-  bill_help_page: route({ link: {} }),
-  bill_payer_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>(),
+  bill_owner_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.OwnerPage),
+  }),
+  bill_help_page: route({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.HelpPage),
+    link: {},
+  }),
+  bill_payer_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayerPage),
+  }),
   bill_pay_card_page: route<{ team: Team; bill: Bill; isCurrentBillLoaded: boolean }>(),
-  bill_pay_cash_new_page: route<{ team: Team; currentBill: Bill; userBill: UserBill }>(),
+  bill_pay_cash_new_page: route<{ team: Team; currentBill: Bill; userBill: UserBill }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashNewPage),
+  }),
   bill_pay_cash_edit_page: route<{
     team: Team;
     currentBill: Bill;
     userBill: UserBill;
     operation: Operation;
-  }>(),
+  }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashEditPage),
+  }),
   bill_acs_page: route<{
     webview: { uri: string; method: string; body: string };
     onPressBack: () => void;
@@ -215,7 +229,9 @@ const appRoutes = {
     userBills: UserBill[];
     userIds: Id[];
     onSubmit: (userIds: Id[]) => void;
-  }>(),
+  }>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.UserBillsPage),
+  }),
   line_edit_page: route<{ line: LineInfo }>(),
   login_welcome_page: route({
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.WelcomePage),
@@ -262,9 +278,15 @@ const appRoutes = {
     link: { optional: { teamId: id } },
   }),
   team_change_owner_page: route<{ team: Team }>(),
-  bill_index_page: route<{ team: Team }>(),
-  bill_new_page: route<{ team: Team }>(),
-  bill_edit_page: route<{ team: Team; bill: Bill }>(),
+  bill_index_page: route<{ team: Team }>({
+    component: lazyScreen(loadBillPages, (module) => module.billPages.IndexPage),
+  }),
+  bill_new_page: route<{ team: Team }>({
+    component: lazyScreen(loadBillPages, (module) => module.billPages.NewPage),
+  }),
+  bill_edit_page: route<{ team: Team; bill: Bill }>({
+    component: lazyScreen(loadBillPages, (module) => module.billPages.EditPage),
+  }),
   extra_practice_index_page: route<{ activeTabIndex?: number } | undefined>({
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.IndexPage),
     link: { optional: { activeTabIndex: index } },

@@ -419,6 +419,23 @@ function seedBills(): DemoBill[] {
         },
       ],
     },
+    // Cancelled after a first payment, so it stays on the Finished tab.
+    {
+      id: 503,
+      team_id: 1,
+      user_id: CAPTAIN,
+      name: 'Выездной турнир — 4000 ₽',
+      due_date: dayFromToday(-45),
+      is_closed: true,
+      user_bills: [
+        {
+          id: 621,
+          user_id: PLAYER,
+          operations: [{ id: 721, kind: 'cash', sum: 4000, date_at: nowText(), comment: null }],
+        },
+        { id: 622, user_id: GOALIE, operations: [] },
+      ],
+    },
   ];
 }
 

@@ -196,6 +196,8 @@ export interface Bill extends EntityRecord {
 export interface Card extends EntityRecord {
   user_id?: Id;
   holder?: string;
+  /** The number as the server masks it, hidden digits as "*". */
+  mask?: string;
   number?: string;
   payment_system?: 'visa' | 'master_card' | string;
 }

@@ -14,6 +14,7 @@ const sharedNamespaces = {
     'serverConnectionError',
     'pleaseRetryLater',
     'phoneCannotBeDialled',
+    'retry',
   ],
   layoutModalWithOverlay: ['close'],
   humanizer_old: [
@@ -293,7 +294,14 @@ const newLookNamespaces = {
     'noBills.payTreasurer',
   ],
   billNewPage_new: ['createCollection', 'newCollection'],
-  billEditPage_new: ['collectionCanceled', 'editCollection', 'save'],
+  billEditPage_new: [
+    'collectionCanceled',
+    'editCollection',
+    'save',
+    'cancelQuestion',
+    'keep',
+    'confirmCancel',
+  ],
   billForm_new: [
     'cantBeBlank',
     'howMuch',
@@ -672,7 +680,7 @@ const oldLookNamespaces = {
   ],
   billAcsPage_old: ['header'],
   billPayCashNewPage_old: ['header'],
-  billPayCashEditPage_old: ['header', 'removeOperation'],
+  billPayCashEditPage_old: ['header', 'removeOperation', 'removeQuestion', 'cancel', 'remove'],
   billPayCashForm_old: [
     'billRemoved',
     'comment',
@@ -681,6 +689,7 @@ const oldLookNamespaces = {
     'save',
     'sumError',
     'sumLabel',
+    'sumAboveZero',
   ],
   userBillsPage_old: ['header', 'minAppVersionMessage'],
   inputCardExpirationDate_old: ['placeholder'],

@@ -19,6 +19,7 @@ const sharedTexts: [string, string, string][] = [
     'This phone number cannot be dialled',
     'На этот номер нельзя позвонить',
   ],
+  ['errors:retry', 'Retry', 'Повторить'],
   ['layoutModalWithOverlay:close', 'Close', 'Закрыть'],
   ['humanizer_old:gameTraining', 'Training', 'Тренировка'],
   ['humanizer_old:gameFriendlyGame', 'Friendly game', 'Товарищеский матч'],

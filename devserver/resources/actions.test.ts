@@ -398,3 +398,47 @@ it('keeps fundraising changes: payments by card and cash, reminders, the payout 
   );
   expect(card).toMatchObject({ mask: '411111******1111', payment_system: 'visa' });
 });
+
+it('keeps a cancelled fundraising finished and closed to payments and reminders', async () => {
+  const store = signedIn();
+  const finished = await store.dispatch(billsActions.requestFinishedBills(1));
+  expect(finished).toContainEqual(expect.objectContaining({ id: 503, is_closed: true }));
+  await expect(store.dispatch(billsActions.requestCreateCashPay(1, 622, 100))).rejects.toThrow(
+    '422',
+  );
+  await expect(store.dispatch(billsActions.requestDestroyCashPay(1, 621, 721))).rejects.toThrow(
+    '422',
+  );
+  await expect(store.dispatch(payRemindersActions.requestCreate(1, 503, [622]))).rejects.toThrow(
+    '422',
+  );
+  // A paid share asked for among unpaid ones is left out.
+  const before = server.state.payReminders.length;
+  await store.dispatch(payRemindersActions.requestCreate(1, 501, [602, 605]));
+  expect(server.state.payReminders.slice(before)).toEqual([
+    expect.objectContaining({ bill_id: 501, user_bill_ids: [605] }),
+  ]);
+});
+
+it('keeps a paid participant on a changed fundraising, and one who has left the team', async () => {
+  const store = signedIn();
+  const body = (userIds: number[]) => ({
+    bill: { name: 'Ice', due_date_at: '2031-01-01' },
+    user_bill: userIds.map((user_id) => ({ user_id })),
+  });
+  // Alexey (2) paid 1500 in cash on 501.
+  await expect(
+    store.dispatch(billsActions.requestUpdateBill(1, 501, body([1, 3]))),
+  ).rejects.toThrow('422');
+  const team = server.state.teams.find((held) => held.id === 1)!;
+  const players = team.player_ids;
+  team.player_ids = players.filter((id) => id !== 5);
+  try {
+    const kept = await store.dispatch(
+      billsActions.requestUpdateBill(1, 501, body([1, 2, 3, 4, 5])),
+    );
+    expect(kept.user_bills?.map((share) => share.user_id)).toEqual([1, 2, 3, 4, 5]);
+  } finally {
+    team.player_ids = players;
+  }
+});

@@ -14,6 +14,7 @@ import {
   forbidden,
   idOf,
   isBillPaid,
+  isSharePaid,
   isMember,
   isTeamAdmin,
   isTreasurer,
@@ -36,13 +37,16 @@ function canSee(team: DemoTeam, bill: DemoBill, userId: number): boolean {
   );
 }
 
-const canManage = (team: DemoTeam, bill: DemoBill, userId: number) =>
-  bill.user_id === userId || isTreasurer(team, userId);
+// Only the team's treasurers change a fundraising, whoever opened it.
+const canManage = (team: DemoTeam, userId: number) => isTreasurer(team, userId);
+
+const closed = () => reply.errors(422, 'The fundraising is closed');
 
 /** The body's fields checked; the bill's name, due date and participants. */
 function readBody(
   team: DemoTeam,
   body: Body,
+  held?: DemoBill,
 ): Reply | { name: string; due: string; ids: number[] } {
   const bill = (body.bill ?? {}) as Body;
   if (typeof bill.name !== 'string' || bill.name.trim() === '')
@@ -51,8 +55,14 @@ function readBody(
     return reply.errors(422, 'Invalid due date');
   const rows = Array.isArray(body.user_bill) ? (body.user_bill as Body[]) : [];
   const ids = [...new Set(rows.map((row) => idOf(row.user_id)))];
-  if (ids.length === 0 || ids.some((id) => !isMember(team, id)))
+  // A participant who has left the team may stay on the fundraising he was in.
+  const allowed = (id: number) =>
+    isMember(team, id) || Boolean(held?.user_bills.some((share) => share.user_id === id));
+  if (ids.length === 0 || ids.some((id) => !allowed(id)))
     return reply.errors(422, 'Participants must be players of the team');
+  // A share with payments cannot be dropped: its payments would be lost.
+  if (held?.user_bills.some((share) => share.operations.length > 0 && !ids.includes(share.user_id)))
+    return reply.errors(422, 'A participant who has paid cannot be removed');
   return { name: bill.name, due: bill.due_date_at, ids };
 }
 
@@ -149,14 +159,14 @@ export const bills: ResourceModule = (router) => {
       state.bills.push(bill);
       return answer(state, bill, user);
     })
-    // Shares that stay keep their payments; removed players' shares go.
+    // Shares that stay keep their payments; removed unpaid players' shares go.
     .patch('v1', '/teams/:teamId/billing/bills/:billId.json', ({ state, user, params, body }) => {
       if (!user) return reply.unauthorized();
       const found = findBill(state, user, params.teamId ?? '', params.billId);
       if (isReply(found)) return found;
-      if (!canManage(found.team, found.bill, user.id)) return forbidden();
-      if (found.bill.is_closed) return reply.errors(422, 'The fundraising is closed');
-      const fields = readBody(found.team, (body ?? {}) as Body);
+      if (!canManage(found.team, user.id)) return forbidden();
+      if (found.bill.is_closed) return closed();
+      const fields = readBody(found.team, (body ?? {}) as Body, found.bill);
       if (isReply(fields)) return fields;
       const { bill } = found;
       bill.name = fields.name;
@@ -176,7 +186,7 @@ export const bills: ResourceModule = (router) => {
       if (!user) return reply.unauthorized();
       const found = findBill(state, user, params.teamId ?? '', params.billId);
       if (isReply(found)) return found;
-      if (!canManage(found.team, found.bill, user.id)) return forbidden();
+      if (!canManage(found.team, user.id)) return forbidden();
       const { bill } = found;
       if (bill.user_bills.every((share) => share.operations.length === 0)) {
         state.bills = state.bills.filter((held) => held.id !== bill.id);
@@ -232,7 +242,8 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findShare(state, user, params.teamId ?? '', params.userBillId ?? '');
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const sum = cashAmount((body?.operation as Body | undefined)?.sum);
         if (Number.isNaN(sum) || sum < 0) return reply.errors(422, 'Invalid sum');
         found.share.operations.push({
@@ -252,7 +263,8 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findShare(state, user, params.teamId ?? '', params.userBillId ?? '');
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const operation = found.share.operations.find(
           (held) => held.id === idOf(query.get('operation_id')) && held.kind === 'cash',
         );
@@ -270,7 +282,8 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findShare(state, user, params.teamId ?? '', params.userBillId ?? '');
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const operationId = idOf(query.get('operation_id'));
         const held = found.share.operations.find(
           (op) => op.id === operationId && op.kind === 'cash',
@@ -287,10 +300,14 @@ export const bills: ResourceModule = (router) => {
         if (!user) return reply.unauthorized();
         const found = findBill(state, user, params.teamId ?? '', params.billId);
         if (isReply(found)) return found;
-        if (!canManage(found.team, found.bill, user.id)) return forbidden();
+        if (!canManage(found.team, user.id)) return forbidden();
+        if (found.bill.is_closed) return closed();
         const asked = (body?.pay_reminder as Body | undefined)?.user_bill_ids;
         const ids = (Array.isArray(asked) ? asked : []).map(idOf);
-        const shares = found.bill.user_bills.filter((share) => ids.includes(share.id));
+        // A paid share gets no reminder.
+        const shares = found.bill.user_bills.filter(
+          (share) => ids.includes(share.id) && !isSharePaid(share),
+        );
         const reminder = {
           bill_id: found.bill.id,
           user_bill_ids: shares.map((share) => share.id),

@@ -7,4 +7,5 @@ export default {
   save: 'Save changes',
   sumError: 'Specify amount',
   sumLabel: 'PAYMENT AMOUNT',
+  sumAboveZero: 'The amount must be above zero',
 };

@@ -3,4 +3,5 @@ export default {
   serverConnectionError: 'Server connection error',
   pleaseRetryLater: 'Please retry later',
   phoneCannotBeDialled: 'This phone number cannot be dialled',
+  retry: 'Retry',
 };

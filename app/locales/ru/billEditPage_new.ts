@@ -2,4 +2,7 @@ export default {
   collectionCanceled: 'Сбор отменён',
   editCollection: 'Редактирование сбора',
   save: 'Сохранить',
+  cancelQuestion: 'Отменить сбор?',
+  keep: 'Нет',
+  confirmCancel: 'Отменить сбор',
 };

@@ -1,4 +1,7 @@
 export default {
   header: 'ИЗМЕНЕНИЕ ПЛАТЕЖА',
   removeOperation: 'Снять отметку обNBSPоплате',
+  removeQuestion: 'Снять отметку обNBSPоплате?',
+  cancel: 'Отмена',
+  remove: 'Снять',
 };

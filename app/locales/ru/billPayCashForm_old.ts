@@ -7,4 +7,5 @@ export default {
   save: 'Сохранить изменения',
   sumError: 'Укажите сумму',
   sumLabel: 'СУММА',
+  sumAboveZero: 'Сумма должна быть больше нуля',
 };

@@ -3,4 +3,5 @@ export default {
   serverConnectionError: 'Ошибка соединения с сервером',
   pleaseRetryLater: 'Попробуйте повторить позднее',
   phoneCannotBeDialled: 'На этот номер нельзя позвонить',
+  retry: 'Повторить',
 };

@@ -1,0 +1,129 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardsActions } from '../../../core/actions/cardsActions';
+import { analytics } from '../../../core/analytics/analytics';
+import { appConstants } from '../../../core/appConstants';
+import { alertHelpers } from '../../../core/helpers/alertHelpers';
+import { navigationService } from '../../../core/navigationService';
+import { selectors } from '../../../core/selectors';
+import { alertService } from '../../../core/services/alerts';
+import { fonts } from '../../../core/services/fonts';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useNamespace } from '../../../locales/binding';
+import { OutlineButton } from '../buttons/BaseButton';
+import { ProgressModal } from '../modals/ProgressModal';
+import { CaptionText } from '../parts/CaptionText';
+
+const PAYMENT_SYSTEMS: Readonly<Record<string, string>> = {
+  visa: 'Visa',
+  master_card: 'MasterCard',
+};
+
+/** The server's mask with its hidden digits as bullets. */
+export const maskWithBullets = (mask: string | null | undefined): string =>
+  (mask ?? '').replace(/\*/g, appConstants.BULLET);
+
+export const paymentSystemName = (system: string | null | undefined): string =>
+  (system && PAYMENT_SYSTEMS[system]) ?? '';
+
+export interface CardInfoProps {
+  title: string;
+  description: string;
+  noCardAddedMessage: string;
+  onPressAddCard?: () => void;
+}
+
+/** The user's payout card, with the ways to add, replace or remove it. */
+function Info({ title, description, noCardAddedMessage, onPressAddCard }: CardInfoProps) {
+  const { t } = useNamespace('cardInfo_new');
+  const dispatch = useAppDispatch();
+  const card = useAppSelector(selectors.my.getCard);
+  const canAddCard = useAppSelector((state) => selectors.my.getProfile(state)?.can_add_card);
+  const isDestroying = useAppSelector((state) => state.cards.isDestroying);
+
+  const openCardTab = () => {
+    onPressAddCard?.();
+    navigationService.push('profile', { activeTabIndex: 1 });
+  };
+  const remove = () =>
+    alertService.alert(t('removeCardQuestion'), t('removeCardWarning'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('remove'),
+        style: 'destructive',
+        onPress: () => {
+          analytics.logEvent('bill_card_destroy_card_button_press');
+          dispatch(cardsActions.requestDestroyCard()).catch(alertHelpers.serverError);
+        },
+      },
+    ]);
+
+  return (
+    <View testID="card-info">
+      <ProgressModal visible={isDestroying} text={t('removingCard')} />
+      {canAddCard ? (
+        <View>
+          <CaptionText text={title} />
+          {card ? (
+            <View>
+              <View style={styles.card} testID="card-info-card">
+                <Text style={styles.system}>{paymentSystemName(card.payment_system)}</Text>
+                <Text style={styles.mask}>{maskWithBullets(card.mask)}</Text>
+              </View>
+              <Text style={styles.text}>{description}</Text>
+              <OutlineButton
+                title={t('removeCard')}
+                onPress={remove}
+                buttonStyle={styles.button}
+                testID="card-info-remove"
+              />
+              <OutlineButton
+                title={t('replaceCard')}
+                onPress={openCardTab}
+                buttonStyle={styles.button}
+                testID="card-info-replace"
+              />
+            </View>
+          ) : (
+            <View>
+              <Text style={styles.text}>{noCardAddedMessage}</Text>
+              <OutlineButton
+                title={t('addCard')}
+                onPress={openCardTab}
+                buttonStyle={styles.button}
+                testID="card-info-add"
+              />
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const cardViews = { Info };
+
+export default cardViews;
+
+const styles = StyleSheet.create({
+  card: {
+    width: 210,
+    height: 115,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.5)',
+    justifyContent: 'space-between',
+  },
+  system: { alignSelf: 'flex-end', color: '#FFF', fontSize: 14, ...fonts.semibold },
+  mask: { color: '#FFF', fontSize: 16, letterSpacing: 1, ...fonts.regular },
+  text: {
+    marginTop: 10,
+    color: 'rgba(255, 255, 255, 0.7)',
+    fontSize: 14,
+    lineHeight: 20,
+    ...fonts.regular,
+  },
+  button: { marginTop: 12 },
+});
