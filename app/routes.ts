@@ -73,6 +73,8 @@ const loadLoginPages = () => import('./components/_new/login/loginPages');
 const loadTeamPages = () => import('./components/_new/team/teamPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
+// The line-up screens, opened one after the other: one chunk.
+const loadLinesPages = () => import('./components/gamers/linesPages');
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -139,10 +141,18 @@ const appRoutes = {
   team_treasurers_page: route<{ team: Team }>(),
   team_trainers_page: route<{ team: Team }>(),
   team_contacts_page: route<{ teamId: Id }>({ link: { required: { teamId: id } } }),
-  gamer_lines_page: route<{ game: Game }>(),
-  gamer_field_lines_page: route<{ game: Game }>(),
-  gamer_fields_lines_page: route<{ game: Game }>(),
-  gamer_fields_lines_container: route<{ game: Game }>(),
+  gamer_lines_page: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerLinesPage),
+  }),
+  gamer_field_lines_page: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerFieldLinesPage),
+  }),
+  gamer_fields_lines_page: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesPage),
+  }),
+  gamer_fields_lines_container: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesContainer),
+  }),
   gamers_invited_page: route<{
     teamId: Id;
     gameId?: Id;
@@ -200,7 +210,9 @@ const appRoutes = {
     userIds: Id[];
     onSubmit: (userIds: Id[]) => void;
   }>(),
-  line_edit_page: route<{ line: LineInfo }>(),
+  line_edit_page: route<{ line: LineInfo }>({
+    component: lazyScreen(loadLinesPages, (module) => module.LineEditPage),
+  }),
   login_welcome_page: route({
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.WelcomePage),
     link: { isPublic: true },
