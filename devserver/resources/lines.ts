@@ -19,7 +19,8 @@ export const linesResource: ResourceModule = (router) => {
     const game = state.games.find((held) => held.id === gameId);
     const team = game && state.teams.find((held) => held.id === game.team_id);
     if (!game || !team || !isMember(team, user!.id)) throw new GraphqlFailure('Game not found');
-    if (!isTeamAdmin(team, user!.id)) throw new GraphqlFailure('Forbidden');
+    if (!isTeamAdmin(team, user!.id) && !team.trainer_ids.includes(user!.id))
+      throw new GraphqlFailure('Forbidden');
     const ids = counter(state);
     const now = new Date().toISOString();
     const onLine = game.gamers.filter(
