@@ -18,8 +18,20 @@ beforeAll(() => {
     Object.assign(gamer, { state: 'accepted', line_index: -1, line_position: null });
 });
 
+/** Resolves once the element's box has stopped moving (a spring has come to rest). */
+async function settled(page: Page, testId: string) {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
 /** Drags with the mouse from the centre of one element to the centre of another, in steps. */
 async function drag(page: Page, fromTestId: string, toTestId: string) {
+  await settled(page, fromTestId);
   const from = (await page.getByTestId(fromTestId).boundingBox())!;
   const to = (await page.getByTestId(toTestId).boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
@@ -60,7 +72,7 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   // A place that another player holds is refused: Сергей goes back to his slot.
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-top_center');
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
-  await page.waitForTimeout(800);
+  await settled(page, 'draggable-gamer-0-2');
   await app.screenshot(page, 'lines-editor-placed');
   // Each avatar rests on its place's circle.
   for (const [slot, place] of [
@@ -77,14 +89,14 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   // The line gets a name and a colour of its own.
   await page.getByTestId('line-edit-0').click();
   await routeIs(page, 'line_edit_page');
-  await page.getByTestId('line-edit-name').fill('Первое звено');
+  await page.getByTestId('line-edit-name-input').fill('Тройка Петрова');
   await page.getByTestId('line-color-5').click();
   await app.screenshot(page, 'lines-edit-line');
   await page.getByTestId('line-edit-save').click();
   await routeIs(page, 'gamer_field_lines_page');
-  await page.getByTestId('gamer-field-lines-page').getByText('Первое звено').waitFor();
+  await page.getByTestId('gamer-field-lines-page').getByText('Тройка Петрова').waitFor();
   expect(app.server.state.teams.find((team) => team.id === 1)!.lines['0']).toEqual({
-    name: 'Первое звено',
+    name: 'Тройка Петрова',
     color_index: 5,
   });
 
@@ -95,7 +107,8 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   expect(gamerOf(4)).toMatchObject({ line_index: 0, line_position: 'bottom_right' });
   expect(gamerOf(3)).toMatchObject({ line_index: 99 });
   expect(gamerOf(5)).toMatchObject({ line_index: -1, line_position: null });
-  await page.getByTestId('field-line-0-top_center').getByText('Иван Петров').waitFor();
+  const summary = page.getByTestId('gamer-fields-lines-page');
+  await summary.getByTestId('field-line-0-top_center').getByText('Иван Петров').waitFor();
   await app.screenshot(page, 'lines-summary');
 
   await page.getByTestId('lines-send-notifications').click();
@@ -117,7 +130,7 @@ test('the reopened event shows the kept lines with the new name', async () => {
   const { page, errors } = await openSignedIn(app, LINK, CAPTAIN);
   await openLinesTab(page);
   const line = page.getByTestId('field-line-0');
-  await line.getByText('Первое звено').waitFor();
+  await line.getByText('Тройка Петрова').waitFor();
   await page.getByTestId('field-line-0-top_left').getByText('Алексей Смирнов').waitFor();
   await page.getByTestId('field-line-0-bottom_right').getByText('Сергей Волков').waitFor();
   expect(await page.getByTestId('field-line-0-bottom_left').getByText('?').count()).toBe(1);
