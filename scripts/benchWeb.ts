@@ -290,22 +290,21 @@ export function percentile(values: number[], share: number): number {
 
 /** The times between the page's animation frames while `action` runs. */
 export async function frameTimesDuring(page: Page, action: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    const held = window as unknown as { __frames: number[]; __stopFrames: boolean };
-    held.__frames = [];
-    held.__stopFrames = false;
-    const tick = (time: number) => {
-      held.__frames.push(time);
-      if (!held.__stopFrames) requestAnimationFrame(tick);
+  // Plain text: the runner's compiled helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__stopFrames = false;
+    const tick = (time) => {
+      window.__frames.push(time);
+      if (!window.__stopFrames) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await action();
-  return page.evaluate(() => {
-    const held = window as unknown as { __frames: number[]; __stopFrames: boolean };
-    held.__stopFrames = true;
-    return held.__frames.slice(1).map((time, index) => time - held.__frames[index]!);
-  });
+  return page.evaluate<number[]>(`(() => {
+    window.__stopFrames = true;
+    return window.__frames.slice(1).map((time, index) => time - window.__frames[index]);
+  })()`);
 }
 
 export interface Point {
