@@ -49,6 +49,21 @@ const names = (testId: string) =>
   screen.getAllByTestId(testId).map((node) => node.props.accessibilityLabel as string);
 
 describe('the Lines tab', () => {
+  const renderTab = (
+    team: Team,
+    game: Game,
+    gamers: LineGamerRow[],
+    store: ReturnType<typeof eventStore>,
+  ) =>
+    renderWithStore(
+      <LinesTab
+        t={i18n.getFixedT('en', 'gameShowPage_new')}
+        team={team}
+        game={game}
+        gamers={gamers}
+      />,
+      store,
+    );
   const accepted = [lineRow({ id: 1, name: 'Ivan' })];
   const pending = [lineRow({ id: 1, name: 'Ivan', state: 'pending' })];
   it.each([
@@ -61,15 +76,7 @@ describe('the Lines tab', () => {
   ] as [string, Team, Game, LineGamerRow[], string][])(
     'the control for %s',
     (_, team, game, gamers, control) => {
-      renderWithStore(
-        <LinesTab
-          t={i18n.getFixedT('en', 'gameShowPage_new')}
-          team={team}
-          game={game}
-          gamers={gamers}
-        />,
-        eventStore({ api: {} }),
-      );
+      renderTab(team, game, gamers, eventStore({ api: {} }));
       expect(screen.queryByTestId('lines-tab-form') !== null).toBe(control === 'button');
       expect(
         screen.queryByText('To form lines, you can select the participating players only') !== null,
@@ -81,15 +88,7 @@ describe('the Lines tab', () => {
   it("fills the working line-up with the event's gamers and opens the assignment", () => {
     const push = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
     const store = eventStore({ api: {} });
-    renderWithStore(
-      <LinesTab
-        t={i18n.getFixedT('en', 'gameShowPage_new')}
-        team={TEAM}
-        game={MATCH}
-        gamers={accepted}
-      />,
-      store,
-    );
+    renderTab(TEAM, MATCH, accepted, store);
     fireEvent.press(screen.getByTestId('lines-tab-form'));
     expect(store.getState().fieldGamers.gamers).toBe(accepted);
     expect(push).toHaveBeenCalledWith('gamer_lines_page', { game: MATCH });
