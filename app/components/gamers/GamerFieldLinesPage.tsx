@@ -9,7 +9,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { FadeInRight, makeMutable, withSpring } from 'react-native-reanimated';
+import Animated, {
+  FadeInRight,
+  FadeOutLeft,
+  makeMutable,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { alertHelpers } from '../../core/helpers/alertHelpers';
 import { lineHelpers } from '../../core/helpers/lineHelpers';
@@ -70,6 +75,22 @@ const makePan = (point: { x: number; y: number }): GamerPan => ({
   baseX: makeMutable(0),
   baseY: makeMutable(0),
 });
+
+/** The closed header's bar, leaving to the left as the section opens (iOS). */
+function OpeningBar({ color }: { color: string }) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    // Unmounting it runs its exit: it leaves after 100 ms, for 1100 ms.
+    const timer = setTimeout(() => setShown(false), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? (
+    <Animated.View
+      exiting={FadeOutLeft.duration(1100)}
+      style={[styles.openingBar, { backgroundColor: color }]}
+    />
+  ) : null;
+}
 
 /** Places each line's players on the rink by drag and drop, then saves the line-up. */
 export function GamerFieldLinesPage({ navigation, route }: GamerFieldLinesPageProps) {
@@ -240,7 +261,10 @@ export function GamerFieldLinesPage({ navigation, route }: GamerFieldLinesPagePr
         testID={`line-section-header-${section.index}`}
       >
         {platform.isIOS ? (
-          <Animated.View entering={FadeInRight.delay(300).duration(600)}>{title}</Animated.View>
+          <>
+            <OpeningBar color={section.buttonColorRgba} />
+            <Animated.View entering={FadeInRight.delay(300).duration(600)}>{title}</Animated.View>
+          </>
         ) : (
           title
         )}
@@ -360,6 +384,7 @@ const styles = StyleSheet.create({
   closedAvatar: { marginLeft: 4 },
   noGamers: { ...oldFonts.regular, fontSize: 18 },
   openHeader: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  openingBar: { ...StyleSheet.absoluteFill, height: 48 },
   pencil: { position: 'absolute', right: 40, top: 16 },
   field: { height: 390, padding: 12 },
   rink: { position: 'absolute', top: 12 + 88, alignSelf: 'center' },
