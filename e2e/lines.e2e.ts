@@ -131,6 +131,12 @@ test('the reopened event shows the kept lines with the new name', async () => {
   await openLinesTab(page);
   const line = page.getByTestId('field-line-0');
   await line.getByText('Тройка Петрова').waitFor();
+  // The line's new colour (key 5, green) fills its number's circle.
+  expect(
+    await line
+      .getByTestId('line-title-number')
+      .evaluate((element) => getComputedStyle(element).backgroundColor),
+  ).toBe('rgb(100, 181, 104)');
   await page.getByTestId('field-line-0-top_left').getByText('Алексей Смирнов').waitFor();
   await page.getByTestId('field-line-0-bottom_right').getByText('Сергей Волков').waitFor();
   expect(await page.getByTestId('field-line-0-bottom_left').getByText('?').count()).toBe(1);

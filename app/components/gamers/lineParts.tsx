@@ -63,7 +63,10 @@ export function LineTitle({ number, name, circleColor, numberColor, maxWidth }: 
   return (
     <View style={styles.title}>
       {number === undefined ? null : (
-        <View style={[styles.numberCircle, { backgroundColor: circleColor }]}>
+        <View
+          style={[styles.numberCircle, { backgroundColor: circleColor }]}
+          testID="line-title-number"
+        >
           <Text style={[styles.number, { color: numberColor }]}>{number}</Text>
         </View>
       )}
