@@ -85,6 +85,8 @@ const loadExtraPracticePages = () =>
 // The fundraising screens of each look come as one chunk.
 const loadBillPages = () => import('./components/_new/bills/billPages');
 const loadBillingPages = () => import('./components/billing/billingPages');
+// The line-up screens, opened one after the other: one chunk.
+const loadLinesPages = () => import('./components/gamers/linesPages');
 
 /**
  * The stack's routes in their fixed order, each with the type of its
@@ -151,10 +153,18 @@ const appRoutes = {
   team_treasurers_page: route<{ team: Team }>(),
   team_trainers_page: route<{ team: Team }>(),
   team_contacts_page: route<{ teamId: Id }>({ link: { required: { teamId: id } } }),
-  gamer_lines_page: route<{ game: Game }>(),
-  gamer_field_lines_page: route<{ game: Game }>(),
-  gamer_fields_lines_page: route<{ game: Game }>(),
-  gamer_fields_lines_container: route<{ game: Game }>(),
+  gamer_lines_page: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerLinesPage),
+  }),
+  gamer_field_lines_page: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerFieldLinesPage),
+  }),
+  gamer_fields_lines_page: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesPage),
+  }),
+  gamer_fields_lines_container: route<{ game: Game }>({
+    component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesContainer),
+  }),
   gamers_invited_page: route<{
     teamId: Id;
     gameId?: Id;
@@ -232,7 +242,9 @@ const appRoutes = {
   }>({
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.UserBillsPage),
   }),
-  line_edit_page: route<{ line: LineInfo }>(),
+  line_edit_page: route<{ line: LineInfo }>({
+    component: lazyScreen(loadLinesPages, (module) => module.LineEditPage),
+  }),
   login_welcome_page: route({
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.WelcomePage),
     link: { isPublic: true },

@@ -3,7 +3,8 @@
  * the page loads at start and all chunks) and the time to the first screen,
  * unthrottled and as a phone on a mobile network, beside a blank Expo web app
  * of the same SDK built here from the installed packages, both served
- * gzipped; then the store's dispatch costs.
+ * gzipped; the frame times of a drag in the lines editor beside an empty
+ * page's; then the store's dispatch costs.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,7 +12,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support';
-import { exportSizes, firstScreenTimes, profileStart, serveExport, type Sizes } from './benchWeb';
+import {
+  dragFrames,
+  dragRows,
+  exportSizes,
+  firstScreenTimes,
+  profileStart,
+  serveExport,
+  type Sizes,
+} from './benchWeb';
 import { expoEnv } from './env.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -144,6 +153,7 @@ async function webSection(profile: boolean): Promise<string[]> {
         : `First screen (median ${loads})`;
       lines.push(...rowsOf(label, { app: app!, blank: blank!, before }, ms, (value) => value));
     }
+    lines.push(...dragRows(await dragFrames(browser, appDist)));
     if (profile) {
       for (const phone of [false, true]) {
         const start = await profileStart(browser, appServer.url, appDist, {

@@ -13,6 +13,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
+import { startDevServer } from '../devserver/server';
+
 import { median } from './median';
 
 const TYPES: Record<string, string> = {
@@ -277,4 +279,131 @@ export async function profileStart(
   } finally {
     await context.close();
   }
+}
+
+/** The value below which the given share of the measurements lie (nearest rank). */
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1));
+  return sorted[rank] ?? Number.NaN;
+}
+
+/** The times between the page's animation frames while `action` runs. */
+export async function frameTimesDuring(page: Page, action: () => Promise<void>): Promise<number[]> {
+  // Plain text: the runner's compiled helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__stopFrames = false;
+    const tick = (time) => {
+      window.__frames.push(time);
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await action();
+  return page.evaluate<number[]>(`(() => {
+    window.__stopFrames = true;
+    return window.__frames.slice(1).map((time, index) => time - window.__frames[index]);
+  })()`);
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A mouse drag from one point to another and back, one move every 8 ms (a
+ * finger reports faster than the display draws), so that every frame of
+ * the drag has a move to follow.
+ */
+export async function mouseDrag(page: Page, from: Point, to: Point, moves = 120): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= moves; step += 1) {
+    // There and back again: the avatar crosses the rink twice.
+    const share = step <= moves / 2 ? (2 * step) / moves : 2 - (2 * step) / moves;
+    await page.mouse.move(from.x + (to.x - from.x) * share, from.y + (to.y - from.y) * share);
+    await new Promise((resolve) => setTimeout(resolve, 8));
+  }
+  await page.mouse.up();
+}
+
+/*
+ * The drag of a player across the rink in the lines editor, against the
+ * stand-in server: the frame times of the drag beside those of an empty
+ * page that gets the same mouse moves in the same run.
+ */
+const DRAGS = 5;
+const CAPTAIN = { id: 1, token: 'demo-token-captain' };
+const GAME_ID = 302;
+
+const centreOf = async (page: Page, testId: string): Promise<Point> => {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+async function openEditor(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  await context.addInitScript((stored) => {
+    window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+  }, CAPTAIN);
+  const page = await context.newPage();
+  await page.goto(`${url}/app/game_show_page/teamId/1/gameId/${GAME_ID}`);
+  await page.getByTestId('game-show-page').getByText('Lines', { exact: true }).click();
+  await page.getByTestId('lines-tab-form').click();
+  await page.getByTestId('gamer-lines-specify').click();
+  await page.getByTestId('drop-zone-layer').waitFor();
+  await page.getByTestId('draggable-gamer-0-0').waitFor();
+  return page;
+}
+
+async function emptyPage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.setContent('<div style="width:100vw;height:100vh;background:#121D43"></div>');
+  return page;
+}
+
+export interface DragFrames {
+  drag: number[];
+  empty: number[];
+}
+
+/** Frame times of DRAGS drags in the editor and of as many on an empty page, interleaved. */
+export async function dragFrames(browser: Browser, distDir: string): Promise<DragFrames> {
+  const server = await startDevServer({ distDir, port: 0, log: () => undefined });
+  try {
+    const game = server.state.games.find((held) => held.id === GAME_ID)!;
+    for (const gamer of game.gamers)
+      Object.assign(gamer, { state: 'accepted', line_index: 0, line_position: null });
+    const editor = await openEditor(browser, server.url.replace(/\/$/, ''));
+    const empty = await emptyPage(browser);
+    const from = await centreOf(editor, 'draggable-gamer-0-0');
+    const to = await centreOf(editor, 'drop-zone-bottom_right');
+    const frames: DragFrames = { drag: [], empty: [] };
+    for (let run = 0; run < DRAGS; run += 1) {
+      frames.drag.push(...(await frameTimesDuring(editor, () => mouseDrag(editor, from, to))));
+      frames.empty.push(...(await frameTimesDuring(empty, () => mouseDrag(empty, from, to))));
+    }
+    return frames;
+  } finally {
+    await server.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The report's lines: median and 95th percentile of both, and the ratio of the 95th. */
+export function dragRows({ drag, empty }: DragFrames): string[] {
+  const row = (label: string, app: number, blank: number) =>
+    `${label.padEnd(34)} ${ms(app).padEnd(12)} ${ms(blank).padEnd(12)} ${(app / blank).toFixed(2)}`;
+  return [
+    '',
+    `Drag on the rink (${drag.length} frames)           editor       empty page   ratio`,
+    row('Frame time, median', median(drag), median(empty)),
+    row('Frame time, 95th percentile', percentile(drag, 0.95), percentile(empty, 0.95)),
+  ];
 }

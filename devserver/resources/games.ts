@@ -257,7 +257,9 @@ export const games: ResourceModule = (router) => {
       if (!user) return reply.unauthorized();
       const found = findGame(state, user, params.gameId);
       if (!found || found.team.id !== idOf(params.teamId)) return reply.notFound();
-      if (!isTeamAdmin(found.team, user.id)) return forbidden();
+      // Trainers form lines too.
+      if (!isTeamAdmin(found.team, user.id) && !found.team.trainer_ids.includes(user.id))
+        return forbidden();
       const records = ((body?.game as Body | undefined)?.gamers ?? []) as Body[];
       if (!Array.isArray(records)) return reply.errors(422, 'Invalid gamers');
       for (const record of records) {

@@ -8,6 +8,7 @@ import { extraPracticeResource } from './extraPractice';
 import { featureStoriesResource } from './featureStories';
 import { friendlyTeams } from './friendlyTeams';
 import { games } from './games';
+import { linesResource } from './lines';
 import { login } from './login';
 import { notificationsResource } from './notifications';
 import { profiles } from './profiles';
@@ -25,6 +26,7 @@ export const resources: ResourceModule[] = [
   friendlyTeams,
   featureStoriesResource,
   games,
+  linesResource,
   bills,
   cards,
   notificationsResource,

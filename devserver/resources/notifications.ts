@@ -199,10 +199,7 @@ export const notificationsResource: ResourceModule = (router) => {
     .operation('MarkAllNotificationsRead', ({ state, user }) => {
       for (const item of feedOf(state, user!.id)) item.state = 'read';
       return { markAllNotificationsRead: true };
-    })
-    .operation('SendLineNotifications', ({ variables }) => ({
-      sendLineNotifications: Number.isInteger(variables.gameId),
-    }));
+    });
 };
 
 /** The user's unread items, for the user record's `unread_notifications_count`. */

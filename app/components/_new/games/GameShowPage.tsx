@@ -35,6 +35,7 @@ import {
 } from './gameShowLogic';
 import { gamerLists } from './gamerLists';
 import { GamerStateRow } from './GamerStateRow';
+import { LinesTab } from './LinesTab';
 import { RosterTab } from './RosterTab';
 import { Scoreboard } from './Scoreboard';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -150,7 +151,9 @@ export function GameShowPage({ navigation, route }: GameShowPageProps) {
   };
 
   const _renderTab = (shown: Game, shownTeam: Team | undefined) => {
-    if (activeTabIndex !== 0 || !shownTeam) return null;
+    if (!shownTeam) return null;
+    if (activeTabIndex === 1)
+      return <LinesTab t={t} team={shownTeam} game={shown} gamers={gamers} />;
     if (gameStat) return <gamerLists.ResultList team={shownTeam} gamers={gamers} />;
     return <RosterTab team={shownTeam} game={shown} gamers={gamers} currentGamer={currentGamer} />;
   };
