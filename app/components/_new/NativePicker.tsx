@@ -17,8 +17,9 @@ export interface NativePickerProps {
   mode?: 'input' | 'button';
   /** Hides an open wheel at the next draw: the panel outlives screens and inputs. */
   forceHide?: boolean;
-  // The index tells apart entries that read the same.
-  onChange: (value: string, index: number) => void;
+  onChange: (value: string) => void;
+  /** Told beside `onChange`: the index tells apart entries that read the same. */
+  onChangeIndex?: (index: number) => void;
   testID?: string;
 }
 
@@ -52,6 +53,7 @@ export function NativePicker({
   mode = 'input',
   forceHide,
   onChange,
+  onChangeIndex,
   testID,
 }: NativePickerProps) {
   const { t } = useNamespace(NATIVE_PICKER_NAMESPACE);
@@ -62,7 +64,10 @@ export function NativePicker({
       ...wheelPanelLook(label, t),
       values,
       selectedValue: value ? value : values[0],
-      onConfirm: (chosen, index) => onChange(chosen, index),
+      onConfirm: (chosen, index) => {
+        onChange(chosen);
+        onChangeIndex?.(index);
+      },
     });
     wheelPicker.show();
   };

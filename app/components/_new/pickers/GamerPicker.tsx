@@ -15,6 +15,8 @@ export interface GamerPickerProps<G extends GamerRow> {
   testID?: string;
 }
 
+const ignoreText = () => undefined;
+
 /** Chooses one player from a wheel: a small button, or a field showing the choice. */
 export function GamerPicker<G extends GamerRow>({
   label,
@@ -33,7 +35,9 @@ export function GamerPicker<G extends GamerRow>({
       value={selectedGamer?.profile?.name ?? undefined}
       values={entries.map((entry) => entry.text)}
       forceHide={forceHide}
-      onChange={(_text, index) => {
+      // The entry's place, not its text: two players may read the same.
+      onChange={ignoreText}
+      onChangeIndex={(index) => {
         const entry = entries[index];
         if (entry) onChange(entry.gamer);
       }}
