@@ -354,7 +354,7 @@ function seedGames(): DemoGame[] {
     id: 306,
     date_at: eventTime(-1, 20),
     kind: 'friendly_match',
-    team_2_name: 'Северные волки',
+    team_2_name: 'Ледяные рыси',
     gamers: [
       gamer(461, CAPTAIN, 'accepted', 0, 'top_center'),
       gamer(462, PLAYER, 'accepted', 0, 'top_left'),
