@@ -53,7 +53,7 @@ function renderForm(
 }
 
 describe('GameStatForm', () => {
-  it('sends a filled sheet as parallel lists, a goal without an assist as ""', async () => {
+  it('sends the goals as parallel lists, a goal without an assist as ""', async () => {
     const { onSubmit, saved } = renderForm(null);
     plus(0);
     plus(0);
@@ -65,23 +65,42 @@ describe('GameStatForm', () => {
     choose('stat-assist-picker-0', [1]);
     choose('stat-scorer-picker', [2]); // Alexey
     expect(screen.queryByTestId('stat-scorer-picker')).toBeNull();
-    plus(1);
-    choose('stat-goalie-picker', [0]);
-    choose('stat-penalty-picker', [3, 8]); // Dmitry, 10 min
-    fireEvent.changeText(screen.getByTestId('stat-comment-input'), 'Strong third period');
 
     expect(await saved()).toEqual({
       id: null,
       assister_ids: [2, ''],
-      comment: 'Strong third period',
-      goals_against: 1,
+      comment: null,
+      goals_against: 0,
       goals_for: 2,
-      goaltender_ids: [4],
-      penalized_player_ids: [3],
-      penalty_times: [10],
+      goaltender_ids: [],
+      penalized_player_ids: [],
+      penalty_times: [],
       scorer_ids: [1, 2],
     });
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends the goalies, the penalties and the comment of a held sheet with its id', async () => {
+    const { saved } = renderForm({ ...SAVED, goals_for: 1, scorer_ids: [2], assister_ids: [''] });
+    plus(1);
+    // Only the goalie is offered for a goal missed.
+    fireEvent.press(screen.getByTestId('stat-goalie-picker'));
+    expect(wheelPicker.getState().options?.values).toEqual(['1 · Sergey']);
+    fireEvent.press(screen.getByText('Confirm'));
+    choose('stat-penalty-picker', [3, 8]); // Dmitry, 10 min
+    fireEvent.changeText(screen.getByTestId('stat-comment-input'), 'Strong third period');
+
+    expect(await saved()).toEqual({
+      id: 77,
+      assister_ids: [''],
+      comment: 'Strong third period',
+      goals_against: 1,
+      goals_for: 1,
+      goaltender_ids: [4],
+      penalized_player_ids: [3],
+      penalty_times: [10],
+      scorer_ids: [2],
+    });
   });
 
   it('keeps the first scorers when goals are lowered, and offers the scorer picker again when raised', async () => {
