@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gameStatsActions } from '../../../core/actions/gameStatsActions';
 import { analytics } from '../../../core/analytics/analytics';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
+import { scheduler } from '../../../core/services/scheduler';
 import { selectors } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
@@ -60,7 +61,11 @@ export function StatPage({ navigation, route }: ScreenProps<'game_stat_page'>) {
     [dispatch, game.id],
   );
 
-  useEffect(fetchSheet, [fetchSheet]);
+  // The request waits for the push animation to end.
+  useEffect(() => {
+    const task = scheduler.runAfterInteractions(fetchSheet);
+    return () => task.cancel();
+  }, [fetchSheet]);
 
   const saved = () => {
     analytics.logEvent('game_stat_save_press', gameEventParams(game));
