@@ -118,3 +118,16 @@ it('draws no caption or separator when everybody said yes', () => {
   expect(screen.queryByTestId('attendance-not-planned')).toBeNull();
   expect(rows()).toHaveLength(3);
 });
+
+it('leaves by the back arrow without saving, and says so to analytics', () => {
+  const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+  const updateGameAttendance = jest.fn();
+  const navigation = renderPage(GAME, updateGameAttendance);
+  fireEvent.press(screen.getByTestId('screen-header-old-back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(updateGameAttendance).not.toHaveBeenCalled();
+  expect(logEvent).toHaveBeenCalledWith(
+    'attendance_back_button_press',
+    expect.objectContaining({ tamdId: '1' }),
+  );
+});
