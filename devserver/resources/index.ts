@@ -7,6 +7,7 @@ import { cities } from './cities';
 import { extraPracticeResource } from './extraPractice';
 import { featureStoriesResource } from './featureStories';
 import { friendlyTeams } from './friendlyTeams';
+import { gameStats } from './gameStats';
 import { games } from './games';
 import { linesResource } from './lines';
 import { login } from './login';
@@ -27,6 +28,7 @@ export const resources: ResourceModule[] = [
   featureStoriesResource,
   games,
   linesResource,
+  gameStats,
   bills,
   cards,
   notificationsResource,

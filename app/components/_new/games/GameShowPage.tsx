@@ -33,9 +33,9 @@ import {
   pageVisibility,
   reloadGame,
 } from './gameShowLogic';
-import { gamerLists } from './gamerLists';
 import { GamerStateRow } from './GamerStateRow';
 import { LinesTab } from './LinesTab';
+import { ResultTab } from './ResultTab';
 import { RosterTab } from './RosterTab';
 import { Scoreboard } from './Scoreboard';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -154,7 +154,7 @@ export function GameShowPage({ navigation, route }: GameShowPageProps) {
     if (!shownTeam) return null;
     if (activeTabIndex === 1)
       return <LinesTab t={t} team={shownTeam} game={shown} gamers={gamers} />;
-    if (gameStat) return <gamerLists.ResultList team={shownTeam} gamers={gamers} />;
+    if (gameStat) return <ResultTab team={shownTeam} gamers={gamers} gameStat={gameStat} />;
     return <RosterTab team={shownTeam} game={shown} gamers={gamers} currentGamer={currentGamer} />;
   };
 
