@@ -1,4 +1,5 @@
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
+import type { NotificationPageParams } from './components/notifications/NotificationPage';
 import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
 import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
 import { StartPage, type StartPageParams } from './components/landings/StartPage';
@@ -71,6 +72,7 @@ type PhoneContact = Readonly<Record<string, unknown>>;
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+const loadNotificationPages = () => import('./components/notifications/notificationPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 
@@ -166,9 +168,12 @@ const appRoutes = {
   game_edit_page: route<{ game: Game; updateSeries: boolean }>(),
   game_stat_page: route<{ game: Game; onSubmit: () => void }>(),
   notifications_page: route<{ notificationId?: Id } | undefined>({
+    component: lazyScreen(loadNotificationPages, (module) => module.NotificationsPage),
     link: { optional: { notificationId: id } },
   }),
-  notification_page: route<{ noty: { id: Id; title: string; kind: string } }>(),
+  notification_page: route<NotificationPageParams>({
+    component: lazyScreen(loadNotificationPages, (module) => module.NotificationPage),
+  }),
   developers: route({ link: {} }),
   votes_page: route({ link: {} }),
   vote_page: route<{ voteId: Id }>({ link: { required: { voteId: id } } }),
