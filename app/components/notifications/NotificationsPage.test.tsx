@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationsActions } from '../../core/actions/notificationsActions';
+import type { RequestDispatch } from '../../core/actions/requestThunk';
 import { alertHelpers } from '../../core/helpers/alertHelpers';
 import { selectors } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
@@ -240,7 +241,9 @@ describe('paging', () => {
       [item(2, 'pending'), item(1, 'read')],
       [],
     ]);
-    await act(() => store.dispatch(notificationsActions.requestNotifications()));
+    await act(() =>
+      (store.dispatch as RequestDispatch)(notificationsActions.requestNotifications()),
+    );
     pager.onScroll(FAR);
     expect(getNotifications).toHaveBeenCalledTimes(1);
     pager.onScroll(END);
@@ -264,7 +267,9 @@ describe('paging', () => {
       .mockResolvedValueOnce({ notifications: [item(2, 'read')] });
     const store = storeWith({ getNotifications });
     const pager = createPager(store.dispatch, () => store.getState().notifications, onFailure);
-    await act(() => store.dispatch(notificationsActions.requestNotifications()));
+    await act(() =>
+      (store.dispatch as RequestDispatch)(notificationsActions.requestNotifications()),
+    );
     pager.onScroll(END);
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
     expect(store.getState().notifications).toMatchObject({ isLoadingNext: false, hasMore: true });
