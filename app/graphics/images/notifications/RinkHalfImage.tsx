@@ -23,7 +23,7 @@ export function RinkHalfImage(props: SvgProps) {
       <Circle cx={64} cy={170} r={3} fill={RED} />
       <Circle cx={189} cy={170} r={3} fill={RED} />
       <Line x1={2} y1={226} x2={251} y2={226} stroke={RED} strokeWidth={2} />
-      <Path d="M108 226a18 18 0 0 0 36 0z" fill="#9EC1F0" stroke={RED} strokeWidth={2} />
+      <Path d="M108 226a18 18 0 0 1 36 0z" fill="#9EC1F0" stroke={RED} strokeWidth={2} />
       <Rect x={114} y={226} width={24} height={9} fill="none" stroke={RED} strokeWidth={2} />
     </Svg>
   );
