@@ -5,7 +5,6 @@
  */
 import { reply, type ResourceModule } from '../router';
 import {
-  nextId,
   nowText,
   seedState,
   touchUsers,
@@ -194,12 +193,15 @@ function seedFeed(state: ServerState, userId: number): NotificationRecord[] {
   ];
 }
 
-const feeds = seededData(() => ({ byUser: new Map<number, FeedItem[]>() }));
+// Items count their own ids, so that making a feed never moves the ids of other records.
+const feeds = seededData(() => ({ byUser: new Map<number, FeedItem[]>(), lastId: 1000 }));
 
 function itemOf(state: ServerState, record: NotificationRecord, createdAt: string): FeedItem {
+  const data = feeds(state);
+  data.lastId += 1;
   return {
     ...record,
-    id: nextId(state),
+    id: data.lastId,
     image_url: record.image_url ?? null,
     state: 'pending',
     created_at: createdAt,
