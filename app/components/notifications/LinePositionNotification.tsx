@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '../../core/analytics/analytics';
 import { analyticsParams } from '../../core/analytics/analyticsParams';
+import { gamerHelpers } from '../../core/helpers/gamerHelpers';
 import { lineHelpers, type LineSection } from '../../core/helpers/lineHelpers';
 import { storeHelpers } from '../../core/helpers/storeHelpers';
 import { useAppSelector } from '../../core/store/hooks';
@@ -96,9 +97,7 @@ function FieldLine({ section }: { section: Section }) {
 }
 
 function GoaltenderLine({ section }: { section: Section }) {
-  const sorted = [...section.gamers].sort((a, b) =>
-    String(a.profile?.name ?? '').localeCompare(String(b.profile?.name ?? '')),
-  );
+  const sorted = gamerHelpers.sortByName(section.gamers);
   return (
     <View style={styles.line} testID="notification-goalies-line">
       <Text style={styles.lineName} numberOfLines={1}>

@@ -186,6 +186,16 @@ describe('the line body', () => {
     expect(navigation.push).toHaveBeenCalledWith('gamer_fields_lines_container', { game });
   });
 
+  it('a goalie sees the goalies by their name, in a row', async () => {
+    const game = { ...MATCH, gamers: GAMERS } as Game;
+    openDetail({ kind: 'line_position_changed', body: 'Your place', game }, { userId: 3 });
+    const line = await screen.findByTestId('notification-goalies-line');
+    expect(screen.getByText('Goalies')).toBeTruthy();
+    expect(screen.getByText('Player 3')).toBeTruthy();
+    expect(line).toBeTruthy();
+    expect(screen.queryByTestId('notification-field-line')).toBeNull();
+  });
+
   it('a player on no line sees no section but still the roster button', async () => {
     const game = { ...MATCH, gamers: GAMERS } as Game;
     openDetail({ kind: 'line_position_removed', body: 'Off the line', game }, { userId: 4 });
