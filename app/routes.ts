@@ -1,5 +1,6 @@
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
 import type { StatPageParams } from './components/_new/gameStats/StatPage';
+import type { NotificationPageParams } from './components/notifications/NotificationPage';
 import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
 import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
 import type { VoteUsersPageParams } from './components/votes/VoteUsersPage';
@@ -75,6 +76,7 @@ const loadLoginPages = () => import('./components/_new/login/loginPages');
 const loadTeamPages = () => import('./components/_new/team/teamPages');
 // The score sheet and the attendance page it opens come as one chunk.
 const loadGameStatPages = () => import('./components/_new/gameStats/gameStatPages');
+const loadNotificationPages = () => import('./components/notifications/notificationPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 // The poll screens, and the chat's two.
@@ -195,9 +197,12 @@ const appRoutes = {
     component: lazyScreen(loadGameStatPages, (module) => module.StatPage),
   }),
   notifications_page: route<{ notificationId?: Id } | undefined>({
+    component: lazyScreen(loadNotificationPages, (module) => module.NotificationsPage),
     link: { optional: { notificationId: id } },
   }),
-  notification_page: route<{ noty: { id: Id; title: string; kind: string } }>(),
+  notification_page: route<NotificationPageParams>({
+    component: lazyScreen(loadNotificationPages, (module) => module.NotificationPage),
+  }),
   developers: route({ link: {} }),
   votes_page: route({
     component: lazyScreen(loadVotePages, (module) => module.votePages.VotesPage),

@@ -146,6 +146,8 @@ export interface DemoMembershipRequest {
   user_id: number;
   state: 'pending' | 'accepted' | 'rejected';
   created_at: string;
+  /** The administrator who decided last. */
+  decided_by?: number;
 }
 
 export interface ServerState {

@@ -727,6 +727,10 @@ const oldLookNamespaces = {
     'membershipRequestCreatedNotificationReject',
     'membershipRequestCreatedNotificationRejected',
     'teamOwnerChangedNotificationText',
+    'gameCreatedNotificationRejectAlertLineMessage',
+    'membershipRequestCreatedNotificationNotSaved',
+    'loadFailed',
+    'retry',
   ],
   votesPage_old: ['createVote', 'emptyListMessage', 'votes'],
   votePage_old: [

@@ -1,7 +1,10 @@
 /** Other teams found by name, and the requests to join them. */
 import { reply, type ResourceModule } from '../router';
 import { nextId, nowText, touchUsers, type DemoTeam, type ServerState } from '../state';
-import { idOf, isMember } from './records';
+import { notifyMembershipRequest } from './notifications';
+import { forbidden, idOf, isMember, isTeamAdmin, memberTeam } from './records';
+
+const DECISIONS = new Set(['accepted', 'rejected']);
 
 export const FRIENDLY_PAGE_SIZE = 10;
 
@@ -50,7 +53,34 @@ export const friendlyTeams: ResourceModule = (router) => {
         created_at: nowText(),
       };
       if (!waiting) state.membershipRequests.push(request);
+      if (!waiting) notifyMembershipRequest(state, team, request);
       touchUsers(state, [user.id]);
+      return reply.json({ membership_request: { id: request.id, state: request.state } });
+    })
+    // An administrator of the team decides, and may change his mind: accepting adds the player.
+    .patch('v1', '/teams/:teamId/membership_requests/:id.json', ({ state, user, params, body }) => {
+      if (!user) return reply.unauthorized();
+      const team = memberTeam(state, user, params.teamId);
+      if ('failure' in team) return team.failure;
+      if (!isTeamAdmin(team.found, user.id)) return forbidden();
+      const request = state.membershipRequests.find(
+        (held) => held.id === idOf(params.id) && held.team_id === team.found.id,
+      );
+      if (!request) return reply.notFound();
+      const decision = (body?.membership_request as { state?: unknown } | undefined)?.state;
+      if (typeof decision !== 'string' || !DECISIONS.has(decision))
+        return reply.errors(422, 'Unknown state');
+      request.state = decision as 'accepted' | 'rejected';
+      request.decided_by = user.id;
+      const joined = team.found.player_ids.includes(request.user_id);
+      if (request.state === 'accepted' && !joined) {
+        team.found.player_ids = [...team.found.player_ids, request.user_id];
+        team.found.memberships = { ...team.found.memberships, [request.user_id]: nextId(state) };
+      }
+      if (request.state === 'rejected' && joined) {
+        team.found.player_ids = team.found.player_ids.filter((id) => id !== request.user_id);
+      }
+      touchUsers(state, [...team.found.player_ids, request.user_id]);
       return reply.json({ membership_request: { id: request.id, state: request.state } });
     });
 };

@@ -24,6 +24,12 @@ import {
   teamsOf,
   weekdayFlags,
 } from './records';
+import {
+  noticeOfGameChange,
+  notifyGamerRejected,
+  notifyGamesCanceled,
+  notifyGamesCreated,
+} from './notifications';
 
 const KINDS = new Set([
   'training',
@@ -217,6 +223,7 @@ export const games: ResourceModule = (router) => {
         created = [newGame(state, team.found.id, fields, fields.date_at as string)];
       }
       state.games.push(...created);
+      notifyGamesCreated(state, user, created);
       touchUsers(state, team.found.player_ids);
       return reply.json({ games: created.map((game) => gameRecord(state, game, user.id)) });
     })
@@ -239,6 +246,7 @@ export const games: ResourceModule = (router) => {
           )
         : [game];
       const clock = (fields.date_at as string).slice(11);
+      const notice = noticeOfGameChange(state, targets);
       for (const target of targets) {
         applyFields(target, fields);
         target.gamers = invitedGamers(state, fields.gamers, target.gamers);
@@ -249,6 +257,7 @@ export const games: ResourceModule = (router) => {
         game.series_id = null;
         game.is_repeat = false;
       }
+      notice.send(user);
       touchUsers(state, found.team.player_ids);
       return changedAnswer(state, user, targets);
     })
@@ -287,6 +296,11 @@ export const games: ResourceModule = (router) => {
         all
           ? state.games.filter((held) => held.series_id === game.series_id).map((held) => held.id)
           : [game.id],
+      );
+      notifyGamesCanceled(
+        state,
+        user,
+        state.games.filter((held) => gone.has(held.id)),
       );
       state.games = state.games.filter((held) => !gone.has(held.id));
       touchUsers(state, found.team.player_ids);
@@ -371,6 +385,7 @@ export const games: ResourceModule = (router) => {
       const { game, gamer } = answerTarget(state, user, variables.id, variables.state);
       if (gamer.user_id !== user?.id && !game.isAdmin) throw new GraphqlFailure('Forbidden');
       answerFor(game.game, gamer, variables.state as GamerState);
+      notifyGamerRejected(state, user, game.game, gamer);
       return { updateGamerState: { id: gamer.gamer_id, state: gamer.state } };
     })
     // Answering for another player is the team administrators' right alone.

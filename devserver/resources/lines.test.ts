@@ -58,7 +58,10 @@ function sendLineNotifications(token: string, gameId: number): Promise<any> {
 
 const lineItems = (userId: number) =>
   feedOf(server.state, userId).filter(
-    (item) => item.kind === 'line_position_defined' && (item.game as { id: number }).id === 302,
+    (item) =>
+      item.kind === 'line_position_defined' &&
+      // Seeded items name their event by id; sent ones carry it whole.
+      ((item.game as { id: number } | undefined)?.id ?? item.game_id) === 302,
   );
 
 it('tells each player on a line of the event, with the event as he sees it', async () => {

@@ -1,13 +1,9 @@
 /** Line notifications: each player of a line of an event hears of his line and place. */
 import { GraphqlFailure, type ResourceModule } from '../router';
-import { feedOf } from './notifications';
+import { notify } from './notifications';
 import { gameRecord, isMember, isTeamAdmin, profileOf } from './records';
-import { seededData } from './seeded';
 
 const ON_NO_LINE = -1;
-
-// Far above the seeded feeds' ids, so a new item never takes a seeded one's id.
-const counter = seededData(() => ({ next: 100_000 }));
 
 const lineName = (lines: Record<string, { name: string }>, index: number) =>
   index === 99 ? 'Вратари' : (lines[String(index)]?.name ?? `Звено ${index + 1}`);
@@ -21,8 +17,6 @@ export const linesResource: ResourceModule = (router) => {
     if (!game || !team || !isMember(team, user!.id)) throw new GraphqlFailure('Game not found');
     if (!isTeamAdmin(team, user!.id) && !team.trainer_ids.includes(user!.id))
       throw new GraphqlFailure('Forbidden');
-    const ids = counter(state);
-    const now = new Date().toISOString();
     const onLine = game.gamers.filter(
       (gamer) => gamer.line_index !== ON_NO_LINE && isMember(team, gamer.user_id),
     );
@@ -36,15 +30,12 @@ export const linesResource: ResourceModule = (router) => {
           profile: profileOf(state, row.user_id),
         })),
       };
-      feedOf(state, gamer.user_id).unshift({
-        id: ids.next++,
+      notify(state, [gamer.user_id], {
         kind: 'line_position_defined',
         title: 'Вы в звене',
         subtitle: team.name,
         body: `${lineName(team.lines, gamer.line_index)}: ${game.date_at.slice(0, 16)}`,
         image_url: null,
-        state: 'pending',
-        created_at: now,
         game: withProfiles,
       });
     }

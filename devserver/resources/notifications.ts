@@ -1,76 +1,122 @@
+/**
+ * Each user's feed of notifications. Other modules report what happened
+ * through `notify` and the producers below; the feed keeps one copy per user,
+ * newest first, with its own read state.
+ */
 import { reply, type ResourceModule } from '../router';
-import { eventTime, type ServerState } from '../state';
-import { teamsOf } from './records';
+import {
+  nowText,
+  seedState,
+  touchUsers,
+  type DemoGame,
+  type DemoGamer,
+  type DemoMembershipRequest,
+  type DemoTeam,
+  type DemoUser,
+  type ServerState,
+} from '../state';
+import { gameRecord, isActual, profileOf, teamsOf } from './records';
 import { fullName, seededData, wholeNumber } from './seeded';
 
-/** The feed of one user; every item carries the fields of its kind. */
-interface FeedItem {
-  id: number;
+/** What a producer hands `notify`: the list fields and the fields of its kind. */
+export interface NotificationRecord {
   kind: string;
   title: string;
   body: string;
+  subtitle?: string;
+  image_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** One user's copy of a notification. */
+interface FeedItem extends NotificationRecord {
+  id: number;
   image_url: string | null;
   state: 'pending' | 'read';
   created_at: string;
-  [field: string]: unknown;
 }
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
 const LIST_FIELDS = ['id', 'kind', 'title', 'body', 'image_url', 'state', 'created_at'] as const;
 
-function seedFeed(state: ServerState, userId: number, firstId: number): FeedItem[] {
-  const team = teamsOf(state, userId)[0] ?? state.teams[0];
-  const teamId = team?.id ?? 0;
-  const teamName = team?.name ?? '';
-  const others = state.users.filter((user) => user.id !== userId);
-  const other = others[0] ?? state.users[0];
-  const person = other
-    ? { id: other.id, user_id: other.id, name: fullName(other), avatar_url: null }
-    : null;
-  const gameId = 900 + teamId;
-  const game = {
-    id: gameId,
-    team_id: teamId,
-    kind: 'training',
-    name: null,
-    address: 'Ледовая арена «Север»',
-    date_at: eventTime(2, 20),
-    comment: '',
-    is_admin: team?.owner_id === userId,
-    gamers: (team?.player_ids ?? []).map((id, index) => ({
-      id,
-      gamer_id: gameId * 100 + id,
-      user_id: id,
-      game_id: gameId,
-      state: 'accepted',
-      attendance_status: 'unknown',
-      line_index: index === 2 ? 99 : 0,
-      line_position: ['top_center', 'top_left', 'top_right', 'bottom_left', 'bottom_right'][
-        index % 5
-      ],
-      profile: { position: index === 2 ? 'goaltender' : 'forward' },
-    })),
+// Only the people of the seed get the demo feed; whoever signs up later starts with the news alone.
+const SEEDED_USER_IDS = new Set(seedState().users.map((user) => user.id));
+
+const PRODUCT_NEWS: NotificationRecord = {
+  kind: 'product_information',
+  title: 'Новое в приложении',
+  subtitle: 'Rinkwise',
+  body: 'Теперь можно искать дополнительные тренировки у других команд.',
+  data: { action_text: 'Открыть', action_url: null, action_route: 'extra_practice_index_page' },
+};
+
+/** A person as the detail bodies show one. */
+function personOf(state: ServerState, userId: number) {
+  const profile = profileOf(state, userId);
+  const user = state.users.find((held) => held.id === userId);
+  if (!profile && !user) return null;
+  return {
+    id: userId,
+    user_id: userId,
+    name: typeof profile?.name === 'string' ? profile.name : user ? fullName(user) : '',
+    username: profile?.username ?? null,
+    avatar_url: profile?.avatar_url ?? null,
+    position: profile?.position ?? null,
   };
-  const created = (hoursAgo: number) => new Date(Date.now() - hoursAgo * 3600 * 1000).toISOString();
-  const kinds: { kind: string; title: string; body: string; [field: string]: unknown }[] = [
+}
+
+const teamAdmins = (team: DemoTeam) => [...new Set([team.owner_id, ...team.admin_ids])];
+
+const GAME_NAMES: Record<string, string> = {
+  training: 'Тренировка',
+  friendly_match: 'Товарищеская игра',
+  simple: 'Игра',
+  one_net: 'Игра в одни ворота',
+};
+
+const gameTitle = (game: DemoGame) =>
+  game.kind === 'custom' && game.name ? game.name : (GAME_NAMES[game.kind] ?? 'Событие');
+
+/** "20.01 19:30": the wall-clock text an event travels in, shortened. */
+const whenOf = (game: DemoGame) =>
+  `${game.date_at.slice(8, 10)}.${game.date_at.slice(5, 7)} ${game.date_at.slice(11, 16)}`;
+
+const teamOf = (state: ServerState, teamId: number) =>
+  state.teams.find((team) => team.id === teamId);
+
+function seedFeed(state: ServerState, userId: number): NotificationRecord[] {
+  if (!SEEDED_USER_IDS.has(userId)) return [PRODUCT_NEWS];
+  const team = teamsOf(state, userId)[0];
+  if (!team) return [PRODUCT_NEWS];
+  const teamName = team.name;
+  const other = team.player_ids.find((id) => id !== userId) ?? team.owner_id;
+  const person = personOf(state, other);
+  // The nearest event of the team that the user is invited to, so that answers reach the server.
+  const game =
+    state.games.find(
+      (held) =>
+        held.team_id === team.id &&
+        isActual(held) &&
+        held.gamers.some((gamer) => gamer.user_id === userId),
+    ) ?? state.games.find((held) => held.team_id === team.id);
+  const gameId = game?.id ?? 0;
+  return [
     {
       kind: 'game_created',
       title: 'Новое событие',
       subtitle: teamName,
-      body: 'Тренировка через два дня',
-      game,
+      body: game ? `${gameTitle(game)}, ${whenOf(game)}` : 'Новое событие команды',
       game_id: gameId,
-      game_owner_comment: 'Берите светлую форму',
+      game_owner_comment: game?.comment ?? null,
     },
     {
       kind: 'game_updated',
       title: 'Событие изменено',
       subtitle: teamName,
-      body: 'Тренировка перенесена',
-      game,
+      body: 'Событие перенесено',
       game_id: gameId,
-      game_diff: { date_at: eventTime(1, 19) },
+      game_diff: { date_at: game?.date_at ?? null },
       game_owner_comment: null,
     },
     {
@@ -85,7 +131,7 @@ function seedFeed(state: ServerState, userId: number, firstId: number): FeedItem
       subtitle: teamName,
       body: 'Состав на тренировку изменён',
       game_id: gameId,
-      team_id: teamId,
+      team_id: team.id,
       admin_profile: person,
     },
     {
@@ -93,7 +139,7 @@ function seedFeed(state: ServerState, userId: number, firstId: number): FeedItem
       title: 'Отказ от участия',
       subtitle: teamName,
       body: 'Игрок не придёт на тренировку',
-      team_id: teamId,
+      team_id: team.id,
       sender: person,
     },
     {
@@ -101,47 +147,42 @@ function seedFeed(state: ServerState, userId: number, firstId: number): FeedItem
       title: 'Вы в звене',
       subtitle: teamName,
       body: 'Вам назначена позиция',
-      game,
+      game_id: gameId,
     },
     {
       kind: 'line_position_changed',
       title: 'Позиция изменена',
       subtitle: teamName,
       body: 'Ваша позиция в звене изменена',
-      game,
+      game_id: gameId,
     },
     {
       kind: 'line_position_removed',
       title: 'Вас убрали из звена',
       subtitle: teamName,
       body: 'Вы больше не в звене',
-      game,
+      game_id: gameId,
     },
     {
       kind: 'membership_request_created',
       title: 'Заявка в команду',
       subtitle: teamName,
       body: 'Игрок хочет вступить в команду',
-      team_id: teamId,
-      admin_profile: null,
+      team_id: team.id,
       sender_profile: person,
-      sender_id: other?.id ?? 0,
-      request_id: 500 + userId,
-      request_state: 'pending',
+      sender_id: other,
+      // A request already decided: the demo's own requests come from `notifyMembershipRequest`.
+      request_id: 0,
+      request_state: 'accepted',
+      admin_profile: personOf(state, team.owner_id),
     },
-    {
-      kind: 'product_information',
-      title: 'Новое в приложении',
-      subtitle: 'Rinkwise',
-      body: 'Теперь можно искать дополнительные тренировки',
-      data: { action_text: 'Открыть', action_url: null, action_route: 'extra_practice_index_page' },
-    },
+    PRODUCT_NEWS,
     {
       kind: 'team_owner_changed',
       title: 'Новый капитан',
       subtitle: teamName,
       body: '',
-      prev_owner_name: other ? fullName(other) : '',
+      prev_owner_name: person?.name ?? '',
     },
     {
       kind: 'player_left_team',
@@ -150,26 +191,234 @@ function seedFeed(state: ServerState, userId: number, firstId: number): FeedItem
       body: 'Игрок покинул команду',
     },
   ];
-  return kinds.map((item, index) => ({
-    ...item,
-    id: firstId + index,
-    image_url: null,
-    // The newest few are unread.
-    state: index < 4 ? ('pending' as const) : ('read' as const),
-    created_at: created(index * 7),
-  }));
 }
 
-const feeds = seededData(() => ({ byUser: new Map<number, FeedItem[]>() }));
+// Items count their own ids, so that making a feed never moves the ids of other records.
+const feeds = seededData(() => ({ byUser: new Map<number, FeedItem[]>(), lastId: 1000 }));
+
+function itemOf(state: ServerState, record: NotificationRecord, createdAt: string): FeedItem {
+  const data = feeds(state);
+  data.lastId += 1;
+  return {
+    ...record,
+    id: data.lastId,
+    image_url: record.image_url ?? null,
+    state: 'pending',
+    created_at: createdAt,
+  };
+}
 
 export function feedOf(state: ServerState, userId: number): FeedItem[] {
   const data = feeds(state);
   let feed = data.byUser.get(userId);
   if (!feed) {
-    feed = seedFeed(state, userId, 1000 + userId * 100);
+    const hour = 3600 * 1000;
+    feed = seedFeed(state, userId).map((record, index) => ({
+      ...itemOf(state, record, new Date(Date.now() - index * 7 * hour).toISOString()),
+      // The newest few are unread.
+      state: index < 4 ? ('pending' as const) : ('read' as const),
+    }));
     data.byUser.set(userId, feed);
   }
   return feed;
+}
+
+/**
+ * Puts a new unread item at the top of each user's feed. Users are touched,
+ * so the app's background refresh brings the new unread count.
+ */
+export function notify(
+  state: ServerState,
+  userIds: readonly number[],
+  record: NotificationRecord,
+): void {
+  const targets = [...new Set(userIds)].filter((id) => state.users.some((user) => user.id === id));
+  for (const userId of targets) feedOf(state, userId).unshift(itemOf(state, record, nowText()));
+  touchUsers(state, targets);
+}
+
+const gameHeading = (state: ServerState, game: DemoGame) => ({
+  subtitle: teamOf(state, game.team_id)?.name ?? '',
+  image_url: teamOf(state, game.team_id)?.image_url ?? null,
+});
+
+const invitedIds = (game: DemoGame) => game.gamers.map((gamer) => gamer.user_id);
+
+/** New events: their invited players hear of the first of them (a series is one piece of news). */
+export function notifyGamesCreated(state: ServerState, actor: DemoUser, games: DemoGame[]): void {
+  const [game] = games;
+  if (!game) return;
+  notify(
+    state,
+    invitedIds(game).filter((id) => id !== actor.id),
+    {
+      kind: 'game_created',
+      title: 'Новое событие',
+      ...gameHeading(state, game),
+      body: `${gameTitle(game)}, ${whenOf(game)}`,
+      game_id: game.id,
+      game_owner_comment: game.comment,
+    },
+  );
+}
+
+/**
+ * Taken before an event is changed; `send` then tells the players who stay
+ * what changed (`game_diff` carries `date_at` only when the time moved) and
+ * the players taken off the event that they were removed.
+ */
+export function noticeOfGameChange(state: ServerState, games: DemoGame[]) {
+  const [game] = games;
+  const before = game && { dateAt: game.date_at, invited: invitedIds(game) };
+  return {
+    send(actor: DemoUser): void {
+      if (!game || !before) return;
+      const now = invitedIds(game);
+      const heading = gameHeading(state, game);
+      const moved = game.date_at !== before.dateAt;
+      notify(
+        state,
+        now.filter((id) => id !== actor.id),
+        {
+          kind: 'game_updated',
+          title: 'Событие изменено',
+          ...heading,
+          body: `${gameTitle(game)}, ${whenOf(game)}`,
+          game_id: game.id,
+          game_diff: moved ? { date_at: game.date_at } : {},
+          game_owner_comment: game.comment,
+        },
+      );
+      notify(
+        state,
+        before.invited.filter((id) => !now.includes(id) && id !== actor.id),
+        {
+          kind: 'gamer_destroyed',
+          title: 'Вас убрали из события',
+          ...heading,
+          body: `${gameTitle(game)}, ${whenOf(game)}`,
+          game_id: game.id,
+          team_id: game.team_id,
+          admin_profile: personOf(state, actor.id),
+        },
+      );
+    },
+  };
+}
+
+/** Called before the events are removed: their players hear that each was cancelled. */
+export function notifyGamesCanceled(state: ServerState, actor: DemoUser, games: DemoGame[]): void {
+  const [game] = games;
+  if (!game) return;
+  notify(
+    state,
+    invitedIds(game).filter((id) => id !== actor.id),
+    {
+      kind: 'game_canceled',
+      title: 'Событие отменено',
+      ...gameHeading(state, game),
+      body:
+        games.length > 1
+          ? `${gameTitle(game)}: серия с ${whenOf(game)} отменена`
+          : `${gameTitle(game)}, ${whenOf(game)} отменено`,
+    },
+  );
+}
+
+/** A player who says no for himself: the team's administrators hear of it. */
+export function notifyGamerRejected(
+  state: ServerState,
+  actor: DemoUser | null,
+  game: DemoGame,
+  gamer: DemoGamer,
+): void {
+  const team = teamOf(state, game.team_id);
+  if (!actor || !team || gamer.state !== 'rejected' || gamer.user_id !== actor.id) return;
+  const sender = personOf(state, actor.id);
+  notify(
+    state,
+    teamAdmins(team).filter((id) => id !== actor.id),
+    {
+      kind: 'gamer_rejected',
+      title: 'Отказ от участия',
+      ...gameHeading(state, game),
+      body: `${sender?.name ?? ''} не придёт: ${gameTitle(game)}, ${whenOf(game)}`,
+      team_id: team.id,
+      game_id: game.id,
+      sender,
+    },
+  );
+}
+
+/** A request to join: the team's administrators decide on it from this item. */
+export function notifyMembershipRequest(
+  state: ServerState,
+  team: DemoTeam,
+  request: DemoMembershipRequest,
+): void {
+  const sender = personOf(state, request.user_id);
+  notify(state, teamAdmins(team), {
+    kind: 'membership_request_created',
+    title: 'Заявка в команду',
+    subtitle: team.name,
+    image_url: team.image_url,
+    body: `${sender?.name ?? ''} хочет вступить в команду`,
+    team_id: team.id,
+    sender_profile: sender,
+    sender_id: request.user_id,
+    request_id: request.id,
+  });
+}
+
+export function notifyPlayerLeft(state: ServerState, team: DemoTeam, userId: number): void {
+  notify(
+    state,
+    teamAdmins(team).filter((id) => id !== userId),
+    {
+      kind: 'player_left_team',
+      title: 'Игрок ушёл',
+      subtitle: team.name,
+      image_url: team.image_url,
+      body: `${personOf(state, userId)?.name ?? ''} покинул команду «${team.name}»`,
+    },
+  );
+}
+
+/** Told to the new owner, with the name of the one he took over from. */
+export function notifyOwnerChanged(state: ServerState, team: DemoTeam, prevOwnerId: number): void {
+  notify(state, [team.owner_id], {
+    kind: 'team_owner_changed',
+    title: 'Вы капитан команды',
+    subtitle: team.name,
+    image_url: team.image_url,
+    body: '',
+    prev_owner_name: personOf(state, prevOwnerId)?.name ?? '',
+  });
+}
+
+/** The event as the bodies read it: every gamer with his profile, as the line sections need. */
+function gameWithProfiles(state: ServerState, game: DemoGame, userId: number) {
+  const record = gameRecord(state, game, userId);
+  return {
+    ...record,
+    gamers: record.gamers.map((gamer) => ({ ...gamer, profile: profileOf(state, gamer.user_id) })),
+  };
+}
+
+/** The detail record: the event and the request are read as they are now. */
+function detailOf(state: ServerState, userId: number, item: FeedItem) {
+  const detail: Record<string, unknown> = { ...item };
+  const game = state.games.find((held) => held.id === item.game_id);
+  if (game) detail.game = gameWithProfiles(state, game, userId);
+  if (item.kind === 'membership_request_created') {
+    const request = state.membershipRequests.find((held) => held.id === item.request_id);
+    if (request) {
+      detail.request_state = request.state;
+      detail.admin_profile =
+        request.decided_by === undefined ? null : personOf(state, request.decided_by);
+    }
+  }
+  return detail;
 }
 
 const listItem = (item: FeedItem) =>
@@ -194,7 +443,7 @@ export const notificationsResource: ResourceModule = (router) => {
       if (!item) return reply.notFound();
       // Opening the detail reads the item.
       item.state = 'read';
-      return reply.json({ notification: { ...item } });
+      return reply.json({ notification: detailOf(state, user!.id, item) });
     })
     .operation('MarkAllNotificationsRead', ({ state, user }) => {
       for (const item of feedOf(state, user!.id)) item.state = 'read';

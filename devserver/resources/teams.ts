@@ -2,6 +2,7 @@
 import { GraphqlFailure, reply, type ResourceModule } from '../router';
 import { nextId, touchUsers, type DemoTeam } from '../state';
 import { STORAGE_PATH } from '../uploads';
+import { notifyPlayerLeft } from './notifications';
 import { forbidden, idOf, isMember, isTeamAdmin, memberTeam, teamRecord } from './records';
 
 const LINE_INDEXES = new Set([0, 1, 2, 3, 4, 5, 99]);
@@ -134,6 +135,7 @@ export const teams: ResourceModule = (router) => {
       team.admin_ids = others(team.admin_ids);
       team.treasurer_ids = others(team.treasurer_ids);
       team.trainer_ids = others(team.trainer_ids);
+      notifyPlayerLeft(state, team, user.id);
       touchUsers(state, members);
       return { leaveTeam: true };
     });

@@ -32,4 +32,8 @@ export default {
   membershipRequestCreatedNotificationRejected: 'Player is declined',
   teamOwnerChangedNotificationText:
     'You are now the owner of the team. You can manage the players and the schedule, fill in score sheets, run fundraisings, edit the team\'s details and remove the team.\n\nThe previous owner ({{prevOwnerName}}) keeps the rights of a manager and a treasurer. If needed, remove them in the sections "Administrators" and "Treasurers".',
+  gameCreatedNotificationRejectAlertLineMessage: 'You have been included to the line "{{line}}"',
+  membershipRequestCreatedNotificationNotSaved: 'The decision was not saved',
+  loadFailed: 'Could not load the notification',
+  retry: 'Retry',
 };

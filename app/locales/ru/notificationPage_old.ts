@@ -32,4 +32,8 @@ export default {
   membershipRequestCreatedNotificationRejected: 'Игроку отказали',
   teamOwnerChangedNotificationText:
     'Теперь вы владелец команды. Вы можете управлять составом иNBSPрасписанием, заполнять протоколы игр, проводить денежные сборы, редактировать информацию оNBSPкоманде иNBSPудалить её.\n\nПредыдущий владелец ({{prevOwnerName}}) остался администратором иNBSPказначеем. При необходимости снимите сNBSPнего эти роли вNBSPразделах LAQUOАдминистраторыRAQUO иNBSPLAQUOКазначеиRAQUO.',
+  gameCreatedNotificationRejectAlertLineMessage: 'Вас уже добавили в звено LAQUO{{line}}RAQUO',
+  membershipRequestCreatedNotificationNotSaved: 'Решение не сохранено',
+  loadFailed: 'Не удалось загрузить уведомление',
+  retry: 'Повторить',
 };

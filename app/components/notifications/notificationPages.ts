@@ -1,0 +1,3 @@
+/** The feed and an item's detail load together: one opens the other. */
+export { NotificationsPage } from './NotificationsPage';
+export { NotificationPage } from './NotificationPage';
