@@ -1,3 +1,5 @@
+import type { GamersInvitedPageParams } from './components/gamers/GamersInvitedPage';
+import type { GameEditPageParams } from './components/_new/gameForm/GameEditPage';
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
 import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
 import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
@@ -13,7 +15,6 @@ import type {
   Gamer,
   Id,
   Operation,
-  Player,
   Team,
   UserBill,
 } from './core/types';
@@ -71,6 +72,8 @@ type PhoneContact = Readonly<Record<string, unknown>>;
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+// The event form's two pages share the form.
+const loadGamePages = () => import('./components/_new/gameForm/gamePages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 
@@ -143,15 +146,19 @@ const appRoutes = {
   gamer_field_lines_page: route<{ game: Game }>(),
   gamer_fields_lines_page: route<{ game: Game }>(),
   gamer_fields_lines_container: route<{ game: Game }>(),
-  gamers_invited_page: route<{
-    teamId: Id;
-    gameId?: Id;
-    players?: Player[];
-    onSubmit: (players: Player[]) => void;
-  }>(),
+  gamers_invited_page: route<GamersInvitedPageParams>({
+    component: lazyScreen(
+      () => import('./components/gamers/GamersInvitedPage'),
+      (module) => module.GamersInvitedPage,
+    ),
+  }),
   gamers_attendance_page: route<{ game: Game }>(),
   // The table supplies the current team; a pusher may give another.
   game_calendar_page: route<{ team?: Team } | undefined>({
+    component: lazyScreen(
+      () => import('./components/_new/calendar/GameCalendarPage'),
+      (module) => module.GameCalendarPage,
+    ),
     initialParams: ({ team }) => ({ team }),
     link: {},
   }),
@@ -162,8 +169,13 @@ const appRoutes = {
     ),
     link: { required: { teamId: id, gameId: id } },
   }),
-  game_new_page: route({ link: {} }),
-  game_edit_page: route<{ game: Game; updateSeries: boolean }>(),
+  game_new_page: route({
+    component: lazyScreen(loadGamePages, (module) => module.gamePages.NewPage),
+    link: {},
+  }),
+  game_edit_page: route<GameEditPageParams>({
+    component: lazyScreen(loadGamePages, (module) => module.gamePages.EditPage),
+  }),
   game_stat_page: route<{ game: Game; onSubmit: () => void }>(),
   notifications_page: route<{ notificationId?: Id } | undefined>({
     link: { optional: { notificationId: id } },
