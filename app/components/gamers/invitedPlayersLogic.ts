@@ -9,7 +9,9 @@ export interface InvitedRow extends Player {
 }
 
 /** Each row copied with the line it holds now kept aside. */
-export function withPreviousLines(rows: readonly InvitedRow[] | null | undefined) {
+export function withPreviousLines(
+  rows: readonly InvitedRow[] | null | undefined,
+): InvitedRow[] | null {
   if (!rows) return null;
   return rows.map((row) => ({ ...row, line_index_prev: row.line_index ?? null }));
 }

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Agenda, LocaleConfig, type AgendaSchedule, type DateData } from 'react-native-calendars';
 
 import { gamesActions } from '../../../core/actions/gamesActions';
 import { analytics } from '../../../core/analytics/analytics';
@@ -20,7 +19,8 @@ import { ActionButton } from '../buttons/ActionButton';
 import { ScreenContainer } from '../containers/ScreenContainer';
 import { ScreenHeader, type HeaderNavigation } from '../headers/ScreenHeader';
 import { CalendarGameItem } from './CalendarGameItem';
-import { calendarLocaleRu } from './calendarLocale';
+import { AgendaCalendar } from './AgendaCalendar';
+import { calendarNames } from './calendarLocale';
 import {
   applyPeriod,
   DAY_FORMAT,
@@ -75,25 +75,13 @@ export async function loadItems(
   update((held) => applyPeriod(held, period, games as CalendarGame[], now));
 }
 
-function useCalendarLanguage(): void {
-  // Decided once per mount: the calendar reads its names from a shared table.
-  useState(() => {
-    if (localeHelpers.isRussian()) {
-      LocaleConfig.locales.ru = calendarLocaleRu();
-      LocaleConfig.defaultLocale = 'ru';
-    } else {
-      LocaleConfig.defaultLocale = '';
-    }
-    return true;
-  });
-}
-
 /** The team's events by day: a month grid with marked days over the chosen day's list. */
 export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
   const { t } = useNamespace('calendarPage_new');
   const dispatch = useAppDispatch();
   const team = route.params?.team;
-  useCalendarLanguage();
+  // The calendar's language is decided when the screen mounts.
+  const [names] = useState(() => calendarNames(localeHelpers.isRussian()));
   const [shown, setShown] = useState<Shown>({ items: {}, markedDates: {} });
   const [today] = useState(() => dayjs(clock.now()).format(DAY_FORMAT));
   const selectedDay = useRef(today);
@@ -145,8 +133,8 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
     [team],
   );
 
-  const choose = (day: DateData) => {
-    selectedDay.current = day.dateString;
+  const choose = (day: CalendarDay) => {
+    if (typeof day.dateString === 'string') selectedDay.current = day.dateString;
   };
 
   return (
@@ -154,34 +142,27 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
       <ScreenHeader navigation={navigation} title={t('header')}>
         {team?.is_admin ? <ActionButton.Add onPress={add} testID="calendar-add" /> : undefined}
       </ScreenHeader>
-      <Agenda
-        items={shown.items as unknown as AgendaSchedule}
+      <AgendaCalendar
+        items={shown.items}
         markedDates={shown.markedDates}
-        loadItemsForMonth={load}
         selected={today}
-        firstDay={1}
+        names={names}
+        loadItemsForMonth={load}
         onDayPress={choose}
-        onDayChange={choose}
-        renderItem={(item) => (
+        renderItem={(game) => (
           <CalendarGameItem
-            game={item as unknown as CalendarGame}
+            game={game}
             logoUrl={team?.image_url}
             t={t as TFunction}
             onPress={open}
           />
         )}
-        renderEmptyDate={() => <View style={styles.emptyDay} />}
-        rowHasChanged={(before, after) =>
-          (before as unknown as CalendarGame).updated_at !==
-          (after as unknown as CalendarGame).updated_at
-        }
         renderKnob={() => (
           <View style={styles.knob}>
             <Text style={styles.knobText}>{t('knob')}</Text>
           </View>
         )}
-        theme={THEME}
-        style={styles.agenda}
+        testID="game-calendar"
       />
     </ScreenContainer>
   );
@@ -189,24 +170,7 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
 
 export default GameCalendarPage;
 
-const THEME = {
-  backgroundColor: appConstants.BG_COLOR,
-  calendarBackground: appConstants.BG_COLOR,
-  reservationsBackgroundColor: appConstants.BG_COLOR,
-  dayTextColor: '#FFF',
-  monthTextColor: '#FFF',
-  textSectionTitleColor: 'rgba(255,255,255,0.6)',
-  textDisabledColor: 'rgba(255,255,255,0.3)',
-  selectedDayBackgroundColor: '#389AE7',
-  todayTextColor: '#389AE7',
-  agendaDayTextColor: '#FFF',
-  agendaDayNumColor: '#FFF',
-  agendaTodayColor: '#389AE7',
-};
-
 const styles = StyleSheet.create({
-  agenda: { backgroundColor: appConstants.BG_COLOR },
-  emptyDay: { height: 16 },
   knob: {
     height: 22,
     borderRadius: 8,

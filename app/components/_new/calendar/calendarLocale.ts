@@ -1,38 +1,35 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-/** The calendar's names of months and days, as the calendar library takes them. */
-export interface CalendarLocale {
+/** The calendar's names of months and of days (Monday first), in one language. */
+export interface CalendarNames {
   monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
   dayNamesShort: string[];
 }
 
-const capitalised = (words: readonly string[]) =>
-  words.map((word) => word.charAt(0).toUpperCase() + word.slice(1));
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
-// dayjs keeps the standalone month names beside the declined ones used in dates.
-type Names = readonly string[] | (((...args: never[]) => string) & { s?: readonly string[] });
+// Any week and year serve: only the names are read. 2 March 2026 is a Monday.
+const MONDAY = new Date(2026, 2, 2);
 
-function standalone(names: Names | undefined): readonly string[] {
-  if (!names) return [];
-  if (Array.isArray(names)) return names as readonly string[];
-  return (names as { s?: readonly string[] }).s ?? [];
-}
-
-/** The Russian names, taken from the date library's own locale (days from Sunday). */
-export function calendarLocaleRu(): CalendarLocale {
-  const ru = dayjs.Ls.ru as unknown as {
-    months?: Names;
-    monthsShort?: Names;
-    weekdays?: readonly string[];
-    weekdaysMin?: readonly string[];
-  };
+/**
+ * The names as the date library writes them in that language: months as
+ * they stand alone ("Март", not the "марта" of a date), days as the short
+ * forms of the calendar's header.
+ */
+export function calendarNames(isRussian: boolean): CalendarNames {
+  const locale = isRussian ? 'ru' : 'en';
+  const dayFormat = isRussian ? 'dd' : 'ddd';
   return {
-    monthNames: capitalised(standalone(ru.months)),
-    monthNamesShort: capitalised(standalone(ru.monthsShort)),
-    dayNames: capitalised(ru.weekdays ?? []),
-    dayNamesShort: capitalised(ru.weekdaysMin ?? []),
+    monthNames: Array.from({ length: 12 }, (_unused, month) =>
+      capitalised(
+        dayjs(new Date(2026, month, 1))
+          .locale(locale)
+          .format('MMMM'),
+      ),
+    ),
+    dayNamesShort: Array.from({ length: 7 }, (_unused, day) =>
+      capitalised(dayjs(MONDAY).add(day, 'day').locale(locale).format(dayFormat)),
+    ),
   };
 }

@@ -143,9 +143,28 @@ export function GameForm({
     />
   );
 
+  const weekFormat = localeHelpers.dateWeekFormat();
+  // The series' first and last days, each bounded by the other.
+  const _renderSeriesDay = (
+    key: 'repeat_date_from' | 'repeat_date_to',
+    caption: string,
+    bounds: { minDate?: Date; maxDate?: Date },
+  ) => (
+    <View style={styles.half}>
+      <CaptionText text={caption} />
+      <DatePicker
+        date={values[key]}
+        format={weekFormat}
+        androidMode="spinner"
+        {...bounds}
+        onChange={(_text, date) => set(key, date)}
+        testID={key === 'repeat_date_from' ? 'game-form-repeat-from' : 'game-form-repeat-to'}
+      />
+    </View>
+  );
+
   const isSeriesPartHidden = game?.is_repeat === true && !updateSeries;
   const showRepeatSwitch = !game || game.is_repeat !== true;
-  const weekFormat = localeHelpers.dateWeekFormat();
 
   return (
     <View testID="game-form">
@@ -247,28 +266,12 @@ export function GameForm({
               />
             </View>
             <View style={styles.row}>
-              <View style={styles.half}>
-                <CaptionText text={t('startDate')} />
-                <DatePicker
-                  date={values.repeat_date_from}
-                  format={weekFormat}
-                  androidMode="spinner"
-                  maxDate={values.repeat_date_to ?? undefined}
-                  onChange={(_text, date) => set('repeat_date_from', date)}
-                  testID="game-form-repeat-from"
-                />
-              </View>
-              <View style={styles.half}>
-                <CaptionText text={t('endDate')} />
-                <DatePicker
-                  date={values.repeat_date_to}
-                  format={weekFormat}
-                  androidMode="spinner"
-                  minDate={values.repeat_date_from ?? undefined}
-                  onChange={(_text, date) => set('repeat_date_to', date)}
-                  testID="game-form-repeat-to"
-                />
-              </View>
+              {_renderSeriesDay('repeat_date_from', t('startDate'), {
+                maxDate: values.repeat_date_to ?? undefined,
+              })}
+              {_renderSeriesDay('repeat_date_to', t('endDate'), {
+                minDate: values.repeat_date_from ?? undefined,
+              })}
             </View>
           </SwitchSection>
         )}
