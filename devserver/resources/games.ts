@@ -256,11 +256,14 @@ export const games: ResourceModule = (router) => {
           target === game ? (fields.date_at as string) : `${target.date_at.slice(0, 10)} ${clock}`;
         if (dateAt !== target.date_at) resetAnswers(target);
         target.date_at = dateAt;
+        if (wholeSeries) {
+          target.repeat_days = weekdayFlags.map((flag) => fields[flag] === true);
+          target.repeat_date_from = text(fields.repeat_date_from);
+          target.repeat_date_to = text(fields.repeat_date_to);
+        }
       }
-      if (!wholeSeries) {
-        game.series_id = null;
-        game.is_repeat = false;
-      }
+      // One event changed alone stays in its series; a change never turns an event into one.
+      game.is_repeat = game.series_id !== null;
       touchUsers(state, found.team.player_ids);
       return changedAnswer(state, user, targets);
     })
