@@ -44,7 +44,10 @@ let errors: string[];
 let createdIds: number[] = [];
 
 beforeAll(async () => {
-  ({ page, errors } = await openSignedIn(app, '/app/team_page', CAPTAIN));
+  // The team's record names only its assistants as administrators; the captain runs it too.
+  app.server.state.teams.find((team) => team.id === 1)!.admin_ids.push(CAPTAIN.id);
+  ({ page, errors } = await openSignedIn(app, '/', CAPTAIN));
+  await routeIs(page, 'team_page');
 });
 
 test('the captain creates a weekly series from the dashboard and sees it there', async () => {
