@@ -158,3 +158,28 @@ test('the whole series is deleted from its edit and the dashboard is left withou
   await app.screenshot(page, 'event-series-deleted');
   expect(errors).toEqual([]);
 });
+
+test('the invited players come back to the form by the header’s arrow and by the browser’s back', async () => {
+  await page.getByTestId('dashboard-new-game').click();
+  await routeIs(page, 'game_new_page');
+  const invited = page.getByTestId('gamers-invited-page');
+  const roster = page.getByTestId('game-form-roster').locator('input');
+  expect(await roster.inputValue()).toMatch(/^The whole team\W+5 players$/);
+
+  await page.getByTestId('game-form-roster').click();
+  await routeIs(page, 'gamers_invited_page');
+  await invited.getByText('Алексей Смирнов').click();
+  await invited.getByText('Дмитрий Козлов').click();
+  await app.screenshot(page, 'event-invited-players');
+  await page.goBack();
+  await routeIs(page, 'game_new_page');
+  expect(await roster.inputValue()).toMatch(/^Part of the team\W+3 players$/);
+
+  await page.getByTestId('game-form-roster').click();
+  await routeIs(page, 'gamers_invited_page');
+  await invited.getByText('Дмитрий Козлов').click();
+  await page.getByTestId('screen-header-old-back').click();
+  await routeIs(page, 'game_new_page');
+  expect(await roster.inputValue()).toMatch(/^Part of the team\W+4 players$/);
+  expect(errors).toEqual([]);
+});

@@ -6,6 +6,7 @@ import { gameHelpers } from '../../../core/helpers/gameHelpers';
 import { navigationService } from '../../../core/navigationService';
 import { selectors } from '../../../core/selectors';
 import { alertService } from '../../../core/services/alerts';
+import { wheelPicker } from '../../../core/services/wheelPicker';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Game, Player, ServerRecord, Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
@@ -80,7 +81,13 @@ export function GameForm({
 
   const set = <K extends keyof GameFormValues>(key: K, value: GameFormValues[K]) =>
     setValues((held) => ({ ...held, [key]: value }));
-  const hidePicker = () => setPickerHidden(true);
+  const hidePicker = () => {
+    setPickerHidden(true);
+    // The wheel belongs to the whole app: a page that is leaving may not draw again to close it.
+    void wheelPicker.isShowing().then((showing) => {
+      if (showing) wheelPicker.hide();
+    });
+  };
 
   const send = async (body: ServerRecord) => {
     let games: Game[];
