@@ -102,7 +102,7 @@ it('takes the Russian names from the date library when the app runs in Russian',
 });
 
 it('marks the days by kind, and opens the month grid by its knob', async () => {
-  renderCalendar();
+  const { calendarGamesForPeriod } = renderCalendar();
   await screen.findByText('Game against Bears');
   expect(screen.getByText('March 2026')).toBeTruthy();
   expect(screen.getByTestId('calendar-dot-2026-03-10').props.style).toEqual(
@@ -110,6 +110,13 @@ it('marks the days by kind, and opens the month grid by its knob', async () => {
   );
   fireEvent.press(screen.getByTestId('calendar-knob'));
   expect(screen.getByTestId('calendar-day-2026-03-31')).toBeTruthy();
+  // Each month the grid comes to is loaded around its first day.
+  fireEvent.press(screen.getByTestId('calendar-next-month'));
+  await waitFor(() =>
+    expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-03-01', '2026-06-01'),
+  );
+  expect(screen.getByText('April 2026')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('calendar-previous-month'));
   fireEvent.press(screen.getByTestId('calendar-day-2026-03-12'));
   expect(screen.queryByText('Game against Bears')).toBeNull();
   expect(screen.queryByTestId('calendar-day-2026-03-31')).toBeNull();
