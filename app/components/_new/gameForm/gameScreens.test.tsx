@@ -20,11 +20,6 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { GameEditPage } from './GameEditPage';
 import { GameNewPage } from './GameNewPage';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const Picker = (props: object) => <View testID="ios-date-wheel" {...props} />;
-  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
-});
 jest.mock(
   '@expo/vector-icons/Octicons',
   () => jest.requireActual('../../../testing/iconMock').Octicons,

@@ -8,11 +8,6 @@ import { MultipleWeekdayPicker } from './MultipleWeekdayPicker';
 import { TimePicker } from './TimePicker';
 import { WheelPickerHost } from './WheelPickerHost';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const Picker = (props: object) => <View testID="ios-date-wheel" {...props} />;
-  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
-});
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('en'));
