@@ -8,7 +8,6 @@ import { MultipleWeekdayPicker } from './MultipleWeekdayPicker';
 import { TimePicker } from './TimePicker';
 import { WheelPickerHost } from './WheelPickerHost';
 
-
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
