@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '../../../core/services/fonts';
 import { Glyph } from '../../icons/Glyph';
@@ -100,7 +100,8 @@ export function AgendaCalendar({
     const isSelected = text === key;
     const isOtherMonth = isOpen && !day.isSame(shownMonth, 'month');
     return (
-      <TouchableOpacity
+      // Pressable, not an animated touchable: a month draws some forty of them.
+      <Pressable
         key={text}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
@@ -123,7 +124,7 @@ export function AgendaCalendar({
           style={[styles.dot, mark ? { backgroundColor: mark.dotColor } : null]}
           testID={mark ? `calendar-dot-${text}` : undefined}
         />
-      </TouchableOpacity>
+      </Pressable>
     );
   };
 

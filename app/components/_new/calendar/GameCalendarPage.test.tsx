@@ -55,12 +55,17 @@ function renderCalendar(team = TEAM) {
   return { calendarGamesForPeriod, focus: () => act(() => focus.forEach((run) => run())) };
 }
 
-it('shows the day’s events around today and reloads on later focuses only', async () => {
-  const { calendarGamesForPeriod, focus } = renderCalendar();
+it('shows the day’s events around today', async () => {
+  const { calendarGamesForPeriod } = renderCalendar();
   await waitFor(() => expect(screen.getByText('Game against Bears')).toBeTruthy());
   expect(calendarGamesForPeriod).toHaveBeenCalledWith('tok', 1, '2026-02-10', '2026-05-10');
   expect(screen.getByText('Training')).toBeTruthy();
   expect(screen.getByText('21:30')).toBeTruthy();
+});
+
+it('reloads the period around the chosen day on later focuses only', async () => {
+  const { calendarGamesForPeriod, focus } = renderCalendar();
+  await waitFor(() => expect(calendarGamesForPeriod).toHaveBeenCalledTimes(1));
   const loads = calendarGamesForPeriod.mock.calls.length;
   focus();
   expect(calendarGamesForPeriod).toHaveBeenCalledTimes(loads);
@@ -101,22 +106,31 @@ it('takes the Russian names from the date library when the app runs in Russian',
   await act(() => i18n.changeLanguage('en'));
 });
 
-it('marks the days by kind, and opens the month grid by its knob', async () => {
-  const { calendarGamesForPeriod } = renderCalendar();
+it('marks the days by kind', async () => {
+  renderCalendar();
   await screen.findByText('Game against Bears');
   expect(screen.getByText('March 2026')).toBeTruthy();
   expect(screen.getByTestId('calendar-dot-2026-03-10').props.style).toEqual(
     expect.arrayContaining([{ backgroundColor: MATCH_DOT }]),
   );
+});
+
+it('opens the month grid by its knob and loads each month it comes to', async () => {
+  const { calendarGamesForPeriod } = renderCalendar();
+  await screen.findByText('Game against Bears');
   fireEvent.press(screen.getByTestId('calendar-knob'));
   expect(screen.getByTestId('calendar-day-2026-03-31')).toBeTruthy();
-  // Each month the grid comes to is loaded around its first day.
   fireEvent.press(screen.getByTestId('calendar-next-month'));
+  expect(screen.getByText('April 2026')).toBeTruthy();
   await waitFor(() =>
     expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-03-01', '2026-06-01'),
   );
-  expect(screen.getByText('April 2026')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('calendar-previous-month'));
+});
+
+it('closes the grid on a chosen day and lists that day', async () => {
+  renderCalendar();
+  await screen.findByText('Game against Bears');
+  fireEvent.press(screen.getByTestId('calendar-knob'));
   fireEvent.press(screen.getByTestId('calendar-day-2026-03-12'));
   expect(screen.queryByText('Game against Bears')).toBeNull();
   expect(screen.queryByTestId('calendar-day-2026-03-31')).toBeNull();

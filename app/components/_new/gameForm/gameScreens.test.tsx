@@ -170,7 +170,7 @@ describe('the edit page', () => {
 
   const answer = (game: Game) => async () => ({ games: [game], actual_game_ids: [game.id] });
 
-  it('saves a change of place at once, and asks before moving the event', async () => {
+  it('saves a change of place at once', async () => {
     const api = { updateGame: jest.fn(answer(SINGLE)) };
     const navigation = renderEdit(SINGLE, false, api);
     fireEvent.changeText(screen.getByTestId('game-form-address'), 'North rink');
@@ -183,6 +183,11 @@ describe('the edit page', () => {
       302,
       expect.objectContaining({ address: 'North rink', date_at: '2026-03-11 20:00:00' }),
     ]);
+  });
+
+  it('asks before moving the event, and sends nothing on "Cancel"', async () => {
+    const api = { updateGame: jest.fn(answer(SINGLE)) };
+    renderEdit(SINGLE, false, api);
 
     pickTime('game-form-time', new Date(2026, 2, 11, 20, 5));
     await act(async () => fireEvent.press(screen.getByTestId('game-edit-submit')));
@@ -190,10 +195,10 @@ describe('the edit page', () => {
       ['Do you want to reschedule the event?', 'Players’ marks and comments will be reset!'],
     ]);
     press('Do you want to reschedule the event?', 'Cancel');
-    expect(api.updateGame).toHaveBeenCalledTimes(1);
+    expect(api.updateGame).not.toHaveBeenCalled();
     press('Do you want to reschedule the event?', 'Yes');
-    await waitFor(() => expect(api.updateGame).toHaveBeenCalledTimes(2));
-    expect((api.updateGame.mock.calls[1] as unknown[] | undefined)?.[3]).toMatchObject({
+    await waitFor(() => expect(api.updateGame).toHaveBeenCalledTimes(1));
+    expect((api.updateGame.mock.calls[0] as unknown[] | undefined)?.[3]).toMatchObject({
       date_at: '2026-03-11 20:05:00',
     });
   });
