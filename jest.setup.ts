@@ -25,10 +25,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// The date picker's native module is absent under Jest: a view stands in
-// for the iOS wheel, and the Android dialog opens nothing.
+// The date picker's native module is absent under Jest: a view stands in for
+// its iOS wheel and a spy for Android's dialog (tests may mock it their own way).
 jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const Picker = (props: object) => require('react').createElement(View, props);
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  const Picker = (props: object) => createElement(View, { testID: 'ios-date-wheel', ...props });
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
 });

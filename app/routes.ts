@@ -1,3 +1,5 @@
+import type { GamersInvitedPageParams } from './components/gamers/GamersInvitedPage';
+import type { GameEditPageParams } from './components/_new/gameForm/GameEditPage';
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
 import type { StatPageParams } from './components/_new/gameStats/StatPage';
 import type { NotificationPageParams } from './components/notifications/NotificationPage';
@@ -16,7 +18,6 @@ import type {
   Gamer,
   Id,
   Operation,
-  Player,
   Team,
   UserBill,
 } from './core/types';
@@ -77,6 +78,8 @@ const loadTeamPages = () => import('./components/_new/team/teamPages');
 // The score sheet and the attendance page it opens come as one chunk.
 const loadGameStatPages = () => import('./components/_new/gameStats/gameStatPages');
 const loadNotificationPages = () => import('./components/notifications/notificationPages');
+// The event form's two pages share the form.
+const loadGamePages = () => import('./components/_new/gameForm/gamePages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 // The poll screens, and the chat's two.
@@ -170,17 +173,21 @@ const appRoutes = {
   gamer_fields_lines_container: route<{ game: Game }>({
     component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesContainer),
   }),
-  gamers_invited_page: route<{
-    teamId: Id;
-    gameId?: Id;
-    players?: Player[];
-    onSubmit: (players: Player[]) => void;
-  }>(),
+  gamers_invited_page: route<GamersInvitedPageParams>({
+    component: lazyScreen(
+      () => import('./components/gamers/GamersInvitedPage'),
+      (module) => module.GamersInvitedPage,
+    ),
+  }),
   gamers_attendance_page: route<{ game: Game }>({
     component: lazyScreen(loadGameStatPages, (module) => module.GamersAttendancePage),
   }),
   // The table supplies the current team; a pusher may give another.
   game_calendar_page: route<{ team?: Team } | undefined>({
+    component: lazyScreen(
+      () => import('./components/_new/calendar/GameCalendarPage'),
+      (module) => module.GameCalendarPage,
+    ),
     initialParams: ({ team }) => ({ team }),
     link: {},
   }),
@@ -191,8 +198,13 @@ const appRoutes = {
     ),
     link: { required: { teamId: id, gameId: id } },
   }),
-  game_new_page: route({ link: {} }),
-  game_edit_page: route<{ game: Game; updateSeries: boolean }>(),
+  game_new_page: route({
+    component: lazyScreen(loadGamePages, (module) => module.gamePages.NewPage),
+    link: {},
+  }),
+  game_edit_page: route<GameEditPageParams>({
+    component: lazyScreen(loadGamePages, (module) => module.gamePages.EditPage),
+  }),
   game_stat_page: route<StatPageParams>({
     component: lazyScreen(loadGameStatPages, (module) => module.StatPage),
   }),

@@ -302,6 +302,76 @@ it('keeps event changes: answers, comments, a series and its deletion, attendanc
   ]);
 });
 
+it('moves an event with fresh answers, keeps them through other changes, and reads its roster with the session', async () => {
+  const store = signedIn();
+  const body = {
+    kind: 'training',
+    team_2_name: null,
+    date_at: '2031-04-01 20:00:00',
+    address: 'Rink',
+    comment: null,
+    is_repeat: false,
+    is_repeat_monday: false,
+    is_repeat_tuesday: true,
+    is_repeat_wednesday: false,
+    is_repeat_thursday: false,
+    is_repeat_friday: false,
+    is_repeat_saturday: false,
+    is_repeat_sunday: false,
+    repeat_date_from: '2031-04-01',
+    repeat_date_to: '2031-07-01',
+    gamers: [
+      { id: 1, line_index: 0 },
+      { id: 2, line_index: -1 },
+      { id: 3, line_index: null },
+    ],
+    is_update_all_repeat_games: false,
+    name: null,
+    max_players: null,
+  };
+  const [event] = (await store.dispatch(gamesActions.requestCreateGame(1, body))) as Game[];
+  const mine = event?.gamers?.find((gamer) => gamer.id === 1);
+  if (!event || !mine) throw new Error('no event');
+  await store.dispatch(gamesActions.requestUpdateGamerState(event.id, mine.gamer_id, 'accepted'));
+  await store.dispatch(
+    gamesActions.requestUpdateGameComment(event.id, mine.gamer_id, { text: 'Late' }),
+  );
+
+  const answersOf = (game: Game | undefined) =>
+    game?.gamers?.map((gamer) => [gamer.id, gamer.state, gamer.game_comment]);
+  const [placed] = await store.dispatch(
+    gamesActions.requestUpdateGame(1, event.id, { ...body, address: 'North rink' }),
+  );
+  expect(answersOf(placed)).toEqual([
+    [1, 'accepted', 'Late'],
+    [2, 'pending', null],
+  ]);
+  const [moved] = await store.dispatch(
+    gamesActions.requestUpdateGame(1, event.id, { ...body, date_at: '2031-04-01 20:05:00' }),
+  );
+  expect(answersOf(moved)).toEqual([
+    [1, 'pending', null],
+    [2, 'pending', null],
+  ]);
+
+  const roster = await legacyApi.players(CAPTAIN.token, 1, event.id);
+  expect(roster?.users?.map((user) => [user.id, user.line_index])).toEqual([
+    [1, 0],
+    [2, -1],
+    [3, null],
+    [4, null],
+    [5, null],
+  ]);
+  expect(roster?.users?.[0]?.profile).toMatchObject({ user_id: 1 });
+  const teamRoster = await legacyApi.players(CAPTAIN.token, 1);
+  expect(teamRoster?.users?.map((user) => user.line_index)).toEqual([0, 0, 99, 1, 1]);
+  // Without the session the roster is not handed out.
+  const open = await nodeFetch(`${server.url}/api/v1/teams/1/players.json?game_id=${event.id}`, {
+    headers: { 'X-App-Version': '1.0.0', 'X-App-Build-Number': '1', 'Accept-Encoding': 'gzip' },
+  });
+  expect(open.status).toBe(401);
+});
+
 it('answers the event page: score sheets, answers for a player, reminders', async () => {
   const store = signedIn();
   expect(await store.dispatch(gameStatsActions.requestGameStat(305))).toMatchObject({

@@ -1,4 +1,4 @@
-/** Events with their gamers: create, change a single one or a series, delete, answers (own and an administrator's), comments, attendance, reminders. */
+/** Events with their gamers: create, change a single one or a series (a move resets the answers), delete, the invited roster, answers (own and an administrator's), comments, attendance, reminders. */
 import { GraphqlFailure, reply, type ResourceModule } from '../router';
 import {
   dayText,
@@ -21,6 +21,8 @@ import {
   isMember,
   isTeamAdmin,
   memberTeam,
+  playerRecord,
+  profileOf,
   teamsOf,
   weekdayFlags,
 } from './records';
@@ -158,6 +160,14 @@ export function findGame(state: ServerState, user: DemoUser, gameId: unknown) {
   return { game, team };
 }
 
+/** A moved event starts afresh: every answer back to pending, comments cleared. */
+function resetAnswers(game: DemoGame): void {
+  for (const gamer of game.gamers) {
+    gamer.state = 'pending';
+    gamer.game_comment = null;
+  }
+}
+
 function changedAnswer(state: ServerState, user: DemoUser, changed: DemoGame[]) {
   return reply.json({
     games: changed.map((game) => gameRecord(state, game, user.id)),
@@ -250,16 +260,45 @@ export const games: ResourceModule = (router) => {
       for (const target of targets) {
         applyFields(target, fields);
         target.gamers = invitedGamers(state, fields.gamers, target.gamers);
-        target.date_at =
+        const dateAt =
           target === game ? (fields.date_at as string) : `${target.date_at.slice(0, 10)} ${clock}`;
+        if (dateAt !== target.date_at) resetAnswers(target);
+        target.date_at = dateAt;
+        if (wholeSeries) {
+          target.repeat_days = weekdayFlags.map((flag) => fields[flag] === true);
+          target.repeat_date_from = text(fields.repeat_date_from);
+          target.repeat_date_to = text(fields.repeat_date_to);
+        }
       }
-      if (!wholeSeries) {
-        game.series_id = null;
-        game.is_repeat = false;
-      }
+      // One event changed alone stays in its series; a change never turns an event into one.
+      game.is_repeat = game.series_id !== null;
       notice.send(user);
       touchUsers(state, found.team.player_ids);
       return changedAnswer(state, user, targets);
+    })
+    // The roster of the invited-players screen: members only, with each player's line in the event.
+    .get('v1', '/teams/:teamId/players.json', ({ state, user, params, query }) => {
+      if (!user) return reply.unauthorized();
+      const team = memberTeam(state, user, params.teamId);
+      if ('failure' in team) return team.failure;
+      const gameId = query.get('game_id');
+      let game: DemoGame | null = null;
+      if (gameId !== null && gameId !== '') {
+        const found = findGame(state, user, gameId);
+        if (!found || found.team.id !== team.found.id) return reply.notFound();
+        game = found.game;
+      }
+      const users = team.found.player_ids.map((userId) => {
+        const record = playerRecord(team.found, userId, state);
+        const gamer = game?.gamers.find((held) => held.user_id === userId);
+        return {
+          ...record,
+          user_id: userId,
+          line_index: game ? (gamer ? gamer.line_index : null) : record.line_index,
+          profile: profileOf(state, userId),
+        };
+      });
+      return reply.json({ users });
     })
     // The lines editor: only the players' lines and places change.
     .patch('v4', '/teams/:teamId/games/:gameId.json', ({ state, user, params, body }) => {

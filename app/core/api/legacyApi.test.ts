@@ -146,9 +146,9 @@ describe('result-with-alert form', () => {
   it.each([
     ['without a game id, no query', undefined, '/teams/3/players.json'],
     ['with a game id', 5, '/teams/3/players.json?game_id=5'],
-  ])('players %s', async (_name, gameId, path) => {
-    await legacyApi.players(3, gameId);
-    expect(server.last.url).toBe(`${apiConfig.BASE_URL}/api/v1${path}`);
+  ])('players %s, read with the session token', async (_name, gameId, path) => {
+    await legacyApi.players('tok', 3, gameId);
+    expect(server.last.url).toBe(`${apiConfig.BASE_URL}/tok/api/v1${path}`);
   });
 
   it('updatePlayerNumber sends the number of the record', async () => {

@@ -155,11 +155,14 @@ export const legacyApi = {
       ),
     ),
 
-  players: (teamId: Id, gameId?: Id | null) => {
+  // A team's roster is for its members: read with the session, the server checks the reader.
+  players: (token: string, teamId: Id, gameId?: Id | null) => {
     const query =
       gameId === undefined || gameId === null || gameId === '' ? '' : path`?game_id=${gameId}`;
     return alertForm(
-      getJson<PlayersShowAnswer>(legacyApi.url(path`/teams/${teamId}/players.json` + query)),
+      getJson<PlayersShowAnswer>(
+        legacyApi.authUrl(token, path`/teams/${teamId}/players.json` + query),
+      ),
     );
   },
 

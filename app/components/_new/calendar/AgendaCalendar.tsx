@@ -1,0 +1,224 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '../../../core/services/fonts';
+import { Glyph } from '../../icons/Glyph';
+import { SpinnerRow } from '../parts/SpinnerRow';
+import type { CalendarNames } from './calendarLocale';
+import {
+  DAY_FORMAT,
+  type CalendarDay,
+  type CalendarGame,
+  type CalendarItems,
+  type MarkedDates,
+} from './calendarLogic';
+
+const LINK_COLOR = '#389AE7';
+
+export interface AgendaCalendarProps {
+  items: CalendarItems;
+  markedDates: MarkedDates;
+  /** The day chosen at first, "YYYY-MM-DD". */
+  selected: string;
+  names: CalendarNames;
+  /** Asked for every month the grid comes to show, with a day of that month. */
+  loadItemsForMonth: (day: CalendarDay) => void;
+  onDayPress: (day: CalendarDay) => void;
+  renderItem: (game: CalendarGame) => ReactNode;
+  renderKnob: () => ReactNode;
+  testID?: string;
+}
+
+const dayData = (day: Dayjs): CalendarDay => ({
+  dateString: day.format(DAY_FORMAT),
+  day: day.date(),
+  month: day.month() + 1,
+  year: day.year(),
+  timestamp: Date.UTC(day.year(), day.month(), day.date()),
+});
+
+// Weeks start on Monday.
+const weekStart = (day: Dayjs) => day.subtract((day.day() + 6) % 7, 'day').startOf('day');
+
+/** The weeks that hold a month's days, each seven days from Monday. */
+export function monthWeeks(month: Dayjs): Dayjs[][] {
+  const first = weekStart(month.startOf('month'));
+  const last = month.endOf('month');
+  const weeks: Dayjs[][] = [];
+  for (let start = first; !start.isAfter(last); start = start.add(7, 'day')) {
+    weeks.push(Array.from({ length: 7 }, (_unused, day) => start.add(day, 'day')));
+  }
+  return weeks;
+}
+
+/**
+ * The agenda: a week strip that opens into the month grid by its knob, with
+ * the chosen day's events below. Days with events carry a dot in their colour.
+ */
+export function AgendaCalendar({
+  items,
+  markedDates,
+  selected,
+  names,
+  loadItemsForMonth,
+  onDayPress,
+  renderItem,
+  renderKnob,
+  testID,
+}: AgendaCalendarProps) {
+  const [selectedDay, setSelectedDay] = useState(() => dayjs(selected, DAY_FORMAT));
+  const [shownMonth, setShownMonth] = useState(() => selectedDay.startOf('month'));
+  const [isOpen, setOpen] = useState(false);
+  const today = selected;
+
+  const monthKey = shownMonth.format('YYYY-MM');
+  useEffect(() => {
+    // The chosen day stands for its own month; any other month by its first day.
+    const day = shownMonth.isSame(selectedDay, 'month') ? selectedDay : shownMonth;
+    loadItemsForMonth(dayData(day));
+    // Asked once per month shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [monthKey]);
+
+  const choose = (day: Dayjs) => {
+    setSelectedDay(day);
+    if (!day.isSame(shownMonth, 'month')) setShownMonth(day.startOf('month'));
+    setOpen(false);
+    onDayPress(dayData(day));
+  };
+
+  const weeks = isOpen
+    ? monthWeeks(shownMonth)
+    : [Array.from({ length: 7 }, (_unused, day) => weekStart(selectedDay).add(day, 'day'))];
+  const key = selectedDay.format(DAY_FORMAT);
+  const dayItems = items[key];
+
+  const _renderDay = (day: Dayjs) => {
+    const text = day.format(DAY_FORMAT);
+    const mark = markedDates[text];
+    const isSelected = text === key;
+    const isOtherMonth = isOpen && !day.isSame(shownMonth, 'month');
+    return (
+      // Pressable, not an animated touchable: a month draws some forty of them.
+      <Pressable
+        key={text}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => choose(day)}
+        style={styles.dayCell}
+        testID={`calendar-day-${text}`}
+      >
+        <View style={[styles.dayCircle, isSelected && styles.daySelected]}>
+          <Text
+            style={[
+              styles.dayText,
+              text === today && !isSelected && styles.today,
+              isOtherMonth && styles.otherMonth,
+            ]}
+          >
+            {day.date()}
+          </Text>
+        </View>
+        <View
+          style={[styles.dot, mark ? { backgroundColor: mark.dotColor } : null]}
+          testID={mark ? `calendar-dot-${text}` : undefined}
+        />
+      </Pressable>
+    );
+  };
+
+  const _renderArrow = (step: -1 | 1) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={12}
+      onPress={() => setShownMonth(shownMonth.add(step, 'month'))}
+      testID={step < 0 ? 'calendar-previous-month' : 'calendar-next-month'}
+    >
+      <Glyph name={step < 0 ? 'chevron-left' : 'chevron-right'} size={20} color="#FFF" />
+    </TouchableOpacity>
+  );
+
+  const shownTitle = isOpen ? shownMonth : selectedDay;
+  return (
+    <View style={styles.container} testID={testID}>
+      <View style={styles.calendar}>
+        <View style={styles.header}>
+          {isOpen ? _renderArrow(-1) : null}
+          <Text style={styles.month} testID="calendar-month">
+            {`${names.monthNames[shownTitle.month()] ?? ''} ${shownTitle.year()}`}
+          </Text>
+          {isOpen ? _renderArrow(1) : null}
+        </View>
+        <View style={styles.week}>
+          {names.dayNamesShort.map((name) => (
+            <Text key={name} style={styles.dayName}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {weeks.map((week) => (
+          <View key={week[0]?.format(DAY_FORMAT)} style={styles.week}>
+            {week.map(_renderDay)}
+          </View>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => {
+            if (!isOpen) setShownMonth(selectedDay.startOf('month'));
+            setOpen(!isOpen);
+          }}
+          style={styles.knobRow}
+          testID="calendar-knob"
+        >
+          {renderKnob()}
+        </TouchableOpacity>
+      </View>
+      {isOpen ? null : (
+        <ScrollView style={styles.list} testID="calendar-day-list">
+          {dayItems === undefined ? (
+            <SpinnerRow />
+          ) : (
+            dayItems.map((game) => <View key={String(game.id)}>{renderItem(game)}</View>)
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  calendar: { paddingHorizontal: 12, paddingBottom: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    gap: 24,
+  },
+  month: { color: '#FFF', ...fonts.semibold, fontSize: 16, minWidth: 140, textAlign: 'center' },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  dayName: {
+    width: 40,
+    textAlign: 'center',
+    color: 'rgba(255,255,255,0.6)',
+    ...fonts.regular,
+    fontSize: 12,
+  },
+  dayCell: { width: 40, alignItems: 'center' },
+  dayCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  daySelected: { backgroundColor: LINK_COLOR },
+  dayText: { color: '#FFF', ...fonts.regular, fontSize: 15 },
+  today: { color: LINK_COLOR, ...fonts.semibold },
+  otherMonth: { color: 'rgba(255,255,255,0.3)' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
+  knobRow: { alignItems: 'center', paddingVertical: 6 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analytics } from '../../../core/analytics/analytics';
+import { clock, fixedClock } from '../../../core/helpers/clock';
+import { navigationService } from '../../../core/navigationService';
+import { logger } from '../../../core/services/logger';
+import { i18n } from '../../../locales/i18n';
+import { eventStore, setUpEventTests, TEAM } from '../../../testing/eventFixtures';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { MATCH_DOT } from './calendarLogic';
+import { GameCalendarPage, loadItems } from './GameCalendarPage';
+
+jest.mock(
+  '@expo/vector-icons/Octicons',
+  () => jest.requireActual('../../../testing/iconMock').Octicons,
+);
+
+setUpEventTests();
+// 10 March 2026, 12:00 on the phone.
+beforeEach(() => clock.set(fixedClock('2026-03-10T09:00:00.000Z', 180)));
+
+const ROWS = [
+  {
+    id: 302,
+    date_at: '2026-03-10 20:00:00',
+    kind: 'friendly_match',
+    team_2_name: 'Bears',
+    address: 'Arena',
+    is_repeat: false,
+    updated_at: 'u1',
+  },
+  {
+    id: 303,
+    date_at: '2026-03-10 21:30:00',
+    kind: 'training',
+    address: null,
+    is_repeat: true,
+    updated_at: 'u1',
+  },
+];
+
+function renderCalendar(team = TEAM) {
+  const calendarGamesForPeriod = jest.fn(async () => ({ team: { games: ROWS } }));
+  const store = eventStore({ api: {}, graphqlApi: { calendarGamesForPeriod } });
+  const focus: (() => void)[] = [];
+  const navigation = {
+    getState: () => ({ routes: [{ key: 'a' }, { key: 'b' }] }) as never,
+    dispatch: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    }),
+  };
+  renderWithStore(<GameCalendarPage navigation={navigation} route={{ params: { team } }} />, store);
+  return { calendarGamesForPeriod, focus: () => act(() => focus.forEach((run) => run())) };
+}
+
+it('shows the day’s events around today', async () => {
+  const { calendarGamesForPeriod } = renderCalendar();
+  await waitFor(() => expect(screen.getByText('Game against Bears')).toBeTruthy());
+  expect(calendarGamesForPeriod).toHaveBeenCalledWith('tok', 1, '2026-02-10', '2026-05-10');
+  expect(screen.getByText('Training')).toBeTruthy();
+  expect(screen.getByText('21:30')).toBeTruthy();
+});
+
+it('reloads the period around the chosen day on later focuses only', async () => {
+  const { calendarGamesForPeriod, focus } = renderCalendar();
+  await waitFor(() => expect(calendarGamesForPeriod).toHaveBeenCalledTimes(1));
+  const loads = calendarGamesForPeriod.mock.calls.length;
+  focus();
+  expect(calendarGamesForPeriod).toHaveBeenCalledTimes(loads);
+  focus();
+  await waitFor(() => expect(calendarGamesForPeriod).toHaveBeenCalledTimes(loads + 1));
+});
+
+it('opens an event in calendar mode and offers the add button to administrators only', async () => {
+  const push = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
+  const logEvent = jest.spyOn(analytics, 'logEvent');
+  renderCalendar();
+  fireEvent.press(await screen.findByText('Game against Bears'));
+  expect(push).toHaveBeenCalledWith('game_show_page', {
+    teamId: 1,
+    gameId: 302,
+    isCalendarGame: true,
+  });
+  expect(logEvent).toHaveBeenCalledWith(
+    'calendar_game_show_press',
+    expect.objectContaining({ teamId: '1', game_event: 'friendly_match' }),
+  );
+  fireEvent.press(screen.getByTestId('calendar-add'));
+  expect(push).toHaveBeenLastCalledWith('game_new_page');
+});
+
+it('hides the add button from a member who does not run the team', async () => {
+  renderCalendar({ ...TEAM, is_admin: false });
+  await screen.findByText('Game against Bears');
+  expect(screen.queryByTestId('calendar-add')).toBeNull();
+});
+
+it('takes the Russian names from the date library when the app runs in Russian', async () => {
+  await act(() => i18n.changeLanguage('ru'));
+  renderCalendar();
+  expect(await screen.findByText('Март 2026')).toBeTruthy();
+  expect(screen.getByText('Пн')).toBeTruthy();
+  expect(screen.getByText('Вс')).toBeTruthy();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+it('marks the days by kind', async () => {
+  renderCalendar();
+  await screen.findByText('Game against Bears');
+  expect(screen.getByText('March 2026')).toBeTruthy();
+  expect(screen.getByTestId('calendar-dot-2026-03-10').props.style).toEqual(
+    expect.arrayContaining([{ backgroundColor: MATCH_DOT }]),
+  );
+});
+
+it('opens the month grid by its knob and loads each month it comes to', async () => {
+  const { calendarGamesForPeriod } = renderCalendar();
+  await screen.findByText('Game against Bears');
+  fireEvent.press(screen.getByTestId('calendar-knob'));
+  expect(screen.getByTestId('calendar-day-2026-03-31')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('calendar-next-month'));
+  expect(screen.getByText('April 2026')).toBeTruthy();
+  await waitFor(() =>
+    expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-03-01', '2026-06-01'),
+  );
+});
+
+it('closes the grid on a chosen day and lists that day', async () => {
+  renderCalendar();
+  await screen.findByText('Game against Bears');
+  fireEvent.press(screen.getByTestId('calendar-knob'));
+  fireEvent.press(screen.getByTestId('calendar-day-2026-03-12'));
+  expect(screen.queryByText('Game against Bears')).toBeNull();
+  expect(screen.queryByTestId('calendar-day-2026-03-31')).toBeNull();
+});
+
+it('skips a day it cannot read with a log line instead of throwing', async () => {
+  const dispatch = jest.fn();
+  const update = jest.fn();
+  const error = jest.spyOn(logger, 'error');
+  await expect(
+    loadItems(dispatch, 1, { dateString: 'not a day' }, update),
+  ).resolves.toBeUndefined();
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(update).not.toHaveBeenCalled();
+  expect(String(error.mock.calls[0])).toContain('Invalid calendar date');
+});
+
+it('leaves the calendar as it was when the load fails', async () => {
+  const dispatch = jest.fn(async () => undefined);
+  const update = jest.fn();
+  await loadItems(dispatch as never, 1, '2026-03-10', update);
+  expect(update).not.toHaveBeenCalled();
+});

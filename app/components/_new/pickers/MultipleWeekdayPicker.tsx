@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '../../../core/services/fonts';
+import { useNamespace } from '../../../locales/binding';
+
+export const MULTIPLE_WEEKDAY_PICKER_NAMESPACE = 'pickersMultipleWeekdayPicker_new';
+
+const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const LINK_COLOR = '#389AE7';
+
+export interface MultipleWeekdayPickerProps {
+  /** Seven flags, Monday first. */
+  weekdays: readonly boolean[];
+  onChange: (weekdays: boolean[]) => void;
+}
+
+/** The flipped day in a new copy of the seven flags. */
+export function flipWeekday(weekdays: readonly boolean[], day: number): boolean[] {
+  return DAY_KEYS.map((_key, index) =>
+    index === day ? !weekdays[index] : weekdays[index] === true,
+  );
+}
+
+/** Seven toggles; the picker keeps its own copy, taken when it is created. */
+export function MultipleWeekdayPicker({ weekdays, onChange }: MultipleWeekdayPickerProps) {
+  const { t } = useNamespace(MULTIPLE_WEEKDAY_PICKER_NAMESPACE);
+  const [held, setHeld] = useState<readonly boolean[]>(() => [...weekdays]);
+
+  const press = (day: number) => {
+    const next = flipWeekday(held, day);
+    setHeld(next);
+    onChange(next);
+  };
+
+  return (
+    <View style={styles.row}>
+      {DAY_KEYS.map((key, day) => {
+        const isOn = held[day] === true;
+        return (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isOn }}
+            onPress={() => press(day)}
+            style={[styles.day, isOn && styles.dayOn]}
+            testID={`weekday-${key}`}
+          >
+            <Text style={styles.label}>{t(key)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: 252, flexDirection: 'row', justifyContent: 'space-between' },
+  day: {
+    width: 32,
+    height: 32,
+    borderWidth: 1,
+    borderColor: LINK_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayOn: { backgroundColor: LINK_COLOR },
+  label: { color: '#FFF', ...fonts.semibold, fontSize: 12 },
+});
