@@ -71,6 +71,8 @@ type PhoneContact = Readonly<Record<string, unknown>>;
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+// The player page and its read-only preview share the card and the statistics.
+const loadPlayerPages = () => import('./components/players/playerPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 
@@ -89,6 +91,10 @@ const appRoutes = {
     }),
   }),
   profile: route<{ activeTabIndex?: number } | undefined>({
+    component: lazyScreen(
+      () => import('./components/profile/MyProfilePage'),
+      (module) => module.MyProfilePage,
+    ),
     link: { optional: { activeTabIndex: index } },
   }),
   contacts: route<{ onSelect: (phoneNumber: string) => void }>(),
@@ -121,8 +127,11 @@ const appRoutes = {
     ),
     link: {},
   }),
-  player_page: route<{ teamId: Id; gamer: Pick<Gamer, 'id'> }>(),
+  player_page: route<{ teamId: Id; gamer: Pick<Gamer, 'id'> }>({
+    component: lazyScreen(loadPlayerPages, (module) => module.playerPages.PlayerPage),
+  }),
   player_preview_page: route<{ userId: Id; team?: Team; showPlayerStat?: boolean }>({
+    component: lazyScreen(loadPlayerPages, (module) => module.playerPages.PlayerPreviewPage),
     link: { required: { userId: id } },
   }),
   team_show_page: route<TeamShowPageParams>({
