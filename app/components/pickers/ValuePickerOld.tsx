@@ -23,17 +23,20 @@ export interface ValuePickerOldProps<T extends string | number> {
   /** A change of the flag closes an open wheel. */
   iosPickerHide: boolean;
   onChangeValue: (value: T) => void;
+  /** How a value that is not among the choices is shown; as it is when not given. */
+  labelOf?: (value: T) => string;
   testID?: string;
 }
 
-/** The row shows a value the list lacks as it is; the drop-down then lists it too. */
+/** The row shows a value the list lacks unchanged; the drop-down then lists it too. */
 function choicesWith<T extends string | number>(
   choices: readonly ValueChoice<T>[],
   value: T,
+  labelOf: (value: T) => string,
 ): readonly ValueChoice<T>[] {
   return choices.some((choice) => choice.value === value)
     ? choices
-    : [{ value, label: String(value) }, ...choices];
+    : [{ value, label: labelOf(value) }, ...choices];
 }
 
 /**
@@ -46,6 +49,7 @@ export function ValuePickerOld<T extends string | number>({
   wheel,
   iosPickerHide,
   onChangeValue,
+  labelOf = String,
   testID = 'value-picker-old',
 }: ValuePickerOldProps<T>) {
   const firstDraw = useRef(true);
@@ -59,7 +63,7 @@ export function ValuePickerOld<T extends string | number>({
     });
   }, [iosPickerHide]);
 
-  const shown = choicesWith(choices, value);
+  const shown = choicesWith(choices, value, labelOf);
   const current = shown.find((choice) => choice.value === value);
   const wheelTextOf = (choice: ValueChoice<T>) => choice.wheelText ?? choice.label;
 
@@ -110,7 +114,8 @@ export function ValuePickerOld<T extends string | number>({
           <Picker.Item key={String(choice.value)} label={choice.label} value={choice.value} />
         ))}
       </Picker>
-      <Glyph {...VALUE_PICKER_PIN} style={valuePickerStyles.pin} />
+      {/* The browser's list draws its own arrow. */}
+      {platform.isWeb ? null : <Glyph {...VALUE_PICKER_PIN} style={valuePickerStyles.pin} />}
     </View>
   );
 }

@@ -74,6 +74,7 @@ function numberPicker(
         wheel={{ title: t('title'), confirmText: t('save'), cancelText: t('cancel') }}
         iosPickerHide={iosPickerHide}
         onChangeValue={onChangeValue}
+        labelOf={(number) => `${number} ${t(unit)}`}
         testID={testID}
       />
     );
