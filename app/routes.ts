@@ -245,7 +245,13 @@ const appRoutes = {
     component: lazyScreen(loadWizardPages, (module) => module.wizardPages.ExtraPracticePage),
     link: {},
   }),
-  profile_edit_page: route({ link: {} }),
+  profile_edit_page: route({
+    component: lazyScreen(
+      () => import('./components/_new/profile/profilePages'),
+      (module) => module.profilePages.EditPage,
+    ),
+    link: {},
+  }),
   team_new_page: route({
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.NewPage),
     link: {},

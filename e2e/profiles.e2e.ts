@@ -7,7 +7,7 @@ const app = setupAppSession();
 
 const CAPTAIN = { id: 1, token: 'demo-token-captain' };
 const CAPTAIN_TEAM = 1;
-const KAZAN = 'Казань, Республика Татарстан, Россия';
+const KAZAN = 'Kazan, Republic of Tatarstan, Russia';
 
 const cityField = (page: Page) => page.getByTestId('profile-basics-city').locator('input');
 
@@ -29,16 +29,16 @@ test('the captain changes his height and city, saves, and finds them kept after 
 
   await page.getByTestId('profile-basics-height').selectOption({ label: '191 cm' });
   await page.getByTestId('profile-basics-city').click();
-  // The search speaks the profile's language.
-  await page.getByTestId('city-picker-search-input').fill('Каз');
-  await page.getByText('Казань').first().click();
+  // The start sets the profile's language to the browser's.
+  await page.getByTestId('city-picker-search-input').fill('Kaz');
+  await page.getByText('Kazan').first().click();
   await page.getByTestId('city-picker-search').waitFor({ state: 'detached' });
   expect(await cityField(page).inputValue()).toBe(KAZAN);
   await page.getByTestId('my-profile-check').click();
   await routeIs(page, 'team_page');
 
   const saved = app.server.state.profiles.find((profile) => profile.user_id === CAPTAIN.id)!;
-  expect(saved).toMatchObject({ height: 191, city_name: 'Казань' });
+  expect(saved).toMatchObject({ height: 191, city_name: 'Kazan' });
   // Only the profile's own fields were kept: no view flags, no upload form.
   expect(saved).not.toHaveProperty('isLoading');
   expect(saved).not.toHaveProperty('s3options');

@@ -11,7 +11,13 @@ describe('who may do what on a player page', () => {
   const admin: Team = { id: 1, is_admin: true };
   const member: Team = { id: 1, is_admin: false };
   it.each([
-    ['an administrator on another player', admin, 7, 1, { canExclude: true, canChangeNumber: true }],
+    [
+      'an administrator on another player',
+      admin,
+      7,
+      1,
+      { canExclude: true, canChangeNumber: true },
+    ],
     ['an administrator on his own page', admin, 1, 1, { canExclude: false, canChangeNumber: true }],
     ['a member on another player', member, 7, 1, { canExclude: false, canChangeNumber: false }],
     ['a member on his own page', member, 1, 1, { canExclude: false, canChangeNumber: false }],

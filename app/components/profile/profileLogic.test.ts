@@ -84,7 +84,9 @@ describe('the basics form', () => {
         'weight',
       ].sort(),
     );
-    expect(basicsBody({ ...values, image: '{"id":"abc"}' })).toMatchObject({ image: '{"id":"abc"}' });
+    expect(basicsBody({ ...values, image: '{"id":"abc"}' })).toMatchObject({
+      image: '{"id":"abc"}',
+    });
   });
 
   it('offers no birthdate after today', () => {
@@ -162,12 +164,15 @@ describe('the profile screen', () => {
   it('without a current team the events are left alone', () => {
     const store = storeWithGames();
     const pop = jest.fn();
-    applySavedProfile({ ...PROFILE, name: 'New' }, {
-      dispatch: store.dispatch,
-      hasCurrentTeam: false,
-      userId: 1,
-      pop,
-    });
+    applySavedProfile(
+      { ...PROFILE, name: 'New' },
+      {
+        dispatch: store.dispatch,
+        hasCurrentTeam: false,
+        userId: 1,
+        pop,
+      },
+    );
     expect(store.getState().games.all[0]?.gamers?.[0]).toMatchObject({ name: 'Old name' });
     expect(store.getState().profiles.byId['201']?.name).toBe('New');
     expect(pop).toHaveBeenCalled();
