@@ -79,6 +79,9 @@ export const isBasicsValid = (errors: BasicsErrors) =>
  */
 export function basicsBody(values: BasicsValues): Record<string, unknown> {
   const { image, ...fields } = values;
+  // The phone field starts with the country code: that alone is no number.
+  if (fields.emergency_phone_number && /^\+?\d{0,3}$/.test(fields.emergency_phone_number))
+    fields.emergency_phone_number = null;
   return image === undefined ? fields : { ...fields, image };
 }
 

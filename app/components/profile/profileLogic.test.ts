@@ -84,6 +84,9 @@ describe('the basics form', () => {
         'weight',
       ].sort(),
     );
+    expect(basicsBody({ ...values, emergency_phone_number: '+7' })).toMatchObject({
+      emergency_phone_number: null,
+    });
     expect(basicsBody({ ...values, image: '{"id":"abc"}' })).toMatchObject({
       image: '{"id":"abc"}',
     });
