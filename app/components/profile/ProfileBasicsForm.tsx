@@ -21,12 +21,12 @@ import { ProgressModal } from '../_new/modals/ProgressModal';
 import { CaptionText } from '../_new/parts/CaptionText';
 import { Avatar } from '../avatars/Avatar';
 import { PrimaryButtonOld } from '../buttons/oldButtons';
-import { Glyph } from '../icons/Glyph';
 import { Checkbox } from '../inputs/Checkbox';
 import { LabelledTextInput, type FieldHandle } from '../inputs/LabelledTextInput';
 import { oldFonts } from '../old/oldFonts';
 import { oldStyles } from '../old/oldStyles';
 import { CityPicker } from '../pickers/CityPicker';
+import { ContactsButton } from '../pickers/ContactsButton';
 import { DatePickerOld } from '../pickers/DatePickerOld';
 import {
   HandPickerOld,
@@ -292,18 +292,13 @@ export function ProfileBasicsForm({
             testID="profile-basics-emergency"
           />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() =>
-            navigation.push('contacts', {
-              onSelect: (phoneNumber: string) => change('emergency_phone_number', phoneNumber),
-            })
-          }
+        <ContactsButton
+          navigation={navigation}
+          onSelect={(phoneNumber) => change('emergency_phone_number', phoneNumber)}
+          color="#8D84BA"
           style={styles.notebook}
           testID="profile-basics-contacts"
-        >
-          <Glyph name="book" size={16} color="#8D84BA" />
-        </TouchableOpacity>
+        />
       </View>
       <TouchableOpacity
         accessibilityRole="checkbox"
@@ -353,7 +348,7 @@ const styles = StyleSheet.create({
   hint: { color: '#8D84BA', fontSize: 14, ...oldFonts.regular, marginBottom: 6 },
   phoneRow: { alignItems: 'center', marginBottom: 12 },
   phoneText: { fontSize: 18 },
-  notebook: { width: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  notebook: { alignSelf: 'center' },
   activeRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,8 +11,8 @@ import type { City, Profile } from '../../../core/types';
 import { uploadedImage, useImageUpload, type PhotoDescription } from '../../../core/upload';
 import { useNamespace } from '../../../locales/binding';
 import type { ScreenNavigation } from '../../../navigation';
-import { Glyph } from '../../icons/Glyph';
 import { CityPicker } from '../../pickers/CityPicker';
+import { ContactsButton } from '../../pickers/ContactsButton';
 import { UserAvatar } from '../avatars/Avatars';
 import { SmallOutlineButton } from '../buttons/BaseButton';
 import { ButtonInputLink } from '../inputs/ButtonInputLink';
@@ -232,18 +232,13 @@ export function ProfileForm({
             testID="profile-form-emergency"
           />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() =>
-            navigation.push('contacts', {
-              onSelect: (phoneNumber: string) => change('emergency_phone_number', phoneNumber),
-            })
-          }
+        <ContactsButton
+          navigation={navigation}
+          onSelect={(phoneNumber) => change('emergency_phone_number', phoneNumber)}
+          color="#FFF"
           style={styles.notebook}
           testID="profile-form-contacts"
-        >
-          <Glyph name="book" size={16} color="#FFF" />
-        </TouchableOpacity>
+        />
       </View>
       <CheckboxRow
         title={t('active')}
@@ -266,5 +261,5 @@ const styles = StyleSheet.create({
   height: { flex: 1, marginRight: 48 },
   weight: { flex: 1 },
   phone: { flex: 1 },
-  notebook: { width: 32, alignItems: 'flex-end', paddingTop: 12 },
+  notebook: { alignSelf: 'flex-start', paddingTop: 12 },
 });
