@@ -6,6 +6,7 @@ import { openSignedIn, routeIs, setupAppSession } from './support';
 const app = setupAppSession();
 
 const CAPTAIN = { id: 1, token: 'demo-token-captain' };
+const PLAYER = { id: 2, token: 'demo-token-player' };
 const CAPTAIN_TEAM = 1;
 const KAZAN = 'Kazan, Republic of Tatarstan, Russia';
 
@@ -85,5 +86,28 @@ test('a plain member sees the number read-only, and no exclusion', async () => {
   expect(await page.getByTestId('screen-header-old-action').count()).toBe(0);
   await page.getByTestId('player-stat').getByText('Goals missed').waitFor();
   await app.screenshot(page, 'player-page-member');
+  expect(errors).toEqual([]);
+});
+
+test('the newer edit page, opened by its link, saves and leads to the team page', async () => {
+  const { page, errors } = await openSignedIn(app, '/app/profile_edit_page', PLAYER);
+  await routeIs(page, 'profile_edit_page');
+  await page.getByTestId('profile-form-name-input').waitFor();
+  expect(await page.getByTestId('profile-form-name-input').inputValue()).toBe('Алексей Смирнов');
+  await page.getByTestId('profile-form-nickname-input').fill('lexa');
+  await app.screenshot(page, 'profile-edit-page');
+  await page.getByTestId('profile-edit-save').click();
+  await routeIs(page, 'team_page');
+  const saved = app.server.state.profiles.find((profile) => profile.user_id === PLAYER.id)!;
+  expect(saved).toMatchObject({ username: 'lexa', birthday_on: '1992-02-12' });
+  expect(errors).toEqual([]);
+});
+
+test('the preview of a teammate, opened by its link, shows his card without the emergency contact', async () => {
+  const { page, errors } = await openSignedIn(app, '/app/player_preview_page/userId/4', PLAYER);
+  await routeIs(page, 'player_preview_page');
+  await page.getByTestId('player-card-name').getByText('Сергей Волков').waitFor();
+  expect(await page.getByTestId('player-card-emergency').count()).toBe(0);
+  await app.screenshot(page, 'player-preview-page');
   expect(errors).toEqual([]);
 });
