@@ -221,6 +221,7 @@ function seedProfiles(): DemoProfile[] {
   const base = {
     avatar_url: null,
     city_data: { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
+    city_name: 'Москва',
     is_active: true,
     language: 'ru',
     is_wizard_finished: true,
