@@ -9,6 +9,7 @@ import type { Profile } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import { SpinnerRow } from '../_new/parts/SpinnerRow';
+import { LinkButton } from '../buttons/oldButtons';
 import { GradientPanel } from '../containers/GradientPanel';
 import { ScreenHeaderOld } from '../headers/ScreenHeaderOld';
 import { oldStyles } from '../old/oldStyles';
@@ -30,6 +31,9 @@ export function PlayerPreviewPage({ navigation, route }: PlayerPreviewPageProps)
   );
   const [fetched, setFetched] = useState<Profile | null>(null);
   const [heldAtStart] = useState(() => held !== undefined);
+  // A failed read offers another try instead of a spinner that never ends.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (heldAtStart) return;
@@ -37,14 +41,21 @@ export function PlayerPreviewPage({ navigation, route }: PlayerPreviewPageProps)
     const task = scheduler.runAfterInteractions(() => {
       const token = store.getState().user.credentials?.token ?? '';
       void legacyApi.profileShow(token, userId, '').then((answer) => {
-        if (alive && answer?.profile) setFetched(answer.profile);
+        if (!alive) return;
+        if (answer?.profile) setFetched(answer.profile);
+        else setFailed(true);
       });
     });
     return () => {
       alive = false;
       task.cancel();
     };
-  }, [heldAtStart, store, userId]);
+  }, [heldAtStart, store, userId, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const playerProfile = heldAtStart ? (held ?? fetched) : fetched;
 
@@ -65,6 +76,8 @@ export function PlayerPreviewPage({ navigation, route }: PlayerPreviewPageProps)
             </View>
           </ScrollView>
         </GradientPanel>
+      ) : failed ? (
+        <LinkButton title={t('retry')} onPress={retry} testID="player-preview-retry" />
       ) : (
         <SpinnerRow />
       )}

@@ -312,6 +312,20 @@ describe('the preview', () => {
     expect(screen.queryByTestId('player-stat')).toBeNull();
   });
 
+  it('a failed read offers another try, which shows the profile', async () => {
+    const profileShow = jest
+      .spyOn(legacyApi, 'profileShow')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ profile: { id: 209, user_id: 9, name: 'Oleg Frolov' } });
+    renderWithStore(
+      <PlayerPreviewPage navigation={{ goBack: jest.fn() }} route={{ params: { userId: 9 } }} />,
+      storeFor(false),
+    );
+    fireEvent.press(await screen.findByText('Try again'));
+    await screen.findByText('Oleg Frolov');
+    expect(profileShow).toHaveBeenCalledTimes(2);
+  });
+
   it('a held profile is shown at once; a membership request asks for no statistics', async () => {
     const profileShow = jest.spyOn(legacyApi, 'profileShow');
     const getPlayerStat = jest.fn(async () => ({ player_stat: STAT }));
