@@ -71,6 +71,7 @@ test('the captain opens a player from the roster, sets his number, and sees it o
   await page.getByTestId('roster-row-4').getByText('12', { exact: true }).waitFor();
   const team = app.server.state.teams.find((held) => held.id === CAPTAIN_TEAM)!;
   expect(team.numbers['4']).toBe(12);
+  await page.getByTestId('roster-row-4').scrollIntoViewIfNeeded();
   await app.screenshot(page, 'player-number-on-roster');
   expect(errors).toEqual([]);
 });
