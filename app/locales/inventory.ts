@@ -441,7 +441,7 @@ const oldLookNamespaces = {
     'statisticsHeader',
     'summaryResults',
   ],
-  playerPreviewPage_old: ['playerLabel'],
+  playerPreviewPage_old: ['playerLabel', 'retry'],
   profilePage_old: [
     'active',
     'addingCardDescription',

@@ -12,6 +12,8 @@ import { games } from './games';
 import { linesResource } from './lines';
 import { login } from './login';
 import { notificationsResource } from './notifications';
+import { playerStats } from './playerStats';
+import { players } from './players';
 import { profiles } from './profiles';
 import { teams } from './teams';
 import { users } from './users';
@@ -24,6 +26,8 @@ export const resources: ResourceModule[] = [
   users,
   profiles,
   teams,
+  players,
+  playerStats,
   friendlyTeams,
   featureStoriesResource,
   games,

@@ -1,3 +1,4 @@
 export default {
   playerLabel: 'PLAYER',
+  retry: 'Try again',
 };

@@ -1,3 +1,4 @@
 export default {
   playerLabel: 'ИГРОК',
+  retry: 'Повторить',
 };
