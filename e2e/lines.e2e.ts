@@ -118,7 +118,9 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   const announced = (userId: number) =>
     feedOf(app.server.state, userId).filter(
       (item) =>
-        item.kind === 'line_position_defined' && (item.game as { id: number }).id === GAME_ID,
+        item.kind === 'line_position_defined' &&
+        // Only the sent items carry the event whole; the seeded ones name it by id.
+        (item.game as { id: number } | undefined)?.id === GAME_ID,
     );
   expect(announced(2)).toHaveLength(1);
   expect(announced(3)).toHaveLength(1);
