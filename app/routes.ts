@@ -1,4 +1,5 @@
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
+import type { StatPageParams } from './components/_new/gameStats/StatPage';
 import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
 import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
 import type { VoteUsersPageParams } from './components/votes/VoteUsersPage';
@@ -72,6 +73,8 @@ type PhoneContact = Readonly<Record<string, unknown>>;
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+// The score sheet and the attendance page it opens come as one chunk.
+const loadGameStatPages = () => import('./components/_new/gameStats/gameStatPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 // The poll screens, and the chat's two.
@@ -158,7 +161,9 @@ const appRoutes = {
     players?: Player[];
     onSubmit: (players: Player[]) => void;
   }>(),
-  gamers_attendance_page: route<{ game: Game }>(),
+  gamers_attendance_page: route<{ game: Game }>({
+    component: lazyScreen(loadGameStatPages, (module) => module.GamersAttendancePage),
+  }),
   // The table supplies the current team; a pusher may give another.
   game_calendar_page: route<{ team?: Team } | undefined>({
     initialParams: ({ team }) => ({ team }),
@@ -173,7 +178,9 @@ const appRoutes = {
   }),
   game_new_page: route({ link: {} }),
   game_edit_page: route<{ game: Game; updateSeries: boolean }>(),
-  game_stat_page: route<{ game: Game; onSubmit: () => void }>(),
+  game_stat_page: route<StatPageParams>({
+    component: lazyScreen(loadGameStatPages, (module) => module.StatPage),
+  }),
   notifications_page: route<{ notificationId?: Id } | undefined>({
     link: { optional: { notificationId: id } },
   }),

@@ -352,7 +352,21 @@ function seedGames(): DemoGame[] {
       gamer(445, WINGER, 'rejected', -1, null, 'Болею'),
     ],
   });
-  return [past, match, training(303, 5, 420), training(304, 12, 430), played];
+  // Played yesterday and not written up yet: attendance and the score sheet are still to fill in.
+  const unscored = event({
+    id: 306,
+    date_at: eventTime(-1, 20),
+    kind: 'friendly_match',
+    team_2_name: 'Ледяные рыси',
+    gamers: [
+      gamer(461, CAPTAIN, 'accepted', 0, 'top_center'),
+      gamer(462, PLAYER, 'accepted', 0, 'top_left'),
+      gamer(463, GOALIE, 'accepted', 99, 'top_center'),
+      gamer(464, DEFENDER, 'pending', 1),
+      gamer(465, WINGER, 'rejected', -1),
+    ],
+  });
+  return [past, match, training(303, 5, 420), training(304, 12, 430), played, unscored];
 }
 
 function seedGameStats(): DemoGameStat[] {

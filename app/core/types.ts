@@ -158,8 +158,21 @@ export interface Game extends EntityRecord {
   gamers?: Gamer[];
 }
 
+/** An event's score sheet; every id in its lists is a player's user id. */
 export interface GameStat extends EntityRecord {
   game_id?: Id;
+  goals_for?: number;
+  goals_against?: number;
+  /** Parallel to `assister_ids`: the scorer of each goal with a scorer. */
+  scorer_ids?: Id[];
+  /** "" for a goal without an assist. */
+  assister_ids?: (Id | '')[];
+  /** The goalie of each goal missed; one goalie may stand several times. */
+  goaltender_ids?: Id[];
+  /** Parallel to `penalty_times`. */
+  penalized_player_ids?: Id[];
+  penalty_times?: number[];
+  comment?: string | null;
 }
 
 export interface Operation extends EntityRecord {

@@ -251,7 +251,7 @@ const newLookNamespaces = {
   pickersTimePicker_new: ['selectTime'],
   pickersMultipleWeekdayPicker_new: ['fri', 'mon', 'sat', 'sun', 'thu', 'tue', 'wed'],
   gamerInfo_new: ['notActive'],
-  gameStatPage_new: ['scoresheet'],
+  gameStatPage_new: ['loadFailed', 'retry', 'scoresheet'],
   gameStatForm_new: [
     'attendance',
     'comment',

@@ -398,3 +398,36 @@ it('keeps fundraising changes: payments by card and cash, reminders, the payout 
   );
   expect(card).toMatchObject({ mask: '411111******1111', payment_system: 'visa' });
 });
+
+it('keeps the score sheet a captain saves, replaces it on the next save, and refuses the rest', async () => {
+  const sheet = {
+    id: null,
+    goals_for: 2,
+    goals_against: 1,
+    scorer_ids: [1, 2],
+    assister_ids: [2, ''] as (number | '')[],
+    goaltender_ids: [3],
+    penalized_player_ids: [4],
+    penalty_times: [2],
+    comment: 'Close game',
+  };
+  const store = signedIn();
+  const first = await store.dispatch(gameStatsActions.requestCreateGameStat(306, sheet));
+  expect(first).toMatchObject({ ...sheet, id: expect.any(Number), game_id: 306 });
+  const second = await store.dispatch(
+    gameStatsActions.requestCreateGameStat(306, { ...sheet, id: first.id, goals_for: 3 }),
+  );
+  expect(second).toMatchObject({ id: first.id, goals_for: 3 });
+  expect(server.state.gameStats.filter((stat) => stat.game_id === 306)).toHaveLength(1);
+  expect(await store.dispatch(gameStatsActions.requestGameStat(306))).toEqual(second);
+
+  await expect(
+    store.dispatch(gameStatsActions.requestCreateGameStat(306, { ...sheet, penalty_times: [1] })),
+  ).rejects.toThrow(/^422/);
+  // The goalie plays in the team but does not run it.
+  const player = createRecordingStore({ id: 3, token: 'demo-token-goalie' }).store;
+  await expect(player.dispatch(gameStatsActions.requestCreateGameStat(306, sheet))).rejects.toThrow(
+    /^403/,
+  );
+  expect(server.state.gameStats.find((stat) => stat.game_id === 306)).toEqual(second);
+});

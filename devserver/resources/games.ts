@@ -1,4 +1,4 @@
-/** Events with their gamers: create, change a single one or a series, delete, answers (own and an administrator's), comments, attendance, reminders, score sheets. */
+/** Events with their gamers: create, change a single one or a series, delete, answers (own and an administrator's), comments, attendance, reminders. */
 import { GraphqlFailure, reply, type ResourceModule } from '../router';
 import {
   dayText,
@@ -145,7 +145,7 @@ function actualGames(state: ServerState, user: DemoUser): DemoGame[] {
 }
 
 /** The event when the user plays in its team, and that team. */
-function findGame(state: ServerState, user: DemoUser, gameId: unknown) {
+export function findGame(state: ServerState, user: DemoUser, gameId: unknown) {
   const game = state.games.find((held) => held.id === idOf(gameId));
   const team = game && state.teams.find((held) => held.id === game.team_id);
   if (!game || !team || !isMember(team, user.id)) return null;
@@ -322,13 +322,6 @@ export const games: ResourceModule = (router) => {
       const reminder = { game_id: found.game.id, user_id: user.id, created_at: nowText() };
       state.gameReminders.push(reminder);
       return reply.json({ game_reminder: reminder });
-    })
-    .get('v1', '/games/:gameId/game_stat.json', ({ state, user, params }) => {
-      if (!user) return reply.unauthorized();
-      const found = findGame(state, user, params.gameId);
-      if (!found) return reply.notFound();
-      const stat = state.gameStats.find((held) => held.game_id === found.game.id) ?? null;
-      return reply.json({ game_stat: stat });
     })
     .get('v1', '/teams/:teamId/user_events/games/:gameId.json', ({ state, user, params }) => {
       if (!user) return reply.unauthorized();

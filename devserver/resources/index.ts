@@ -7,6 +7,7 @@ import { cities } from './cities';
 import { extraPracticeResource } from './extraPractice';
 import { featureStoriesResource } from './featureStories';
 import { friendlyTeams } from './friendlyTeams';
+import { gameStats } from './gameStats';
 import { games } from './games';
 import { login } from './login';
 import { notificationsResource } from './notifications';
@@ -25,6 +26,7 @@ export const resources: ResourceModule[] = [
   friendlyTeams,
   featureStoriesResource,
   games,
+  gameStats,
   bills,
   cards,
   notificationsResource,

@@ -18,7 +18,30 @@ export interface NativePickerProps {
   /** Hides an open wheel at the next draw: the panel outlives screens and inputs. */
   forceHide?: boolean;
   onChange: (value: string) => void;
+  /** Told beside `onChange`: the index tells apart entries that read the same. */
+  onChangeIndex?: (index: number) => void;
   testID?: string;
+}
+
+/** The panel's title, buttons and sizes, the same for every wheel picker. */
+export const wheelPanelLook = (label: string, t: (key: 'confirm' | 'cancel') => string) => ({
+  title: label,
+  confirmText: t('confirm'),
+  cancelText: t('cancel'),
+  wheelFontSize: 20,
+  toolbarFontSize: 16,
+  textEllipsisLength: 100,
+});
+
+/** Closes an open wheel at every draw while `forceHide` holds. */
+export function useHideWheelWhen(forceHide: boolean | undefined): void {
+  // Runs after every draw on purpose.
+  useEffect(() => {
+    if (!forceHide) return;
+    void wheelPicker.isShowing().then((showing) => {
+      if (showing) wheelPicker.hide();
+    });
+  });
 }
 
 /** A field or a small button that opens the bottom wheel picker. */
@@ -30,28 +53,21 @@ export function NativePicker({
   mode = 'input',
   forceHide,
   onChange,
+  onChangeIndex,
   testID,
 }: NativePickerProps) {
   const { t } = useNamespace(NATIVE_PICKER_NAMESPACE);
-  // Runs after every draw on purpose.
-  useEffect(() => {
-    if (!forceHide) return;
-    void wheelPicker.isShowing().then((showing) => {
-      if (showing) wheelPicker.hide();
-    });
-  });
+  useHideWheelWhen(forceHide);
 
   const open = () => {
     wheelPicker.configure({
+      ...wheelPanelLook(label, t),
       values,
-      title: label,
-      confirmText: t('confirm'),
-      cancelText: t('cancel'),
-      wheelFontSize: 20,
-      toolbarFontSize: 16,
-      textEllipsisLength: 100,
       selectedValue: value ? value : values[0],
-      onConfirm: (chosen) => onChange(chosen),
+      onConfirm: (chosen, index) => {
+        onChange(chosen);
+        onChangeIndex?.(index);
+      },
     });
     wheelPicker.show();
   };

@@ -421,6 +421,7 @@ const shaped: Record<string, unknown> = {
   updateGameSilently: { games: [], actual_game_ids: [] },
   destroyGame: { deleted_game_ids: [2] },
   updateGameAttendance: game,
+  createGameStat: { game_stat: { id: 8, game_id: 2 } },
   getVote: vote,
   createVote: vote,
   updateUserVote: vote,

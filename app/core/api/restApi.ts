@@ -212,7 +212,7 @@ const gameApi = {
   createGameStat: (token: string, gameId: Id, stat: ApiRecord) =>
     sendJson<GameStatAnswer>('POST', authUrl(token, path`/games/${gameId}/game_stat.json`), {
       game_stat: stat,
-    }),
+    }).then(answerShape<GameStatAnswer>({ game_stat: 'record' })),
 };
 
 const voteApi = {

@@ -3,29 +3,59 @@
  * not owned by any screen. Screens configure and show it; the one mounted
  * `WheelPickerHost` draws it. Configure anew before each show.
  */
-export interface WheelPickerOptions {
-  values: readonly string[];
+interface PanelLook {
   title: string;
   confirmText: string;
   cancelText: string;
   wheelFontSize: number;
   toolbarFontSize: number;
-  /** The entry selected at opening; an entry not in `values` selects the first. */
-  selectedValue?: string;
   /** Entries longer than this are shown cut, with an ellipsis. */
   textEllipsisLength?: number;
-  onConfirm(value: string): void;
   onCancel?(): void;
 }
 
+/** One wheel. */
+export interface WheelPickerOptions extends PanelLook {
+  values: readonly string[];
+  /** The entry selected at opening; an entry not in `values` selects the first. */
+  selectedValue?: string;
+  /** The index tells apart entries that read the same. */
+  onConfirm(value: string, index: number): void;
+}
+
+/** Several wheels side by side, confirmed together. */
+export interface WheelSetOptions extends PanelLook {
+  wheels: readonly (readonly string[])[];
+  /** Per wheel, as `selectedValue` of one wheel. */
+  selectedValues?: readonly (string | undefined)[];
+  /** The wheels' relative widths; equal without it. */
+  wheelFlex?: readonly number[];
+  onConfirm(values: string[], indexes: number[]): void;
+}
+
 export interface WheelPickerState {
+  /** The one-wheel configuration, when the panel was configured so. */
   options: WheelPickerOptions | null;
+  /** What the host draws, whichever way the panel was configured. */
+  panel: WheelSetOptions | null;
   visible: boolean;
   /** Changes with every configure, so the host starts from the new selection. */
   generation: number;
 }
 
-let state: WheelPickerState = { options: null, visible: false, generation: 0 };
+function oneWheel(options: WheelPickerOptions): WheelSetOptions {
+  const { values, selectedValue, onConfirm, ...look } = options;
+  return {
+    ...look,
+    wheels: [values],
+    selectedValues: [selectedValue],
+    onConfirm: ([value], [index]) => {
+      if (value !== undefined && index !== undefined) onConfirm(value, index);
+    },
+  };
+}
+
+let state: WheelPickerState = { options: null, panel: null, visible: false, generation: 0 };
 const listeners = new Set<() => void>();
 
 function update(next: Partial<WheelPickerState>): void {
@@ -35,10 +65,13 @@ function update(next: Partial<WheelPickerState>): void {
 
 export const wheelPicker = {
   configure(options: WheelPickerOptions): void {
-    update({ options, generation: state.generation + 1 });
+    update({ options, panel: oneWheel(options), generation: state.generation + 1 });
+  },
+  configureWheels(panel: WheelSetOptions): void {
+    update({ options: null, panel, generation: state.generation + 1 });
   },
   show(): void {
-    if (state.options) update({ visible: true });
+    if (state.panel) update({ visible: true });
   },
   hide(): void {
     if (state.visible) update({ visible: false });
@@ -56,15 +89,27 @@ export const wheelPicker = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  confirm(value: string): void {
-    const options = state.options;
+  /** The chosen index of every wheel; a wheel without entries cancels. */
+  confirm(indexes: readonly number[]): void {
+    const panel = state.panel;
     update({ visible: false });
-    options?.onConfirm(value);
+    if (!panel) return;
+    const chosen = panel.wheels.map((_, at) => indexes[at] ?? 0);
+    const values: string[] = [];
+    for (const [at, wheel] of panel.wheels.entries()) {
+      const value = wheel[chosen[at] ?? 0];
+      if (value === undefined) {
+        panel.onCancel?.();
+        return;
+      }
+      values.push(value);
+    }
+    panel.onConfirm(values, chosen);
   },
   cancel(): void {
-    const options = state.options;
+    const panel = state.panel;
     update({ visible: false });
-    options?.onCancel?.();
+    panel?.onCancel?.();
   },
 };
 

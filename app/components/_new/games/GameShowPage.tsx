@@ -33,8 +33,8 @@ import {
   pageVisibility,
   reloadGame,
 } from './gameShowLogic';
-import { gamerLists } from './gamerLists';
 import { GamerStateRow } from './GamerStateRow';
+import { ResultTab } from './ResultTab';
 import { RosterTab } from './RosterTab';
 import { Scoreboard } from './Scoreboard';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -151,7 +151,7 @@ export function GameShowPage({ navigation, route }: GameShowPageProps) {
 
   const _renderTab = (shown: Game, shownTeam: Team | undefined) => {
     if (activeTabIndex !== 0 || !shownTeam) return null;
-    if (gameStat) return <gamerLists.ResultList team={shownTeam} gamers={gamers} />;
+    if (gameStat) return <ResultTab team={shownTeam} gamers={gamers} gameStat={gameStat} />;
     return <RosterTab team={shownTeam} game={shown} gamers={gamers} currentGamer={currentGamer} />;
   };
 

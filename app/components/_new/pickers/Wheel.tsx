@@ -8,13 +8,14 @@ export interface WheelProps {
   selectedIndex: number;
   fontSize: number;
   onSelect(index: number): void;
+  testID?: string;
 }
 
 /** The phones' wheel: the platform picker, one entry per label. */
-export function Wheel({ labels, selectedIndex, fontSize, onSelect }: WheelProps) {
+export function Wheel({ labels, selectedIndex, fontSize, onSelect, testID }: WheelProps) {
   return (
     <Picker
-      testID="wheel-picker-wheel"
+      testID={testID}
       selectedValue={selectedIndex}
       onValueChange={(_value, index) => onSelect(index)}
       itemStyle={[styles.item, { fontSize }]}

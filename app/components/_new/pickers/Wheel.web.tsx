@@ -7,7 +7,7 @@ import type { WheelProps } from './Wheel';
 const ROW_HEIGHT = 40;
 
 /** The browser has no wheel: a short scrolling list with the choice marked. */
-export function Wheel({ labels, selectedIndex, fontSize, onSelect }: WheelProps) {
+export function Wheel({ labels, selectedIndex, fontSize, onSelect, testID }: WheelProps) {
   const scroll = useRef<ScrollView>(null);
 
   // Open on the selected entry, in the middle of the list where it fits.
@@ -18,7 +18,7 @@ export function Wheel({ labels, selectedIndex, fontSize, onSelect }: WheelProps)
   }, [labels]);
 
   return (
-    <ScrollView ref={scroll} style={styles.list} testID="wheel-picker-wheel">
+    <ScrollView ref={scroll} style={styles.list} testID={testID}>
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (

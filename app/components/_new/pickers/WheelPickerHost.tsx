@@ -12,12 +12,13 @@ const PANEL_TRAVEL = 320;
  * panel lies over every screen.
  */
 export function WheelPickerHost() {
-  const { options, visible, generation } = useSyncExternalStore(
-    wheelPicker.subscribe,
-    wheelPicker.getState,
-  );
-  // The choice made on the wheel belongs to one configuration.
-  const [picked, setPicked] = useState<{ generation: number; index: number } | null>(null);
+  const {
+    panel: options,
+    visible,
+    generation,
+  } = useSyncExternalStore(wheelPicker.subscribe, wheelPicker.getState);
+  // The choice made on the wheels belongs to one configuration.
+  const [picked, setPicked] = useState<{ generation: number; indexes: number[] } | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,24 +29,23 @@ export function WheelPickerHost() {
 
   // Built once per configuration: the web wheel scrolls to the choice whenever its labels change.
   const labels = useMemo(
-    () => options?.values.map((value) => wheelLabel(value, options.textEllipsisLength)) ?? [],
+    () =>
+      options?.wheels.map((values) =>
+        values.map((value) => wheelLabel(value, options.textEllipsisLength)),
+      ) ?? [],
     [options],
   );
 
   if (!options || !visible) return null;
 
-  const { values } = options;
-  const index =
+  const indexes =
     picked?.generation === generation
-      ? picked.index
-      : initialWheelIndex(values, options.selectedValue);
+      ? picked.indexes
+      : options.wheels.map((values, at) => initialWheelIndex(values, options.selectedValues?.[at]));
   const toolbarText = { fontSize: options.toolbarFontSize };
 
-  const confirm = () => {
-    const value = values[index];
-    if (value === undefined) wheelPicker.cancel();
-    else wheelPicker.confirm(value);
-  };
+  const select = (at: number, index: number) =>
+    setPicked({ generation, indexes: indexes.map((old, wheel) => (wheel === at ? index : old)) });
 
   return (
     <Animated.View
@@ -68,16 +68,27 @@ export function WheelPickerHost() {
         <Text numberOfLines={1} style={[styles.title, toolbarText]}>
           {options.title}
         </Text>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={confirm}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => wheelPicker.confirm(indexes)}
+        >
           <Text style={[styles.button, styles.confirm, toolbarText]}>{options.confirmText}</Text>
         </Pressable>
       </View>
-      <Wheel
-        labels={labels}
-        selectedIndex={index}
-        fontSize={options.wheelFontSize}
-        onSelect={(next) => setPicked({ generation, index: next })}
-      />
+      <View style={styles.wheels}>
+        {labels.map((wheelLabels, at) => (
+          <View key={at} style={{ flex: options.wheelFlex?.[at] ?? 1 }}>
+            <Wheel
+              labels={wheelLabels}
+              selectedIndex={indexes[at] ?? 0}
+              fontSize={options.wheelFontSize}
+              onSelect={(next) => select(at, next)}
+              testID={at === 0 ? 'wheel-picker-wheel' : `wheel-picker-wheel-${at}`}
+            />
+          </View>
+        ))}
+      </View>
     </Animated.View>
   );
 }
@@ -108,6 +119,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
+  wheels: { flexDirection: 'row' },
   title: { ...fonts.semibold, flex: 1, textAlign: 'center', color: '#121D43', marginHorizontal: 8 },
   button: { ...fonts.regular, color: '#389AE7' },
   confirm: { ...fonts.semibold },

@@ -1,0 +1,2 @@
+export { GamersAttendancePage } from './GamersAttendancePage';
+export { StatPage } from './StatPage';
