@@ -141,16 +141,27 @@ const appRoutes = {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.ShowPage),
     link: { required: { teamId: id } },
   }),
-  info_team_edit_page: route<{ team: Team }>(),
+  info_team_edit_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.InfoTeamEditPage),
+  }),
   team_invite_page: route<{ team: Team }>(),
   invite_contacts_page: route<{
     selectedContacts: PhoneContact[];
     onSelect: (contact: PhoneContact) => void;
   }>(),
-  team_administrators_page: route<{ team: Team }>(),
-  team_treasurers_page: route<{ team: Team }>(),
-  team_trainers_page: route<{ team: Team }>(),
-  team_contacts_page: route<{ teamId: Id }>({ link: { required: { teamId: id } } }),
+  team_administrators_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.AdministratorsPage),
+  }),
+  team_treasurers_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.TreasurersPage),
+  }),
+  team_trainers_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.TrainersPage),
+  }),
+  team_contacts_page: route<{ teamId: Id }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.ContactsPage),
+    link: { required: { teamId: id } },
+  }),
   gamer_lines_page: route<{ game: Game }>(),
   gamer_field_lines_page: route<{ game: Game }>(),
   gamer_fields_lines_page: route<{ game: Game }>(),
@@ -185,7 +196,13 @@ const appRoutes = {
     link: { optional: { notificationId: id } },
   }),
   notification_page: route<{ noty: { id: Id; title: string; kind: string } }>(),
-  developers: route({ link: {} }),
+  developers: route({
+    component: lazyScreen(
+      () => import('./components/teams/DevelopersPage'),
+      (module) => module.DevelopersPage,
+    ),
+    link: {},
+  }),
   votes_page: route({
     component: lazyScreen(loadVotePages, (module) => module.votePages.VotesPage),
     link: {},
@@ -268,7 +285,9 @@ const appRoutes = {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.EditPage),
     link: { optional: { teamId: id } },
   }),
-  team_change_owner_page: route<{ team: Team }>(),
+  team_change_owner_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.ChangeOwnerPage),
+  }),
   bill_index_page: route<{ team: Team }>(),
   bill_new_page: route<{ team: Team }>(),
   bill_edit_page: route<{ team: Team; bill: Bill }>(),
