@@ -103,7 +103,12 @@ const appRoutes = {
   profile: route<{ activeTabIndex?: number } | undefined>({
     link: { optional: { activeTabIndex: index } },
   }),
-  contacts: route<{ onSelect: (phoneNumber: string) => void }>(),
+  contacts: route<{ onSelect: (phoneNumber: string) => void }>({
+    component: lazyScreen(
+      () => import('./components/contacts/ContactPickerPage'),
+      (module) => module.ContactPickerPage,
+    ),
+  }),
   team_no_team_page: route({
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.NoTeamPage),
     link: {},
