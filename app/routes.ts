@@ -2,6 +2,7 @@ import type { GameShowPageParams } from './components/_new/games/GameShowPage';
 import type { StatPageParams } from './components/_new/gameStats/StatPage';
 import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
 import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
+import type { InviteContactsPageParams } from './components/teams/invites/InviteContactsPage';
 import type { VoteUsersPageParams } from './components/votes/VoteUsersPage';
 import { StartPage, type StartPageParams } from './components/landings/StartPage';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
@@ -66,13 +67,12 @@ const route = <P extends Params = undefined>(spec: RouteSpec<P> = {}): RouteSpec
 const id = 'id' as const;
 const index = 'index' as const;
 
-/** A contact of the phone's address book, as the invite screens pass it on (not built yet). */
-type PhoneContact = Readonly<Record<string, unknown>>;
-
 // The sign-in screens share the phone-number library: one chunk for the four.
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+// The invitation and its address-book page.
+const loadInvitePages = () => import('./components/teams/invites/invitePages');
 // The score sheet and the attendance page it opens come as one chunk.
 const loadGameStatPages = () => import('./components/_new/gameStats/gameStatPages');
 // The onboarding steps come as one chunk.
@@ -149,11 +149,12 @@ const appRoutes = {
   info_team_edit_page: route<{ team: Team }>({
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.InfoTeamEditPage),
   }),
-  team_invite_page: route<{ team: Team }>(),
-  invite_contacts_page: route<{
-    selectedContacts: PhoneContact[];
-    onSelect: (contact: PhoneContact) => void;
-  }>(),
+  team_invite_page: route<{ team: Team }>({
+    component: lazyScreen(loadInvitePages, (module) => module.invitePages.TeamInvitePage),
+  }),
+  invite_contacts_page: route<InviteContactsPageParams>({
+    component: lazyScreen(loadInvitePages, (module) => module.invitePages.InviteContactsPage),
+  }),
   team_administrators_page: route<{ team: Team }>({
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.AdministratorsPage),
   }),
