@@ -28,14 +28,15 @@ export function InvitePhoneRow({
   return (
     <View>
       <View style={inviteRowStyles.row}>
-        <PhoneInput
-          value={phoneObject.value}
-          hasFlag={false}
-          textStyle={styles.input}
-          containerStyle={inviteRowStyles.grow}
-          onChangeText={(text, isValid) => onChangeNumber(text, isValid, isEmptyPhoneText(text))}
-          testID={`invite-phone-${phoneObject.id}`}
-        />
+        <View style={inviteRowStyles.grow}>
+          <PhoneInput
+            value={phoneObject.value}
+            hasFlag={false}
+            textStyle={styles.input}
+            onChangeText={(text, isValid) => onChangeNumber(text, isValid, isEmptyPhoneText(text))}
+            testID={`invite-phone-${phoneObject.id}`}
+          />
+        </View>
         {isShowRemoveButton ? (
           <IconButton
             iconName="x"
