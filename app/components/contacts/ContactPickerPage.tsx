@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { alertService } from '../../core/services/alerts';
@@ -9,7 +9,7 @@ import { SearchInput } from '../inputs/SearchInput';
 import { oldStyles } from '../old/oldStyles';
 import { buildContacts, type Contact } from './Contact';
 import { ContactList } from './ContactList';
-import { readAddressBook } from './readAddressBook';
+import { useAddressBookOnce } from './readAddressBook';
 
 export interface ContactPickerPageParams {
   onSelect: (phoneNumber: string) => void;
@@ -26,24 +26,18 @@ export function ContactPickerPage({ navigation, route }: ContactPickerPageProps)
   const [search, setSearch] = useState('');
   const [contacts, setContacts] = useState<Contact[] | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void readAddressBook({
+  useAddressBookOnce(
+    {
       title: t('requestPermissionHeader'),
       message: t('requestPermissionMessage'),
-    }).then((read) => {
-      if (!live) return;
+    },
+    (read) => {
       // Refused: the list keeps its spinner; the user leaves with the back button.
       if (read.status === 'denied')
         alertService.alert(t('permissionDeniedHeader'), t('permissionDeniedMessage'));
       else setContacts(buildContacts(read.data));
-    });
-    return () => {
-      live = false;
-    };
-    // The book is read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const select = (contact: Contact) => {
     route.params.onSelect(contact.phoneNumber);

@@ -1,3 +1,5 @@
+import { useEffect, useEffectEvent } from 'react';
+
 import { addressBook } from '../../core/services/addressBook';
 import type { AddressBookRead, PermissionRationale } from '../../core/services/addressBookTypes';
 import { platform } from '../../core/services/platform';
@@ -14,4 +16,23 @@ export async function readAddressBook(rationale: PermissionRationale): Promise<A
     if (!granted) return { status: 'denied' };
   }
   return addressBook.read();
+}
+
+/** Reads the book once, when the screen mounts; a screen closed meanwhile hears nothing. */
+export function useAddressBookOnce(
+  rationale: PermissionRationale,
+  onRead: (read: AddressBookRead) => void,
+): void {
+  const start = useEffectEvent((isLive: () => boolean) =>
+    readAddressBook(rationale).then((read) => {
+      if (isLive()) onRead(read);
+    }),
+  );
+  useEffect(() => {
+    let live = true;
+    void start(() => live);
+    return () => {
+      live = false;
+    };
+  }, []);
 }

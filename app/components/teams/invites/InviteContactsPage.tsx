@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyContactsImage } from '../../../graphics/images/contacts';
@@ -6,7 +6,7 @@ import { useNamespace } from '../../../locales/binding';
 import { GradientPanel } from '../../containers/GradientPanel';
 import { buildContacts, type Contact } from '../../contacts/Contact';
 import { ContactList } from '../../contacts/ContactList';
-import { readAddressBook } from '../../contacts/readAddressBook';
+import { useAddressBookOnce } from '../../contacts/readAddressBook';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../../headers/ScreenHeaderOld';
 import { SearchInput } from '../../inputs/SearchInput';
 import { oldStyles } from '../../old/oldStyles';
@@ -30,22 +30,16 @@ export function InviteContactsPage({ navigation, route }: InviteContactsPageProp
   const [contacts, setContacts] = useState<Contact[] | null>(null);
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    void readAddressBook({
+  useAddressBookOnce(
+    {
       title: t('requestPermissionHeader'),
       message: t('requestPermissionMessage'),
-    }).then((read) => {
-      if (!live) return;
+    },
+    (read) => {
       const entries = read.status === 'denied' ? [] : read.data;
       setContacts(buildContacts(entries, { parseableOnly: true, selected: selectedContacts }));
-    });
-    return () => {
-      live = false;
-    };
-    // Read once per opening, marking what the form holds then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   // A copy with the mark flipped: the form keeps its own records.
   const flip = (contact: Contact) => {
