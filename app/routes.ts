@@ -5,6 +5,7 @@ import type { StatPageParams } from './components/_new/gameStats/StatPage';
 import type { NotificationPageParams } from './components/notifications/NotificationPage';
 import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
 import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
+import type { InviteContactsPageParams } from './components/teams/invites/InviteContactsPage';
 import type { VoteUsersPageParams } from './components/votes/VoteUsersPage';
 import { StartPage, type StartPageParams } from './components/landings/StartPage';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
@@ -68,13 +69,12 @@ const route = <P extends Params = undefined>(spec: RouteSpec<P> = {}): RouteSpec
 const id = 'id' as const;
 const index = 'index' as const;
 
-/** A contact of the phone's address book, as the invite screens pass it on (not built yet). */
-type PhoneContact = Readonly<Record<string, unknown>>;
-
 // The sign-in screens share the phone-number library: one chunk for the four.
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+// The invitation and its address-book page.
+const loadInvitePages = () => import('./components/teams/invites/invitePages');
 // The score sheet and the attendance page it opens come as one chunk.
 const loadGameStatPages = () => import('./components/_new/gameStats/gameStatPages');
 const loadNotificationPages = () => import('./components/notifications/notificationPages');
@@ -119,7 +119,12 @@ const appRoutes = {
     ),
     link: { optional: { activeTabIndex: index } },
   }),
-  contacts: route<{ onSelect: (phoneNumber: string) => void }>(),
+  contacts: route<{ onSelect: (phoneNumber: string) => void }>({
+    component: lazyScreen(
+      () => import('./components/contacts/ContactPickerPage'),
+      (module) => module.ContactPickerPage,
+    ),
+  }),
   team_no_team_page: route({
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.NoTeamPage),
     link: {},
@@ -160,16 +165,28 @@ const appRoutes = {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.ShowPage),
     link: { required: { teamId: id } },
   }),
-  info_team_edit_page: route<{ team: Team }>(),
-  team_invite_page: route<{ team: Team }>(),
-  invite_contacts_page: route<{
-    selectedContacts: PhoneContact[];
-    onSelect: (contact: PhoneContact) => void;
-  }>(),
-  team_administrators_page: route<{ team: Team }>(),
-  team_treasurers_page: route<{ team: Team }>(),
-  team_trainers_page: route<{ team: Team }>(),
-  team_contacts_page: route<{ teamId: Id }>({ link: { required: { teamId: id } } }),
+  info_team_edit_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.InfoTeamEditPage),
+  }),
+  team_invite_page: route<{ team: Team }>({
+    component: lazyScreen(loadInvitePages, (module) => module.invitePages.TeamInvitePage),
+  }),
+  invite_contacts_page: route<InviteContactsPageParams>({
+    component: lazyScreen(loadInvitePages, (module) => module.invitePages.InviteContactsPage),
+  }),
+  team_administrators_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.AdministratorsPage),
+  }),
+  team_treasurers_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.TreasurersPage),
+  }),
+  team_trainers_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.TrainersPage),
+  }),
+  team_contacts_page: route<{ teamId: Id }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.ContactsPage),
+    link: { required: { teamId: id } },
+  }),
   gamer_lines_page: route<{ game: Game }>({
     component: lazyScreen(loadLinesPages, (module) => module.GamerLinesPage),
   }),
@@ -224,7 +241,13 @@ const appRoutes = {
   notification_page: route<NotificationPageParams>({
     component: lazyScreen(loadNotificationPages, (module) => module.NotificationPage),
   }),
-  developers: route({ link: {} }),
+  developers: route({
+    component: lazyScreen(
+      () => import('./components/teams/DevelopersPage'),
+      (module) => module.DevelopersPage,
+    ),
+    link: {},
+  }),
   votes_page: route({
     component: lazyScreen(loadVotePages, (module) => module.votePages.VotesPage),
     link: {},
@@ -328,7 +351,9 @@ const appRoutes = {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.EditPage),
     link: { optional: { teamId: id } },
   }),
-  team_change_owner_page: route<{ team: Team }>(),
+  team_change_owner_page: route<{ team: Team }>({
+    component: lazyScreen(loadTeamPages, (module) => module.teamPages.ChangeOwnerPage),
+  }),
   bill_index_page: route<{ team: Team }>({
     component: lazyScreen(loadBillPages, (module) => module.billPages.IndexPage),
   }),

@@ -527,7 +527,8 @@ export function seedState(): ServerState {
         name: 'Северные волки',
         owner_id: CAPTAIN,
         player_ids: playerIds,
-        admin_ids: [PLAYER],
+        // The owner runs his team: he is one of its administrators.
+        admin_ids: [CAPTAIN, PLAYER],
         treasurer_ids: [CAPTAIN],
         trainer_ids: [],
         city_name: 'Москва',

@@ -33,6 +33,8 @@ export const config = {
     process.env.EXPO_PUBLIC_HOW_TO_USE_URL,
     'https://info.rinkwise.app/how-to-use',
   ),
+  /** The link to the app that ends an invitation's text. */
+  invitationLink: setting(process.env.EXPO_PUBLIC_INVITATION_LINK, 'https://rinkwise.app/app'),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.rinkwise'),
   crashDsnAndroid: setting(process.env.EXPO_PUBLIC_CRASH_DSN_ANDROID, 'local://crash/android'),

@@ -19,6 +19,9 @@ import { gameStatsActions } from '../../app/core/actions/gameStatsActions';
 import { payRemindersActions } from '../../app/core/actions/payRemindersActions';
 import { profileActions } from '../../app/core/actions/profileActions';
 import { teamsActions } from '../../app/core/actions/teamsActions';
+import { teamAdminsActions } from '../../app/core/actions/teamAdminsActions';
+import { setSmsPrinter } from './login';
+import { supportMessagesOf } from './teams';
 import { friendlyTeamsActions } from '../../app/core/actions/friendlyTeamsActions';
 import { featureStoriesActions } from '../../app/core/actions/featureStoriesActions';
 import { uploadedImage } from '../../app/core/upload';
@@ -26,6 +29,7 @@ import { captureLog, createRecordingStore } from '../../app/testing/recordingSto
 import { userActions } from '../../app/core/actions/userActions';
 import type { Game } from '../../app/core/types';
 import { startDevServer, type RunningDevServer } from '../server';
+import { feedOf } from './notifications';
 
 // The Expo preset puts a native fetch in place under Jest; this one speaks
 // HTTP through Node, so the app's own clients reach the real stand-in.
@@ -544,4 +548,51 @@ it('keeps the score sheet a captain saves, replaces it on the next save, and ref
     /^403/,
   );
   expect(server.state.gameStats.find((stat) => stat.game_id === 306)).toEqual(second);
+});
+
+it("keeps the owner's roles, contacts and hand-over, refusing them to the others", async () => {
+  const owner = signedIn();
+  const defender = createRecordingStore({ id: 4, token: 'demo-token-defender' }).store;
+  await expect(defender.dispatch(teamAdminsActions.requestTeamAdmins(1))).rejects.toThrow('403');
+  await expect(defender.dispatch(teamAdminsActions.requestChangeTeamOwner(1, 4))).rejects.toThrow(
+    'Forbidden',
+  );
+
+  const rows = await owner.dispatch(teamAdminsActions.requestTeamAdmins(1));
+  expect(rows.find((row) => row.id === 1)).toMatchObject({ is_owner: true, is_admin: true });
+  const marked = rows.map((row) => ({ ...row, is_admin: row.id === 4 }));
+  await owner.dispatch(teamAdminsActions.requestUpdateTeamAdmins(1, marked));
+  // The owner keeps his role whatever a row says.
+  expect(server.state.teams.find((team) => team.id === 1)?.admin_ids).toEqual([1, 4]);
+
+  const detail = {
+    phones: [{ number: '+7 1', description: 'x', extra: 1 }],
+    links: [],
+    socials: [],
+  };
+  const answer = await new Promise<Record<string, unknown>>((resolve) =>
+    legacyApi.updateTeamDetail({ id: 4, token: 'demo-token-defender' }, 1, detail, resolve),
+  );
+  expect(answer.errors).toBeTruthy();
+
+  const printed: string[] = [];
+  setSmsPrinter(server.state, (line) => printed.push(line));
+  await owner.dispatch(teamsActions.requestSendInvites(['+7 916 000 00 09'], 1));
+  expect(printed).toEqual([
+    '[SMS] to +7 916 000 00 09: Иван Петров invites to Северные волки https://rinkwise.app/app',
+  ]);
+
+  await owner.dispatch(teamAdminsActions.requestChangeTeamOwner(1, 4));
+  expect(server.state.teams.find((team) => team.id === 1)?.owner_id).toBe(4);
+  // The new owner hears of it, with the former owner's name.
+  expect(feedOf(server.state, 4)[0]).toMatchObject({
+    kind: 'team_owner_changed',
+    prev_owner_name: 'Иван Петров',
+  });
+  await defender.dispatch(teamAdminsActions.requestChangeTeamOwner(1, 1));
+  const refused = await new Promise<Record<string, unknown>>((resolve) =>
+    legacyApi.createSupportMessage(CAPTAIN, { name: 'I', phone_number: '', body: ' ' }, resolve),
+  );
+  expect(refused.errors).toEqual({ body: ['can’t be blank'] });
+  expect(supportMessagesOf(server.state)).toEqual([]);
 });

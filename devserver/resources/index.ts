@@ -1,4 +1,5 @@
 import type { ResourceModule } from '../router';
+import { addressBookResource } from './addressBook';
 import { appVersionResource } from './appVersion';
 import { bills } from './bills';
 import { cards } from './cards';
@@ -40,4 +41,5 @@ export const resources: ResourceModule[] = [
   extraPracticeResource,
   chatResource,
   cities,
+  addressBookResource,
 ];

@@ -40,6 +40,11 @@ export function setSmsPrinter(state: ServerState, print: (line: string) => void)
   deskOf(state).print = print;
 }
 
+/** "Sends" an SMS: the line goes where the sign-in codes are printed. */
+export function printSms(state: ServerState, line: string): void {
+  deskOf(state).print(line);
+}
+
 function codeToSend(desk: LoginDesk): string {
   if (desk.fixedCode !== null) return desk.fixedCode;
   const setting = process.env[SMS_CODE_SETTING]?.trim();

@@ -1,18 +1,107 @@
-/** Teams with their players and lines: create, read, change, delete, leave, invite. */
+/**
+ * Teams with their players and lines: create, read, change, delete, leave,
+ * invite; the owner's role lists and hand-over; the team's contact details.
+ */
 import { GraphqlFailure, reply, type ResourceModule } from '../router';
-import { nextId, touchUsers, type DemoTeam } from '../state';
-import { notifyPlayerLeft } from './notifications';
+import { nextId, touchUsers, type DemoTeam, type ServerState } from '../state';
+import { printSms } from './login';
+import { notifyOwnerChanged, notifyPlayerLeft } from './notifications';
 import {
   forbidden,
   idOf,
   isMember,
   isTeamAdmin,
   memberTeam,
+  playerRecord,
+  profileOf,
   teamRecord,
   uploadedImageUrl,
 } from './records';
+import { seededData } from './seeded';
+
+// The link an invitation ends with, as the app's preview shows it.
+const INVITE_LINK = 'https://rinkwise.app/app';
+
+interface SupportMessage {
+  id: number;
+  user_id: number;
+  name: string;
+  phone_number: string;
+  body: string;
+}
+
+/** The messages to support, newest last: tests read them. */
+export const supportMessagesOf = seededData<SupportMessage[]>(() => []);
 
 const LINE_INDEXES = new Set([0, 1, 2, 3, 4, 5, 99]);
+
+// A role list's path, its body key and the team's ids that hold the role.
+const ROLE_LISTS = [
+  { path: 'admin_list', ids: 'admin_ids' },
+  { path: 'treasurer_list', ids: 'treasurer_ids' },
+  { path: 'trainer_list', ids: 'trainer_ids' },
+] as const;
+
+type RoleIds = (typeof ROLE_LISTS)[number]['ids'];
+
+const ROLE_FLAGS: Record<RoleIds, 'is_admin' | 'is_treasurer' | 'is_trainer'> = {
+  admin_ids: 'is_admin',
+  treasurer_ids: 'is_treasurer',
+  trainer_ids: 'is_trainer',
+};
+
+function roleRows(state: ServerState, team: DemoTeam) {
+  return team.player_ids.map((id) => ({
+    ...playerRecord(team, id, state),
+    number: team.numbers[String(id)] ?? null,
+    profile: profileOf(state, id),
+  }));
+}
+
+/**
+ * The marks of the rows sent, for the team's own players only; the owner
+ * keeps every role he has whatever a row says.
+ */
+function applyRoleRows(team: DemoTeam, ids: RoleIds, rows: unknown) {
+  if (!Array.isArray(rows)) return;
+  const flag = ROLE_FLAGS[ids];
+  const held = new Set(team[ids]);
+  for (const row of rows as Record<string, unknown>[]) {
+    const id = idOf(row?.id);
+    if (!isMember(team, id) || id === team.owner_id || typeof row[flag] !== 'boolean') continue;
+    if (row[flag]) held.add(id);
+    else held.delete(id);
+  }
+  team[ids] = team.player_ids.filter((id) => held.has(id));
+}
+
+const TEXT_ROWS = {
+  phones: ['number', 'description'],
+  links: ['url', 'description'],
+  socials: ['url'],
+} as const;
+
+/** Keeps the rows' text fields only, so a stored detail holds nothing else. */
+function detailOf(body: unknown): DemoTeam['detail'] | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const detail: DemoTeam['detail'] = { phones: [], links: [], socials: [] };
+  for (const [list, fields] of Object.entries(TEXT_ROWS) as [
+    keyof typeof TEXT_ROWS,
+    readonly string[],
+  ][]) {
+    const rows: unknown = (body as Record<string, unknown>)[list] ?? [];
+    if (!Array.isArray(rows)) return null;
+    detail[list] = rows.map((row) =>
+      Object.fromEntries(
+        fields.map((field) => {
+          const value: unknown = (row as Record<string, unknown> | null)?.[field];
+          return [field, typeof value === 'string' ? value : ''];
+        }),
+      ),
+    );
+  }
+  return detail;
+}
 
 function applyTeamBody(
   team: DemoTeam,
@@ -28,6 +117,25 @@ function applyTeamBody(
 }
 
 export const teams: ResourceModule = (router) => {
+  for (const { path, ids } of ROLE_LISTS) {
+    router
+      .get('v1', `/teams/:teamId/${path}.json`, ({ state, user, params }) => {
+        if (!user) return reply.unauthorized();
+        const team = memberTeam(state, user, params.teamId);
+        if ('failure' in team) return team.failure;
+        if (team.found.owner_id !== user.id) return forbidden();
+        return reply.json({ players: roleRows(state, team.found) });
+      })
+      .patch('v1', `/teams/:teamId/${path}.json`, ({ state, user, params, body }) => {
+        if (!user) return reply.unauthorized();
+        const team = memberTeam(state, user, params.teamId);
+        if ('failure' in team) return team.failure;
+        if (team.found.owner_id !== user.id) return forbidden();
+        applyRoleRows(team.found, ids, body?.[path]);
+        touchUsers(state, team.found.player_ids);
+        return reply.json({ players: roleRows(state, team.found) });
+      });
+  }
   router
     .get('v1', '/teams/:teamId.json', ({ state, user, params }) => {
       if (!user) return reply.unauthorized();
@@ -109,9 +217,57 @@ export const teams: ResourceModule = (router) => {
       if (!isTeamAdmin(team.found, user.id)) return forbidden();
       const phones: unknown[] = Array.isArray(body?.phones) ? body.phones : [];
       const valid = phones.filter((phone): phone is string => typeof phone === 'string');
+      const sender = profileOf(state, user.id)?.name ?? '';
+      for (const phone of valid)
+        printSms(
+          state,
+          `[SMS] to ${phone}: ${sender} invites to ${team.found.name} ${INVITE_LINK}`,
+        );
       return reply.json({
         invites: valid.map((phone) => ({ phone_number: phone, state: 'sent' })),
       });
+    })
+    .patch('v1', '/teams/:teamId/team_detail.json', ({ state, user, params, body }) => {
+      if (!user) return reply.unauthorized();
+      const team = memberTeam(state, user, params.teamId);
+      if ('failure' in team) return team.failure;
+      if (team.found.owner_id !== user.id) return forbidden();
+      const detail = detailOf(body?.team_detail);
+      if (!detail) return reply.errors(422, 'Invalid team detail');
+      team.found.detail = detail;
+      touchUsers(state, team.found.player_ids);
+      return reply.json({ team_detail: detail });
+    })
+    .operation('ChangeTeamOwner', ({ state, user, variables }) => {
+      if (!user) throw new GraphqlFailure('Unauthorized');
+      const team = state.teams.find((held) => held.id === idOf(variables.teamId));
+      if (!team || !isMember(team, user.id)) throw new GraphqlFailure('Team not found');
+      if (team.owner_id !== user.id) throw new GraphqlFailure('Forbidden');
+      const newOwnerId = idOf(variables.newOwnerId);
+      if (newOwnerId === user.id || !isMember(team, newOwnerId))
+        throw new GraphqlFailure('The new owner plays in the team');
+      team.owner_id = newOwnerId;
+      // The new owner runs the team; the former one stays an administrator.
+      if (!team.admin_ids.includes(newOwnerId)) team.admin_ids = [...team.admin_ids, newOwnerId];
+      notifyOwnerChanged(state, team, user.id);
+      touchUsers(state, team.player_ids);
+      return { changeTeamOwner: true };
+    })
+    .post('v1', '/support_messages.json', ({ state, user, body }) => {
+      if (!user) return reply.unauthorized();
+      const message = (body?.support_message ?? {}) as Record<string, unknown>;
+      const text = (field: string) => (typeof message[field] === 'string' ? message[field] : '');
+      // Refused the way the server does: a 2xx answer naming what is wrong.
+      if (text('body').trim() === '') return reply.json({ errors: { body: ['can’t be blank'] } });
+      const stored = {
+        id: nextId(state),
+        user_id: user.id,
+        name: text('name'),
+        phone_number: text('phone_number'),
+        body: text('body'),
+      };
+      supportMessagesOf(state).push(stored);
+      return reply.json({ support_message: stored });
     })
     .operation('LeaveTeam', ({ state, user, variables }) => {
       if (!user) throw new GraphqlFailure('Unauthorized');

@@ -71,7 +71,6 @@ describe('the Lines tab', () => {
     ['a trainer', { ...TEAM, is_admin: false, is_trainer: true }, MATCH, accepted, 'button'],
     ['no accepted player', TEAM, MATCH, pending, 'hint'],
     ['a started event', TEAM, { ...MATCH, date_at: '2026-03-09 20:00:00' }, accepted, 'none'],
-    ['the owner', { ...TEAM, is_admin: false }, MATCH, accepted, 'button'],
     ['a plain member', { ...TEAM, is_admin: false, is_owner: false }, MATCH, accepted, 'none'],
   ] as [string, Team, Game, LineGamerRow[], string][])(
     'the control for %s',

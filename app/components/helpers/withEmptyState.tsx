@@ -13,14 +13,19 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
-/** Shows the spinner row in place of the component while `property` is still missing or empty. */
-export function withEmptyState(property: string) {
+/** Shows the spinner row in place of the component while `isMissing` says so of `property`. */
+export function withSpinnerWhile(property: string, isMissing: (value: unknown) => boolean) {
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-    function WithEmptyState(props: P) {
-      if (isEmptyValue((props as Record<string, unknown>)[property])) return <SpinnerRow />;
+    function WithSpinner(props: P) {
+      if (isMissing((props as Record<string, unknown>)[property])) return <SpinnerRow />;
       return <Component {...props} />;
     }
-    WithEmptyState.displayName = `withEmptyState(${Component.displayName ?? Component.name})`;
-    return WithEmptyState;
+    WithSpinner.displayName = `withSpinner(${Component.displayName ?? Component.name})`;
+    return WithSpinner;
   };
+}
+
+/** Shows the spinner row in place of the component while `property` is still missing or empty. */
+export function withEmptyState(property: string) {
+  return withSpinnerWhile(property, isEmptyValue);
 }

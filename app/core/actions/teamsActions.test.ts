@@ -190,7 +190,7 @@ it('plain creators carry the fields the reducer reads', () => {
   store.dispatch(teamsActions.addPlayer(1, { id: 8 }));
   store.dispatch(teamsActions.updatePlayer(1, 8, { player_numbers: [{ team_id: 1, number: 5 }] }));
   store.dispatch(teamsActions.removePlayer(1, 7));
-  store.dispatch(teamsActions.updateDetail({ phones: [], links: [], socials: [] }));
+  store.dispatch(teamsActions.updateDetail(1, { phones: [], links: [], socials: [] }));
   expect(store.getState().teams.all[0]).toMatchObject({
     players_default: [{ id: 8, player_numbers: [{ team_id: 1, number: 5 }] }],
     detail: { phones: [], links: [], socials: [] },

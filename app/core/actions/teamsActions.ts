@@ -11,7 +11,12 @@ const setCurrentTeamId = (currentTeamId: Id | null) => ({
   type: actionTypes.TEAMS_SET_CURRENT_TEAM_ID,
   currentTeamId,
 });
-const updateDetail = (detail: TeamDetail) => ({ type: actionTypes.TEAMS_UPDATE_DETAIL, detail });
+// Keyed by the saved team: the current team may have changed while the save ran.
+const updateDetail = (teamId: LooseId, detail: TeamDetail) => ({
+  type: actionTypes.TEAMS_UPDATE_DETAIL,
+  teamId,
+  detail,
+});
 const updateLine = (teamId: LooseId, lineIndex: number, line: Line) => ({
   type: actionTypes.TEAMS_UPDATE_LINE,
   teamId,

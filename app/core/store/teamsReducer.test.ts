@@ -110,8 +110,8 @@ describe('changing teams', () => {
     ['TEAMS_REMOVE_PLAYER', { type: actionTypes.TEAMS_REMOVE_PLAYER, teamId: 1, id: 99 }],
     ['TEAMS_ADD_PLAYER', { type: actionTypes.TEAMS_ADD_PLAYER, teamId: 9, player: { id: 4 } }],
     [
-      'TEAMS_UPDATE_DETAIL without a current team',
-      { type: actionTypes.TEAMS_UPDATE_DETAIL, detail: {} },
+      'TEAMS_UPDATE_DETAIL of another team',
+      { type: actionTypes.TEAMS_UPDATE_DETAIL, teamId: 9, detail: {} },
     ],
   ])('%s of something not held changes nothing, flags included', (_, action) => {
     const state = held([team(1, { players_default: [{ id: 3 }] })], { isLoading: true });
@@ -127,14 +127,15 @@ describe('changing teams', () => {
     expect(ids(teamsReducer(state, teams.put(team(3))))).toEqual([1, 2, 3]);
   });
 
-  it('TEAMS_UPDATE_DETAIL goes to the current team', () => {
+  it('TEAMS_UPDATE_DETAIL goes to the saved team, whichever is current', () => {
     const state = held([team(1), team(2)], { currentTeamId: 2 });
     const next = teamsReducer(state, {
       type: actionTypes.TEAMS_UPDATE_DETAIL,
+      teamId: 1,
       detail: { phone: '1' },
     });
-    expect(next.all[1]?.detail).toEqual({ phone: '1' });
-    expect(next.all[0]).toBe(state.all[0]);
+    expect(next.all[0]?.detail).toEqual({ phone: '1' });
+    expect(next.all[1]).toBe(state.all[1]);
   });
 
   it('TEAMS_UPDATE_LINE sets one line and keeps the others', () => {

@@ -93,7 +93,7 @@ export function teamsReducer(
       const detail = action.detail as TeamDetail;
       const all = changeTeam(
         state.all,
-        (team) => sameId(team.id, state.currentTeamId),
+        (team) => sameIdByValue(team.id, action.teamId),
         (team) => ({ ...team, detail }),
       );
       return all ? { ...state, all } : state;

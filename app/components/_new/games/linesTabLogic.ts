@@ -8,16 +8,15 @@ import type { Game, Gamer, Team } from '../../../core/types';
 export type FormingControl = 'none' | 'hint' | 'button';
 
 /**
- * Administrators and trainers form lines until the event starts, and only
- * with accepted players. The owner holds every administrator's right, even
- * where the team record does not list him among them.
+ * Administrators (the owner among them) and trainers form lines until the
+ * event starts, and only with accepted players.
  */
 export function formingControl(
-  team: Pick<Team, 'is_admin' | 'is_owner' | 'is_trainer'>,
+  team: Pick<Team, 'is_admin' | 'is_trainer'>,
   game: Pick<Game, 'date_at'>,
   gamers: readonly Pick<Gamer, 'state'>[],
 ): FormingControl {
-  if (!(team.is_admin || team.is_owner || team.is_trainer)) return 'none';
+  if (!(team.is_admin || team.is_trainer)) return 'none';
   if (!game.date_at || gameHelpers.timing(game.date_at).isStarted) return 'none';
   return gamers.some((gamer) => gamer.state === 'accepted') ? 'button' : 'hint';
 }

@@ -1,0 +1,41 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MaterialGlyph } from '../../icons/Glyph';
+
+export interface ContactIconButtonProps {
+  iconName: string;
+  size?: number;
+  color?: string;
+  isVisible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+}
+
+const SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** A borderless icon that calls or opens a contact. */
+export function ContactIconButton({
+  iconName,
+  size = 16,
+  color = 'white',
+  isVisible = true,
+  style,
+  onPress,
+  testID,
+}: ContactIconButtonProps) {
+  if (!isVisible) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={SLOP}
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      <MaterialGlyph name={iconName} size={size} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } });

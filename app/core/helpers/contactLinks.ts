@@ -1,0 +1,20 @@
+import { phoneHelper } from './phoneHelper';
+
+// The team's contacts are free text typed by its owner: only web pages open.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** The address to open for a typed link, or null when it is no web page. */
+function webAddress(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
+}
+
+/** The tel: address of a typed number, or null when it is no number. */
+function dialAddress(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  return trimmed === '' ? null : phoneHelper.link(trimmed);
+}
+
+export const contactLinks = { webAddress, dialAddress };
+
+export default contactLinks;
