@@ -72,6 +72,8 @@ type PhoneContact = Readonly<Record<string, unknown>>;
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
+// The player page and its read-only preview share the card and the statistics.
+const loadPlayerPages = () => import('./components/players/playerPages');
 // The onboarding steps come as one chunk.
 const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
 // The poll screens, and the chat's two.
@@ -101,6 +103,10 @@ const appRoutes = {
     }),
   }),
   profile: route<{ activeTabIndex?: number } | undefined>({
+    component: lazyScreen(
+      () => import('./components/profile/MyProfilePage'),
+      (module) => module.MyProfilePage,
+    ),
     link: { optional: { activeTabIndex: index } },
   }),
   contacts: route<{ onSelect: (phoneNumber: string) => void }>(),
@@ -133,8 +139,11 @@ const appRoutes = {
     ),
     link: {},
   }),
-  player_page: route<{ teamId: Id; gamer: Pick<Gamer, 'id'> }>(),
+  player_page: route<{ teamId: Id; gamer: Pick<Gamer, 'id'> }>({
+    component: lazyScreen(loadPlayerPages, (module) => module.playerPages.PlayerPage),
+  }),
   player_preview_page: route<{ userId: Id; team?: Team; showPlayerStat?: boolean }>({
+    component: lazyScreen(loadPlayerPages, (module) => module.playerPages.PlayerPreviewPage),
     link: { required: { userId: id } },
   }),
   team_show_page: route<TeamShowPageParams>({
@@ -268,7 +277,13 @@ const appRoutes = {
     component: lazyScreen(loadWizardPages, (module) => module.wizardPages.ExtraPracticePage),
     link: {},
   }),
-  profile_edit_page: route({ link: {} }),
+  profile_edit_page: route({
+    component: lazyScreen(
+      () => import('./components/_new/profile/profilePages'),
+      (module) => module.profilePages.EditPage,
+    ),
+    link: {},
+  }),
   team_new_page: route({
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.NewPage),
     link: {},

@@ -223,6 +223,7 @@ function seedProfiles(): DemoProfile[] {
   const base = {
     avatar_url: null,
     city_data: { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
+    city_name: 'Москва',
     is_active: true,
     language: 'ru',
     is_wizard_finished: true,
@@ -250,7 +251,9 @@ function seedProfiles(): DemoProfile[] {
     hand: userId % 2 === 0 ? 'left' : 'right',
     height: 175 + userId * 2,
     weight: 72 + userId * 3,
-    birthday: `199${userId}-0${userId}-1${userId}`,
+    birthday_on: `199${userId}-0${userId}-1${userId}`,
+    emergency_phone_number: userId === PLAYER ? '+79991234567' : null,
+    formatted_emergency_phone_number: userId === PLAYER ? '+7 999 123-45-67' : null,
   }));
 }
 

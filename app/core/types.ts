@@ -57,7 +57,8 @@ export interface Profile extends EntityRecord {
   name?: string;
   username?: string;
   avatar_url?: string | null;
-  birthday?: string | null;
+  /** "YYYY-MM-DD". */
+  birthday_on?: string | null;
   city_data?: City | null;
   city_name?: string | null;
   phone_number?: string | null;
@@ -66,6 +67,8 @@ export interface Profile extends EntityRecord {
   weight?: number | null;
   position?: string | null;
   skill_level?: string | null;
+  emergency_phone_number?: string | null;
+  formatted_emergency_phone_number?: string | null;
   is_active?: boolean;
   language?: string | null;
   is_wizard_finished?: boolean;

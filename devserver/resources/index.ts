@@ -10,6 +10,8 @@ import { friendlyTeams } from './friendlyTeams';
 import { games } from './games';
 import { login } from './login';
 import { notificationsResource } from './notifications';
+import { playerStats } from './playerStats';
+import { players } from './players';
 import { profiles } from './profiles';
 import { teams } from './teams';
 import { users } from './users';
@@ -22,6 +24,8 @@ export const resources: ResourceModule[] = [
   users,
   profiles,
   teams,
+  players,
+  playerStats,
   friendlyTeams,
   featureStoriesResource,
   games,

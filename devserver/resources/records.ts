@@ -5,6 +5,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import { reply, type Reply } from '../router';
+import { STORAGE_PATH } from '../uploads';
 import { newestBuilds } from './appVersion';
 import type {
   DemoBill,
@@ -53,6 +54,23 @@ export function memberTeam(state: ServerState, user: DemoUser, teamId: unknown):
   const team = state.teams.find((held) => held.id === idOf(teamId));
   if (!team || !isMember(team, user.id)) return { failure: reply.notFound() };
   return { found: team };
+}
+
+/** The uploaded photo's address, when the descriptor names a photo this server stored. */
+export function uploadedImageUrl(image: unknown, uploads: Map<string, unknown>): string | null {
+  let descriptor: unknown = image;
+  if (typeof image === 'string') {
+    try {
+      descriptor = JSON.parse(image);
+    } catch {
+      return null;
+    }
+  }
+  const id = (descriptor as { id?: unknown } | null)?.id;
+  if (typeof id !== 'string') return null;
+  // The app names the upload by its key without the "cache/" folder.
+  const key = [id, `cache/${id}`].find((candidate) => uploads.has(candidate));
+  return key ? `${STORAGE_PATH}/${key}` : null;
 }
 
 export const forbidden = (): Reply => reply.errors(403, 'Forbidden');

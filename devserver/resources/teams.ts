@@ -1,27 +1,17 @@
 /** Teams with their players and lines: create, read, change, delete, leave, invite. */
 import { GraphqlFailure, reply, type ResourceModule } from '../router';
 import { nextId, touchUsers, type DemoTeam } from '../state';
-import { STORAGE_PATH } from '../uploads';
-import { forbidden, idOf, isMember, isTeamAdmin, memberTeam, teamRecord } from './records';
+import {
+  forbidden,
+  idOf,
+  isMember,
+  isTeamAdmin,
+  memberTeam,
+  teamRecord,
+  uploadedImageUrl,
+} from './records';
 
 const LINE_INDEXES = new Set([0, 1, 2, 3, 4, 5, 99]);
-
-/** The uploaded logo's address, when the descriptor names a photo this server stored. */
-function imageUrl(image: unknown, uploads: Map<string, unknown>): string | null {
-  let descriptor: unknown = image;
-  if (typeof image === 'string') {
-    try {
-      descriptor = JSON.parse(image);
-    } catch {
-      return null;
-    }
-  }
-  const id = (descriptor as { id?: unknown } | null)?.id;
-  if (typeof id !== 'string') return null;
-  // The app names the upload by its key without the "cache/" folder.
-  const key = [id, `cache/${id}`].find((candidate) => uploads.has(candidate));
-  return key ? `${STORAGE_PATH}/${key}` : null;
-}
 
 function applyTeamBody(
   team: DemoTeam,
@@ -33,7 +23,7 @@ function applyTeamBody(
   if (typeof body.city_data === 'object' && body.city_data !== null)
     team.city_data = body.city_data as Record<string, unknown>;
   if ('quiz' in body) team.quiz = body.quiz;
-  if ('image' in body) team.image_url = imageUrl(body.image, uploads) ?? team.image_url;
+  if ('image' in body) team.image_url = uploadedImageUrl(body.image, uploads) ?? team.image_url;
 }
 
 export const teams: ResourceModule = (router) => {

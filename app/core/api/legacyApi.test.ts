@@ -123,8 +123,8 @@ describe('callback form', () => {
 describe('result-with-alert form', () => {
   it('resolves to the answer', async () => {
     server.answerJson({ profile: { id: 1 } });
-    await expect(legacyApi.profileShow(7, '')).resolves.toEqual({ profile: { id: 1 } });
-    expect(server.last.url).toBe(`${apiConfig.BASE_URL}/api/v1/users/7/profile.json?team_id=`);
+    await expect(legacyApi.profileShow('tok', 7, '')).resolves.toEqual({ profile: { id: 1 } });
+    expect(server.last.url).toBe(`${apiConfig.BASE_URL}/tok/api/v1/users/7/profile.json?team_id=`);
   });
 
   it.each(['en', 'ru'] as const)(
@@ -133,7 +133,7 @@ describe('result-with-alert form', () => {
       await i18n.changeLanguage(lng);
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       server.answerJson({}, 500);
-      await expect(legacyApi.profileShow(7, 3)).resolves.toBeUndefined();
+      await expect(legacyApi.profileShow('tok', 7, 3)).resolves.toBeUndefined();
       jest.advanceTimersByTime(ALERT_DELAY_MS - 1);
       expect(alerts).toEqual([]);
       jest.advanceTimersByTime(1);
@@ -173,9 +173,9 @@ describe('what the other calls send', () => {
     ],
     [
       'profileShow with a team',
-      () => legacyApi.profileShow(7, 3),
+      () => legacyApi.profileShow('tok', 7, 3),
       'GET',
-      '/api/v1/users/7/profile.json?team_id=3',
+      '/tok/api/v1/users/7/profile.json?team_id=3',
       undefined,
     ],
   ])('%s', async (_name, call, method, path, body) => {

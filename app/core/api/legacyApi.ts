@@ -148,10 +148,11 @@ export const legacyApi = {
     ),
 
   // Result-with-alert form.
-  profileShow: (userId: Id, teamId?: Id | null) =>
+  // Another user's profile is read with the session: the server shows it only to his teammates.
+  profileShow: (token: string, userId: Id, teamId?: Id | null) =>
     alertForm(
       getJson<ProfileShowAnswer>(
-        legacyApi.url(path`/users/${userId}/profile.json?team_id=${teamId ?? ''}`),
+        legacyApi.authUrl(token, path`/users/${userId}/profile.json?team_id=${teamId ?? ''}`),
       ),
     ),
 
