@@ -33,3 +33,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => createElement(View, { testID: 'ios-date-wheel', ...props });
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
 });
+
+// The web view is native only: a view stands in and keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,5 +1,7 @@
 import type { GamersInvitedPageParams } from './components/gamers/GamersInvitedPage';
 import type { GameEditPageParams } from './components/_new/gameForm/GameEditPage';
+import type { BillAcsPageParams } from './components/billing/BillAcsPage';
+import type { BillPayCardPageParams } from './components/billing/BillPayCardPage';
 import type { GameShowPageParams } from './components/_new/games/GameShowPage';
 import type { StatPageParams } from './components/_new/gameStats/StatPage';
 import type { NotificationPageParams } from './components/notifications/NotificationPage';
@@ -274,7 +276,9 @@ const appRoutes = {
   bill_payer_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>({
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayerPage),
   }),
-  bill_pay_card_page: route<{ team: Team; bill: Bill; isCurrentBillLoaded: boolean }>(),
+  bill_pay_card_page: route<BillPayCardPageParams>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCardPage),
+  }),
   bill_pay_cash_new_page: route<{ team: Team; currentBill: Bill; userBill: UserBill }>({
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashNewPage),
   }),
@@ -286,10 +290,9 @@ const appRoutes = {
   }>({
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashEditPage),
   }),
-  bill_acs_page: route<{
-    webview: { uri: string; method: string; body: string };
-    onPressBack: () => void;
-  }>(),
+  bill_acs_page: route<BillAcsPageParams>({
+    component: lazyScreen(loadBillingPages, (module) => module.billingPages.AcsPage),
+  }),
   user_bills_page: route<{
     team: Team;
     userBills: UserBill[];

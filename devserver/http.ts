@@ -64,3 +64,7 @@ export function header(req: IncomingMessage, name: string): string {
 export function isJsonType(value: string): boolean {
   return /^application\/json\b/i.test(value.trim());
 }
+
+export function isFormType(value: string): boolean {
+  return /^application\/x-www-form-urlencoded\b/i.test(value.trim());
+}

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { redact } from '../app/core/services/logger';
 import { applyFault, handleApi, parseApiPath, type ApiRequest, type ApiServer } from './api';
+import { BANK_PATH, bankPage } from './bank';
 import { FaultSwitch, isFault, type Fault } from './faults';
 import { header, isJsonType, readBody, sendJson, sendReply } from './http';
 import { resources } from './resources';
@@ -110,6 +111,9 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     api: ApiRequest | null,
   ): Promise<Reply | null> {
     if (url.pathname === FAULT_PATH) return faultControl(faults, req);
+    if (url.pathname.startsWith(`${BANK_PATH}/`)) {
+      return withFault(url.pathname, method, () => bankPage(state, req, url.pathname, method));
+    }
     if (url.pathname === PRESIGN_PATH && method === 'GET') {
       return withFault(url.pathname, method, () => presign(state, req, url.searchParams, origin));
     }
@@ -140,6 +144,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     const api = parseApiPath(url.pathname, url.searchParams, method);
     const isOwn =
       url.pathname === FAULT_PATH ||
+      url.pathname.startsWith(`${BANK_PATH}/`) ||
       url.pathname === PRESIGN_PATH ||
       url.pathname === STORAGE_PATH ||
       url.pathname.startsWith(`${STORAGE_PATH}/`) ||

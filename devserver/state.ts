@@ -128,6 +128,18 @@ export interface DemoCard {
   payment_system: string;
 }
 
+/** A card payment waiting for the holder's answer on the bank's page. */
+export interface DemoBankPayment {
+  /** The bank's reference, handed to the page as the field MD. */
+  md: string;
+  bill_id: number;
+  user_bill_id: number;
+  user_id: number;
+  sum: number;
+  comment: string | null;
+  state: 'pending' | 'confirmed' | 'refused';
+}
+
 export interface DemoDevice {
   user_id: number;
   push_token: string | null;
@@ -159,6 +171,7 @@ export interface ServerState {
   gameStats: DemoGameStat[];
   bills: DemoBill[];
   cards: DemoCard[];
+  bankPayments: DemoBankPayment[];
   devices: DemoDevice[];
   userEvents: { user_id: number; kind: string; game_id?: number; created_at: string }[];
   gameReminders: { game_id: number; user_id: number; created_at: string }[];
@@ -582,6 +595,7 @@ export function seedState(): ServerState {
         payment_system: 'visa',
       },
     ],
+    bankPayments: [],
     devices: [],
     userEvents: [],
     gameReminders: [],

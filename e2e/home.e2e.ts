@@ -15,7 +15,8 @@ beforeAll(() => {
   const own = app.server.state.teams.find((team) => team.id === 1)!;
   const second: DemoTeam = {
     ...structuredClone(own),
-    id: 2,
+    // The seed holds a team 2 of its own: this one must not share its id.
+    id: 3,
     name: 'Речные медведи',
     owner_id: 4,
     player_ids: [1, 4],
@@ -100,10 +101,10 @@ test('the captain’s day: the dashboard, an event, the menu, another team, a st
   await page.getByText('YOUR TEAMS (2)').waitFor();
   await page.getByTestId('left-menu-votes').getByText('Polls').waitFor();
   await app.screenshot(page, 'home-menu');
-  await page.getByTestId('left-menu-team-2').click();
+  await page.getByTestId('left-menu-team-3').click();
   await page.getByTestId('main-header-team').getByText('Речные медведи').waitFor();
   expect(await page.evaluate(() => (window as any).__rinkwiseTest.stack())).toEqual(['team_page']);
-  expect(await page.evaluate(() => window.localStorage.getItem('current_team_id'))).toBe('2');
+  expect(await page.evaluate(() => window.localStorage.getItem('current_team_id'))).toBe('3');
 
   // Sign-out asks first, then lands on the welcome page with nothing of the session kept.
   await page.getByTestId('main-header-menu').click();

@@ -672,6 +672,7 @@ const oldLookNamespaces = {
     'error',
     'header',
     'noCardMessage',
+    'notParticipant',
     'pay',
     'payIsProcessing',
     'sumError',

@@ -436,6 +436,25 @@ it('keeps fundraising changes: payments by card and cash, reminders, the payout 
   expect(paid).toMatchObject({ status: 'completed', bill: { has_current_user_paid: true } });
   const bank = await store.dispatch(billsActions.requestCreateCardPay(1, 601, 6000, null));
   expect(bank).toMatchObject({ webview: { method: 'POST', body: expect.any(Object) } });
+  // The bank's page shows the posted fields; only a confirmation pays, once.
+  const share601 = () => server.state.bills[0]!.user_bills.find((share) => share.id === 601)!;
+  const before = share601().operations.length;
+  const post = (path: string, body: Record<string, string>) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(body).toString(),
+    });
+  const md = String(bank.webview!.body.MD);
+  const page = await post(bank.webview!.uri, { ...(bank.webview!.body as Record<string, string>) });
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain(`<dd>${md}</dd>`);
+  expect(share601().operations).toHaveLength(before);
+  const confirmed = await post('/bank/return', { MD: md, outcome: 'confirm' });
+  expect(await confirmed.text()).toContain('Payment confirmed');
+  expect(share601().operations.at(-1)).toMatchObject({ kind: 'card', sum: 6000 });
+  expect((await post('/bank/return', { MD: md, outcome: 'confirm' })).status).toBe(404);
+  expect(share601().operations).toHaveLength(before + 1);
 
   await store.dispatch(payRemindersActions.requestCreate(1, 501, [605]));
   expect(server.state.payReminders).toEqual([

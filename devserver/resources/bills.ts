@@ -1,4 +1,7 @@
 /** Fundraisings with their shares and payments, card and cash, and pay reminders. */
+import { randomUUID } from 'node:crypto';
+
+import { BANK_ACS_PATH, BANK_RETURN_PATH } from '../bank';
 import { reply, type Reply, type ResourceModule } from '../router';
 import {
   nextId,
@@ -212,16 +215,22 @@ export const bills: ResourceModule = (router) => {
         const comment = typeof operation.comment === 'string' ? operation.comment : null;
         if (sum > VERIFY_ABOVE) {
           // The bank wants the card holder to confirm; nothing is paid until then.
+          const md = randomUUID();
+          state.bankPayments.push({
+            md,
+            bill_id: found.bill.id,
+            user_bill_id: found.share.id,
+            user_id: user.id,
+            sum,
+            comment,
+            state: 'pending',
+          });
           return reply.json({
             bill: billRecord(state, found.bill, user.id),
             webview: {
-              uri: '/bank/acs',
+              uri: BANK_ACS_PATH,
               method: 'POST',
-              body: {
-                MD: `${found.share.id}-${nextId(state)}`,
-                PaReq: 'demo',
-                TermUrl: '/bank/return',
-              },
+              body: { MD: md, PaReq: `demo ${sum}`, TermUrl: BANK_RETURN_PATH },
             },
           });
         }

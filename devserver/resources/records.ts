@@ -109,6 +109,7 @@ export function teamRecord(state: ServerState, team: DemoTeam, userId: number) {
     is_treasurer: team.treasurer_ids.includes(userId),
     is_trainer: team.trainer_ids.includes(userId),
     is_billing2: true,
+    bill_count: state.bills.filter((bill) => bill.team_id === team.id).length,
     players_default: team.player_ids.map((id) => playerRecord(team, id, state)),
     lines: team.lines,
     detail: team.detail,

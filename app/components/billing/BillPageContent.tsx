@@ -28,9 +28,14 @@ export interface CurrentBillLoad {
 }
 
 /** Loads the route's fundraising once interactions have ended, and again on a retry. */
-export function useCurrentBillLoad(teamId: Id, billId: Id): CurrentBillLoad {
+export function useCurrentBillLoad(
+  teamId: Id,
+  billId: Id,
+  { skip = false }: { skip?: boolean } = {},
+): CurrentBillLoad {
   const dispatch = useAppDispatch();
-  const [loaded, setLoaded] = useState(false);
+  // Skipped when the opener has just loaded it; a retry still loads.
+  const [loaded, setLoaded] = useState(skip);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
   const task = useRef<ScheduledTask | null>(null);
@@ -56,7 +61,7 @@ export function useCurrentBillLoad(teamId: Id, billId: Id): CurrentBillLoad {
 
   useEffect(() => {
     live.current = true;
-    load();
+    if (!skip) load();
     return () => {
       live.current = false;
       task.current?.cancel();

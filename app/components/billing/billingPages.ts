@@ -1,6 +1,8 @@
+import { BillAcsPage } from './BillAcsPage';
 import { BillHelpPage } from './BillHelpPage';
 import { BillOwnerPage } from './BillOwnerPage';
 import { BillPayCashEditPage, BillPayCashNewPage } from './BillPayCashPages';
+import { BillPayCardPage } from './BillPayCardPage';
 import { BillPayerPage } from './BillPayerPage';
 import { UserBillsPage } from './UserBillsPage';
 
@@ -11,6 +13,8 @@ export const billingPages = {
   HelpPage: BillHelpPage,
   PayCashNewPage: BillPayCashNewPage,
   PayCashEditPage: BillPayCashEditPage,
+  PayCardPage: BillPayCardPage,
+  AcsPage: BillAcsPage,
   UserBillsPage,
 };
 

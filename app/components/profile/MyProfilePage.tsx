@@ -99,7 +99,7 @@ export function MyProfilePage({ navigation, route }: MyProfilePageProps) {
               }
             />
           ) : (
-            <PaymentDetailsTab ref={payment} t={t} />
+            <PaymentDetailsTab ref={payment} navigation={navigation} t={t} />
           )}
         </KeyboardAwareScroll>
       </GradientPanel>

@@ -8,12 +8,10 @@ import { legacyApi } from '../../core/api/legacyApi';
 import { isSuccess } from '../../core/api/responseChecks';
 import type { ApiRecord } from '../../core/api/types';
 import { ageHelper } from '../../core/helpers/ageHelper';
-import { externalLinks } from '../../core/helpers/externalLinks';
 import { clock } from '../../core/helpers/clock';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import type { City, Profile } from '../../core/types';
 import { uploadedImage, useImageUpload, type PhotoDescription } from '../../core/upload';
-import { RichText } from '../../locales/RichText';
 import type { ScreenNavigation } from '../../navigation';
 import { ButtonInputLink } from '../_new/inputs/ButtonInputLink';
 import { PhoneInput } from '../_new/inputs/PhoneInput';
@@ -46,6 +44,7 @@ import {
   type BasicsErrors,
   type BasicsValues,
 } from './basicsFormLogic';
+import { AgreementText } from './AgreementText';
 
 export interface ProfileBasicsFormHandle {
   save(): void;
@@ -321,22 +320,7 @@ export function ProfileBasicsForm({
         testID="profile-basics-save"
       />
       <Text style={[styles.hint, styles.note]}>{t('whoCanView')}</Text>
-      <RichText t={t} i18nKey="agreementMessage" style={[styles.hint, styles.note]}>
-        {[
-          <Text key="0">By using the app, you accept </Text>,
-          <Text key="1" style={oldStyles.linkLeft} onPress={() => void externalLinks.openPrivacy()}>
-            Privacy Policy
-          </Text>,
-          <Text key="2"> and </Text>,
-          <Text
-            key="3"
-            style={oldStyles.linkLeft}
-            onPress={() => void externalLinks.openAgreement()}
-          >
-            User Agreement
-          </Text>,
-        ]}
-      </RichText>
+      <AgreementText t={t} style={[styles.hint, styles.note]} />
     </View>
   );
 }

@@ -58,7 +58,10 @@ function storeWith(profile: Profile, card: object | null = null) {
       profiles: { byId: { '201': profile } },
       cards: { byId: card ? { '901': card as never } : {} },
     },
-    { api: { createUserEvent: jest.fn(async () => ({})) }, graphqlApi: { card: jest.fn() } },
+    {
+      api: { createUserEvent: jest.fn(async () => ({})) },
+      graphqlApi: { card: jest.fn(async () => ({ card: null })) },
+    },
   );
 }
 

@@ -1,11 +1,16 @@
 import { delay, HttpResponse } from 'msw';
 
+import { cardsActions } from '../actions/cardsActions';
+import { analytics } from '../analytics/analytics';
 import { config } from '../config';
+import { alertHelpers } from '../helpers/alertHelpers';
+import type { AppDispatch } from '../store/store';
 import { alertService } from '../services/alerts';
 import { logger } from '../services/logger';
 import { graphqlApi } from './graphql/operations';
 import { legacyApi } from './legacyApi';
 import { api } from './restApi';
+import { makeTestStore } from '../../testing/renderWithStore';
 import { createTestServer, type Answer } from '../../testing/requestServer';
 
 // Special characters, so the percent-encoded form in the URL differs from the raw one.
@@ -106,5 +111,54 @@ describe('the session token never shows in errors or logs', () => {
     logger.error('[API] failed', legacyApi.authUrl(TOKEN, '/users/1.json'), { token: TOKEN });
     for (const form of forms) expect(printed.join('\n')).not.toContain(form);
     expect(printed.join('\n')).toContain('/[token]/api/v1/users/1.json');
+  });
+});
+
+// The card number goes to the server once and nowhere else.
+const CARD_NUMBER = '4111111111111111';
+const cardInput = { holder: 'Unknown', number: CARD_NUMBER, exp_date: '1230' };
+
+const echoBody: Answer = async (request) =>
+  HttpResponse.json(
+    { data: null, errors: [{ message: `rejected ${await request.text()}` }] },
+    { status: 200 },
+  );
+
+describe('the card number never shows in errors, logs, alerts or analytics', () => {
+  it.each([
+    ['an error that quotes the request', echoBody],
+    [
+      'a status error that quotes the request',
+      async (request: Request) =>
+        HttpResponse.json({ errors: [{ message: await request.text() }] }, { status: 500 }),
+    ],
+    ['a body that is not JSON', notJson],
+    ['a network failure', () => HttpResponse.error()],
+    ['a time-out', hang],
+  ] as [string, Answer][])('%s', async (_name, answer) => {
+    config.requestTimeoutMs = 30;
+    server.answerWith(answer);
+    const events: unknown[] = [];
+    jest.spyOn(analytics, 'logEvent').mockImplementation((...args) => void events.push(args));
+    const store = makeTestStore(
+      { user: { credentials: { id: 1, token: TOKEN } } },
+      { api, graphqlApi },
+    );
+    const error = await (store.dispatch as AppDispatch)(
+      cardsActions.requestCreateCard(cardInput),
+    ).then(
+      () => new Error('expected a failure'),
+      (e: unknown) => e,
+    );
+    alertHelpers.serverError(error);
+    const seen = [
+      ...printed,
+      error instanceof Error ? `${error.message} ${error.stack ?? ''}` : String(error),
+      JSON.stringify(store.getState().cards),
+      JSON.stringify(events),
+    ].join('\n');
+    expect(server.last.text).toContain(CARD_NUMBER);
+    expect(seen).not.toContain(CARD_NUMBER);
+    expect(seen).not.toContain('1230');
   });
 });

@@ -9,6 +9,7 @@ export default {
   error: 'Error',
   header: 'MAKE THE PAYMENT',
   noCardMessage: 'No card added',
+  notParticipant: "You don't take part in this fundraising, so there is nothing to pay.",
   pay: 'Make payment',
   payIsProcessing: 'Transferring...',
   sumError: 'Wrong amount',

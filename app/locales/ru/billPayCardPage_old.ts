@@ -9,6 +9,7 @@ export default {
   error: 'Ошибка',
   header: 'ОПЛАТА',
   noCardMessage: 'Карта неNBSPпривязана',
+  notParticipant: 'Вы не участвуете в этом сборе, платить не нужно.',
   pay: 'Оплатить',
   payIsProcessing: 'Перевод...',
   sumError: 'Неверная сумма',

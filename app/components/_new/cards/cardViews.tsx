@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardsActions } from '../../../core/actions/cardsActions';
 import { analytics } from '../../../core/analytics/analytics';
-import { appConstants } from '../../../core/appConstants';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { navigationService } from '../../../core/navigationService';
 import { selectors } from '../../../core/selectors';
@@ -13,18 +12,7 @@ import { useNamespace } from '../../../locales/binding';
 import { OutlineButton } from '../buttons/BaseButton';
 import { ProgressModal } from '../modals/ProgressModal';
 import { CaptionText } from '../parts/CaptionText';
-
-const PAYMENT_SYSTEMS: Readonly<Record<string, string>> = {
-  visa: 'Visa',
-  master_card: 'MasterCard',
-};
-
-/** The server's mask with its hidden digits as bullets. */
-export const maskWithBullets = (mask: string | null | undefined): string =>
-  (mask ?? '').replace(/\*/g, appConstants.BULLET);
-
-export const paymentSystemName = (system: string | null | undefined): string =>
-  (system && PAYMENT_SYSTEMS[system]) ?? '';
+import { CardOutline } from './CardOutline';
 
 export interface CardInfoProps {
   title: string;
@@ -66,10 +54,7 @@ function Info({ title, description, noCardAddedMessage, onPressAddCard }: CardIn
           <CaptionText text={title} />
           {card ? (
             <View>
-              <View style={styles.card} testID="card-info-card">
-                <Text style={styles.system}>{paymentSystemName(card.payment_system)}</Text>
-                <Text style={styles.mask}>{maskWithBullets(card.mask)}</Text>
-              </View>
+              <CardOutline card={card} testID="card-info-card" />
               <Text style={styles.text}>{description}</Text>
               <OutlineButton
                 title={t('removeCard')}
@@ -106,18 +91,6 @@ export const cardViews = { Info };
 export default cardViews;
 
 const styles = StyleSheet.create({
-  card: {
-    width: 210,
-    height: 115,
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
-    justifyContent: 'space-between',
-  },
-  system: { alignSelf: 'flex-end', color: '#FFF', fontSize: 14, ...fonts.semibold },
-  mask: { color: '#FFF', fontSize: 16, letterSpacing: 1, ...fonts.regular },
   text: {
     marginTop: 10,
     color: 'rgba(255, 255, 255, 0.7)',

@@ -41,7 +41,10 @@ async function renderDashboard(team: Partial<Team>, games: Game[], showExtraPrac
       },
       games: { all: games },
     },
-    { api: {}, graphqlApi: { featureStories } },
+    {
+      api: { getActiveBills: jest.fn(async () => []) },
+      graphqlApi: { featureStories, card: jest.fn(async () => ({ card: null })) },
+    },
   );
   renderWithStore(<TeamDashboardPage navigation={navigation} />, store);
   // The mount's requests and the watched ids settle before the checks.

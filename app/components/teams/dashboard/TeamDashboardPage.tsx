@@ -38,6 +38,7 @@ import { DrawerLayout } from '../menu/DrawerLayout';
 import { LeftWrapperMenu } from '../menu/LeftWrapperMenu';
 import { MainHeader } from '../menu/MainHeader';
 import { homeNavigation, type HomeNavigationHandle } from '../menu/screenNavigation';
+import { DashboardBills } from './DashboardBills';
 import { DashboardGameSlide } from './DashboardGameSlide';
 import { DashboardRoster } from './DashboardRoster';
 import { swiperGames } from './dashboardLogic';
@@ -221,7 +222,6 @@ export function TeamDashboardPage({ navigation }: TeamDashboardPageProps) {
     </View>
   );
 
-  // The widget itself comes with the card payments; its title row is here already.
   const _renderBills = () =>
     team.is_billing2 === true ? (
       <View style={styles.section} testID="dashboard-bills">
@@ -233,6 +233,13 @@ export function TeamDashboardPage({ navigation }: TeamDashboardPageProps) {
             <RoundIconButton onPress={newBill} testID="dashboard-new-bill" />
           ) : null}
         </View>
+        <DashboardBills
+          navigation={nav}
+          team={team}
+          t={t}
+          onPressNewBill={() => nav.push('bill_new_page', { team })}
+          onPressAllBills={() => nav.push('bill_index_page', { team })}
+        />
       </View>
     ) : null;
 

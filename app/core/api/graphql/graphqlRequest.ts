@@ -6,6 +6,16 @@ import { isAbort, versionHeaders, withTimeout } from '../fetchClient';
 export interface GraphqlRequest {
   query: string;
   variables?: Record<string, unknown>;
+  /** Values of the variables (a card number) that no message may quote, even the server's. */
+  secrets?: readonly string[];
+}
+
+export const HIDDEN = '[hidden]';
+
+function scrub(text: string, secrets: readonly string[] = []): string {
+  let out = redact(text);
+  for (const secret of secrets) if (secret.length > 0) out = out.split(secret).join(HIDDEN);
+  return out;
 }
 
 export function graphqlEndpoint(token?: string | null): string {
@@ -73,7 +83,9 @@ export function graphqlRequest<T>(request: GraphqlRequest, token?: string | null
         const message = firstErrorMessage(error.response.errors);
         const code = error.response.status;
         throw new GraphqlRequestError(
-          message !== undefined ? redact(message) : `GraphQL request failed with status ${code}`,
+          message !== undefined
+            ? scrub(message, request.secrets)
+            : `GraphQL request failed with status ${code}`,
           code,
         );
       }

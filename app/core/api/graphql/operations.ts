@@ -6,8 +6,16 @@ import { graphqlRequest } from './graphqlRequest';
 type Token = string | null | undefined;
 type Variables = Record<string, unknown>;
 
-function run<T>(query: string, token: Token, variables?: Variables): Promise<T> {
-  return graphqlRequest<T>(variables === undefined ? { query } : { query, variables }, token);
+function run<T>(
+  query: string,
+  token: Token,
+  variables?: Variables,
+  secrets?: readonly string[],
+): Promise<T> {
+  return graphqlRequest<T>(
+    variables === undefined ? { query } : { query, variables, ...(secrets && { secrets }) },
+    token,
+  );
 }
 
 // The server wants the price as text and refuses an empty one; a price left empty is free.
@@ -26,9 +34,11 @@ export const cardOperations = {
   card: (token: Token) =>
     run<Data.CardData>(documents.card, token).then(answerShape<Data.CardData>({ card: 'record?' })),
   createCard: (token: Token, card: { holder: string; number: string; exp_date: string }) =>
-    run<Data.CreateCardData>(documents.createCard, token, { card }).then(
-      answerShape<Data.CreateCardData>({ createCard: 'record' }),
-    ),
+    // The server may quote what it refused; the number and expiry stay out of every message.
+    run<Data.CreateCardData>(documents.createCard, token, { card }, [
+      card.number,
+      card.exp_date,
+    ]).then(answerShape<Data.CreateCardData>({ createCard: 'record' })),
   destroyCard: (token: Token) =>
     run<Data.DestroyCardData>(documents.destroyCard, token).then(
       answerShape<Data.DestroyCardData>({ destroyCard: 'record' }),
