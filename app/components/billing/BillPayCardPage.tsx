@@ -27,6 +27,7 @@ import { useCurrentBillLoad } from './BillPageContent';
 import { reloadCurrentBill } from './billReload';
 import { handleCardPayAnswer, payTarget, validateCardPay, type SumError } from './cardPayLogic';
 import { LoadErrorView } from './LoadErrorView';
+import { SumInput } from './SumInput';
 
 export interface BillPayCardPageParams {
   team: Team;
@@ -130,20 +131,13 @@ export function BillPayCardPage({ navigation, route }: BillPayCardPageProps) {
         <ProgressModal visible={isSubmitting} text={t('payIsProcessing')} />
         <KeyboardAwareScroll bottomOffset={40} contentContainerStyle={styles.content}>
           <Text style={styles.name}>{target.bill.name}</Text>
-          <View style={styles.sum}>
-            <MoneyInput
-              label={t('sumLabel')}
-              value={sum ?? ''}
-              error={inputSumError ? t(inputSumError) : null}
-              keyboardType="numeric"
-              placeholder="0"
-              showCurrency
-              style={styles.sumText}
-              currencyStyle={styles.sign}
-              onChangeText={setSum}
-              testID="bill-pay-card-sum"
-            />
-          </View>
+          <SumInput
+            label={t('sumLabel')}
+            value={sum}
+            error={inputSumError ? t(inputSumError) : null}
+            onChangeText={setSum}
+            testID="bill-pay-card-sum"
+          />
           <Text style={styles.note}>
             {t('comissionComment', {
               minComission: localeHelpers.numberToCurrency(MIN_COMISSION),
@@ -225,9 +219,6 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: 40 },
   content: { padding: 20 },
   name: { color: '#FFF', fontSize: 24, lineHeight: 30, marginBottom: 20, ...oldFonts.regular },
-  sum: { width: 160 },
-  sumText: { fontSize: 30 },
-  sign: { color: '#FFF', fontSize: 22, top: 30, ...oldFonts.regular },
   note: { color: '#A8A4C2', fontSize: 14, lineHeight: 19, marginTop: 8, ...oldFonts.regular },
   card: { marginTop: 20, marginBottom: 20 },
   noCard: { color: NO_CARD_COLOR, fontSize: 16, marginTop: 4, ...oldFonts.regular },

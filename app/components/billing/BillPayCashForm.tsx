@@ -12,9 +12,9 @@ import { LineAvatar } from '../avatars/LineAvatar';
 import { PrimaryButtonOld } from '../buttons/oldButtons';
 import { GradientPanel } from '../containers/GradientPanel';
 import { FieldLabel } from '../inputs/FieldLabel';
-import { MoneyInput } from '../inputs/MoneyInput';
 import { oldFonts } from '../old/oldFonts';
 import { cashSumError, operationSumText } from './billLogic';
+import { SumInput } from './SumInput';
 
 export type CashSum = string | null;
 
@@ -70,20 +70,13 @@ export function BillPayCashForm({
           />
           <Text style={styles.payerName}>{payer?.name ?? ''}</Text>
         </View>
-        <View style={styles.sum}>
-          <MoneyInput
-            label={t('sumLabel')}
-            value={sum ?? ''}
-            error={inputSumError}
-            keyboardType="numeric"
-            placeholder="0"
-            showCurrency
-            style={styles.sumText}
-            currencyStyle={styles.sign}
-            onChangeText={setSum}
-            testID="bill-pay-cash-sum"
-          />
-        </View>
+        <SumInput
+          label={t('sumLabel')}
+          value={sum}
+          error={inputSumError}
+          onChangeText={setSum}
+          testID="bill-pay-cash-sum"
+        />
         <Text style={styles.comment}>{t('comment')}</Text>
         <PrimaryButtonOld
           title={t(operation ? 'save' : 'create')}
@@ -105,9 +98,6 @@ const styles = StyleSheet.create({
   name: { color: '#FFF', fontSize: 24, lineHeight: 30, marginBottom: 20, ...oldFonts.regular },
   payer: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   payerName: { marginLeft: 12, color: '#FFF', fontSize: 16, ...oldFonts.regular },
-  sum: { width: 160 },
-  sumText: { fontSize: 30 },
-  sign: { color: '#FFF', fontSize: 22, top: 30, ...oldFonts.regular },
   comment: { color: '#A8A4C2', fontSize: 14, lineHeight: 19, marginTop: 8, ...oldFonts.regular },
   button: { marginTop: 24 },
 });
