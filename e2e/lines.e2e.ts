@@ -53,6 +53,8 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   await page.getByTestId('lines-tab-form').click();
 
   await routeIs(page, 'gamer_lines_page');
+  // The route is set before the screen is drawn: wait for its tabs before counting their rows.
+  await page.getByTestId('line-tab-0').waitFor();
   // Four field players make one line; the goalies have their own tab.
   expect(await page.getByTestId('line-tabs-row').count()).toBe(1);
   for (const name of ['Иван Петров', 'Алексей Смирнов', 'Сергей Волков'])
