@@ -6,4 +6,5 @@ module.exports = {
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,
   maxWorkers: 2,
+  moduleNameMapper: { '^react-native$': '<rootDir>/e2e/reactNativeStub.js' },
 };
