@@ -57,6 +57,12 @@ export interface RoadOptions {
   prepare?: (app: AppSession) => void | Promise<void>;
 }
 
+/** What a `<name>.road.ts` file exports as its default. */
+export interface RoadDefinition extends RoadOptions {
+  name: string;
+  body: RoadBody;
+}
+
 // A whole day is long; no single wait inside comes near this.
 const ROAD_TIMEOUT_MS = 300_000;
 
@@ -117,3 +123,7 @@ export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {
     );
   });
 }
+
+/** The suite of one road file: `roadSuite` over its definition. */
+export const daySuite = (road: RoadDefinition): void =>
+  roadSuite(road.name, road.body, { prepare: road.prepare });
