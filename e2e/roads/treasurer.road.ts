@@ -49,6 +49,8 @@ async function body(road: Road): Promise<void> {
     const page = await road.open('/', CAPTAIN);
     await routeIs(page, 'team_page');
     await page.getByTestId('dashboard-bills').waitFor();
+    // The news strip, then the fundraisings below it.
+    await page.getByTestId('story-thumbnail-2').scrollIntoViewIfNeeded();
     return page;
   });
   await road.shot('dashboard');
