@@ -85,8 +85,11 @@ async function body(road: Road): Promise<void> {
   await road.shot('notification');
 
   await road.step('he joins it with a comment', async () => {
-    await page.getByTestId('gamer-choice-comment-input').fill(comment);
-    await page.getByTestId('gamer-choice-accept').click();
+    // A repeated step finds the answer stored and shown already.
+    if (mine().state !== 'accepted') {
+      await page.getByTestId('gamer-choice-comment-input').fill(comment);
+      await page.getByTestId('gamer-choice-accept').click();
+    }
     await page
       .getByText(road.tr('notificationPage_old:gameCreatedNotificationAcceptedState'))
       .waitFor();

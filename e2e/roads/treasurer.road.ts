@@ -175,13 +175,18 @@ async function body(road: Road): Promise<void> {
   });
   await road.shot('owner');
 
-  await road.step('he marks the defender’s cash', async () => {
+  await road.step('he opens the defender’s cash form', async () => {
     await treasurer.getByTestId(`bill-user-row-${DEFENDER}`).click();
     await treasurer.getByTestId(`bill-user-row-${DEFENDER}-mark-paid`).click();
     await routeIs(treasurer, 'bill_pay_cash_new_page');
     await treasurer.getByTestId('bill-pay-cash-sum-field-input').fill(String(CASH_SUM));
-    await road.shot('cash');
-    await treasurer.getByTestId('bill-pay-cash-submit').click();
+  });
+  await road.shot('cash');
+
+  await road.step('he marks the cash as received', async () => {
+    // A repeated step finds it stored already, and the page reloaded.
+    if (shareOf(billNamed(road, name)!, DEFENDER).operations.length === 0)
+      await treasurer.getByTestId('bill-pay-cash-submit').click();
     await routeIs(treasurer, 'bill_owner_page');
     await treasurer
       .getByTestId('bill-users-paidUsersHeader')
@@ -195,8 +200,12 @@ async function body(road: Road): Promise<void> {
   const sent = road.tr('billUsersContainer_old:reminderSent');
   const reminders = () => road.app.server.state.payReminders.filter((r) => r.bill_id === bill!.id);
 
-  await road.step('he reminds the winger', async () => {
+  await road.step('he opens the winger’s row', async () => {
     await treasurer.getByTestId(`bill-user-row-${WINGER}`).click();
+    await treasurer.getByTestId(`bill-user-row-${WINGER}-remind`).waitFor();
+  });
+
+  await road.step('he reminds the winger', async () => {
     await treasurer.getByTestId(`bill-user-row-${WINGER}-remind`).click();
     await dialog(treasurer, sent).waitFor();
     await road.shot('reminded-one');
