@@ -1,5 +1,6 @@
 import { notifyGamesCreated } from '../../devserver/resources/notifications';
-import { eventTime, nextId, nowText, type DemoGame } from '../../devserver/state';
+import { newGame } from '../../devserver/resources/games';
+import { eventTime, type DemoGame } from '../../devserver/state';
 import { routeIs } from '../support';
 import type { Road, RoadDefinition } from './road';
 import { backFrom, CAPTAIN, PLAYER } from './steps';
@@ -21,34 +22,20 @@ function captainCreatesTraining(road: Road): DemoGame {
   if (held) return held;
   const captain = state.users.find((user) => user.id === CAPTAIN.id)!;
   const team = state.teams.find((found) => found.id === 1)!;
-  const game: DemoGame = {
-    id: nextId(state),
-    team_id: team.id,
-    series_id: null,
-    kind: 'training',
-    name: null,
-    team_2_name: null,
-    date_at: eventTime(3, 19, 30),
-    address: 'Ледовая арена «Полярная», ул. Лесная, 12',
-    comment: OWNER_COMMENT,
-    is_repeat: false,
-    repeat_days: [false, false, false, false, false, false, false],
-    repeat_date_from: null,
-    repeat_date_to: null,
-    max_players: null,
-    temp_players: 0,
-    attendance_saved_at: null,
-    updated_at: nowText(),
-    gamers: team.player_ids.map((userId) => ({
-      gamer_id: nextId(state),
-      user_id: userId,
-      state: 'pending',
-      attendance_status: 'unknown',
-      game_comment: null,
-      line_index: -1,
-      line_position: null,
-    })),
-  };
+  const dateAt = eventTime(3, 19, 30);
+  // Made as the server makes the events the app sends.
+  const game = newGame(
+    state,
+    team.id,
+    {
+      kind: 'training',
+      date_at: dateAt,
+      address: 'Ледовая арена «Полярная», ул. Лесная, 12',
+      comment: OWNER_COMMENT,
+      gamers: team.player_ids.map((id) => ({ id, line_index: -1 })),
+    },
+    dateAt,
+  );
   state.games.push(game);
   notifyGamesCreated(state, captain, [game]);
   return game;
