@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { drag, restingBox } from './roads/steps';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // The captain forms the lines of the match, places three players on the rink and tells them.
@@ -17,28 +18,6 @@ beforeAll(() => {
   for (const gamer of heldGame().gamers)
     Object.assign(gamer, { state: 'accepted', line_index: -1, line_position: null });
 });
-
-/** Resolves once the element's box has stopped moving (a spring has come to rest). */
-async function settled(page: Page, testId: string) {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-}
-
-/** Drags with the mouse from the centre of one element to the centre of another, in steps. */
-async function drag(page: Page, fromTestId: string, toTestId: string) {
-  await settled(page, fromTestId);
-  const from = (await page.getByTestId(fromTestId).boundingBox())!;
-  const to = (await page.getByTestId(toTestId).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
 
 const openLinesTab = async (page: Page) => {
   await routeIs(page, 'game_show_page');
@@ -74,7 +53,7 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   // A place that another player holds is refused: Сергей goes back to his slot.
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-top_center');
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
-  await settled(page, 'draggable-gamer-0-2');
+  await restingBox(page, 'draggable-gamer-0-2');
   await app.screenshot(page, 'lines-editor-placed');
   // Each avatar rests on its place's circle.
   for (const [slot, place] of [

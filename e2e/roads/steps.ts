@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+// Gestures shared by the screen tests and the roads; none of them reads a
+// text, so they work in either language.
+
+/** Resolves once the element's box has stopped moving (a spring has come to rest). */
+export async function restingBox(page: Page, testId: string): Promise<void> {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Drags with the mouse from the centre of one element to the centre of another, in steps. */
+export async function drag(page: Page, fromTestId: string, toTestId: string): Promise<void> {
+  await restingBox(page, fromTestId);
+  const from = (await page.getByTestId(fromTestId).boundingBox())!;
+  const to = (await page.getByTestId(toTestId).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The dialog's buttons come as cancel, then confirm. */
+const confirmOf = (page: Page, sheetTestId: string) =>
+  page.getByTestId(sheetTestId).getByRole('button').nth(1);
+
+/** Opens a wheel picker, picks one entry on each wheel by its text and confirms. */
+export async function pickOnWheels(page: Page, testId: string, ...entries: string[]) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId('wheel-picker-panel').waitFor();
+  for (const [at, entry] of entries.entries()) {
+    const wheel = at === 0 ? 'wheel-picker-wheel' : `wheel-picker-wheel-${at}`;
+    await page.getByTestId(wheel).getByText(entry, { exact: true }).click();
+  }
+  await confirmOf(page, 'wheel-picker-panel').click();
+  await page.getByTestId('wheel-picker-panel').waitFor({ state: 'detached' });
+}
+
+/** Picks a day ("YYYY-MM-DD") in the browser's date dialog of a date field. */
+export async function pickDay(page: Page, fieldTestId: string, day: string) {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByTestId('date-dialog').locator('input[type="date"]').fill(day);
+  await confirmOf(page, 'date-dialog').click();
+  await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
+}
+
+export const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+/** Presses a button of the app's dialog by its text and waits for the dialog to close. */
+export async function pressInDialog(page: Page, title: string, button: string) {
+  const shown = dialog(page, title);
+  await shown.waitFor();
+  await shown.getByRole('button', { name: button }).click();
+  await shown.waitFor({ state: 'detached' });
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A local calendar day of the browser ("YYYY-MM-DD"), `days` from today. */
+export const dayFromToday = (days: number): string => {
+  const day = new Date(Date.now() + days * DAY_MS);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+/** The weekday keys of the event form's day buttons, from Sunday. */
+export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
