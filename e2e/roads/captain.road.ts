@@ -95,6 +95,8 @@ async function weeklySeries(road: Road) {
     if (tomorrow.slice(0, 7) !== dayFromToday(0).slice(0, 7))
       await page.getByTestId('calendar-next-month').click();
     await page.getByTestId(`calendar-dot-${tomorrow}`).waitFor();
+    await page.getByText(road.tr('calendarPage_new:knobClose')).waitFor();
+    await road.shot('calendar-month');
     await page.getByTestId(`calendar-day-${tomorrow}`).click();
     const [first] = seriesOf(app.server.state);
     const item = page.getByTestId(`calendar-game-${first!.id}`);
