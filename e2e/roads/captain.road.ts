@@ -44,24 +44,53 @@ const back = (page: Page) =>
 const valueOf = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('input, textarea').first().inputValue();
 
+/** One step on the page the road is on when the step starts (a repeat may have reopened it). */
+const step = (road: Road, name: string, action: (page: Page) => Promise<void>) =>
+  road.step(name, () => action(road.page));
+
+/** Back to the dashboard from a screen pushed over it. */
+const backTo = async (page: Page, route: string) => {
+  await back(page);
+  await routeIs(page, route);
+};
+
 async function dashboard(road: Road) {
-  const page = await road.open('/', CAPTAIN);
-  await routeIs(page, 'team_page');
-  await page.getByTestId('main-header-team').getByText('Северные волки').waitFor();
-  await page.getByText(road.tr('teamDashboardPage_old:comingGames')).waitFor();
-  await page.getByTestId(`dashboard-game-${MATCH_ID}`).waitFor();
-  await page.getByTestId('roster-row-2').waitFor();
-  await road.shot('dashboard');
+  await road.step('opens the dashboard', async () => {
+    const page = await road.open('/', CAPTAIN);
+    await routeIs(page, 'team_page');
+    await page.getByTestId('main-header-team').getByText('Северные волки').waitFor();
+    await page.getByText(road.tr('teamDashboardPage_old:comingGames')).waitFor();
+    await page.getByTestId(`dashboard-game-${MATCH_ID}`).waitFor();
+    await page.getByTestId('roster-row-2').waitFor();
+    await road.shot('dashboard');
+  });
+}
+
+const openCalendar = (road: Road) =>
+  step(road, 'opens the calendar', async (page) => {
+    await page.getByText(road.tr('teamDashboardPage_old:calendar')).click();
+    await routeIs(page, 'game_calendar_page');
+    await page.getByText(road.tr('calendarPage_new:knob')).waitFor();
+  });
+
+/** Opens the month grid on the month of `day` and waits for its mark. */
+async function openMonthOf(road: Road, page: Page, day: string) {
+  await page.getByTestId('calendar-knob').click();
+  await page.getByText(road.tr('calendarPage_new:knobClose')).waitFor();
+  const month = dayFromToday(0).slice(0, 7);
+  if (day.slice(0, 7) > month) await page.getByTestId('calendar-next-month').click();
+  if (day.slice(0, 7) < month) await page.getByTestId('calendar-previous-month').click();
+  await page.getByTestId(`calendar-dot-${day}`).waitFor();
 }
 
 async function weeklySeries(road: Road) {
-  const { page, app } = road;
-  await road.step('opens the new event form', async () => {
+  const { app } = road;
+  await step(road, 'opens the new event form', async (page) => {
     await page.getByTestId('dashboard-new-game').click();
     await routeIs(page, 'game_new_page');
     await page.getByText(road.tr('pickersGameKindPicker_new:label')).waitFor();
   });
-  await road.step('fills in a weekly series', async () => {
+  await step(road, 'fills in a weekly series', async (page) => {
     await page.getByTestId('game-form-address-input').fill(SERIES_ADDRESS);
     await page.getByTestId('game-form-repeat-switch').click();
     // The form starts with Wednesday and Friday; only tomorrow's weekday stays,
@@ -72,7 +101,7 @@ async function weeklySeries(road: Road) {
     await pickDay(page, 'game-form-repeat-to', dayFromToday(15));
     await road.shot('series-form');
   });
-  await road.step('creates the series', async () => {
+  await step(road, 'creates the series', async (page) => {
     await page.getByText(road.tr('gameNewPage_new:createEvent')).click();
     await routeIs(page, 'team_page');
     const created = seriesOf(app.server.state);
@@ -85,17 +114,11 @@ async function weeklySeries(road: Road) {
     for (const game of created) await page.getByTestId(`dashboard-game-${game.id}`).waitFor();
     await road.shot('series-dashboard');
   });
-  await road.step('finds the series in the calendar', async () => {
-    await page.getByText(road.tr('teamDashboardPage_old:calendar')).click();
-    await routeIs(page, 'game_calendar_page');
-    await page.getByText(road.tr('calendarPage_new:knob')).waitFor();
+  await openCalendar(road);
+  await step(road, 'finds the series in the calendar', async (page) => {
     await road.shot('calendar-week');
-    await page.getByTestId('calendar-knob').click();
     const tomorrow = dayFromToday(1);
-    if (tomorrow.slice(0, 7) !== dayFromToday(0).slice(0, 7))
-      await page.getByTestId('calendar-next-month').click();
-    await page.getByTestId(`calendar-dot-${tomorrow}`).waitFor();
-    await page.getByText(road.tr('calendarPage_new:knobClose')).waitFor();
+    await openMonthOf(road, page, tomorrow);
     await road.shot('calendar-month');
     await page.getByTestId(`calendar-day-${tomorrow}`).click();
     const [first] = seriesOf(app.server.state);
@@ -103,18 +126,20 @@ async function weeklySeries(road: Road) {
     await item.getByText(SERIES_ADDRESS).waitFor();
     await item.getByText('20:00').waitFor();
     await road.shot('calendar-series');
-    await back(page);
-    await routeIs(page, 'team_page');
   });
+  await step(road, 'goes back to the dashboard', (page) => backTo(page, 'team_page'));
 }
 
 async function lines(road: Road) {
-  const { page, app } = road;
+  const { app } = road;
   const gamerOf = (userId: number) =>
     gameOf(app.server.state, MATCH_ID).gamers.find((gamer) => gamer.user_id === userId)!;
-  await road.step('opens the match’s lines', async () => {
+  await step(road, 'opens the coming match', async (page) => {
     await page.getByTestId(`dashboard-game-${MATCH_ID}`).click();
     await routeIs(page, 'game_show_page');
+    await page.getByTestId('game-show-page').getByText('Речные медведи').first().waitFor();
+  });
+  await step(road, 'opens its lines', async (page) => {
     await page
       .getByTestId('game-show-page')
       .getByText(road.tr('gameShowPage_new:lines'), { exact: true })
@@ -122,10 +147,12 @@ async function lines(road: Road) {
     await page.getByTestId('lines-tab').waitFor();
     await road.shot('lines-tab');
   });
-  await road.step('assigns the players to the lines', async () => {
+  await step(road, 'opens the line assignment', async (page) => {
     await page.getByTestId('lines-tab-form').click();
     await routeIs(page, 'gamer_lines_page');
     await page.getByTestId('line-tab-0').waitFor();
+  });
+  await step(road, 'assigns the players to the lines', async (page) => {
     const lines = page.getByTestId('gamer-lines-page');
     for (const name of ['Иван Петров', 'Алексей Смирнов', 'Сергей Волков'])
       await lines.getByText(name, { exact: true }).click();
@@ -134,7 +161,7 @@ async function lines(road: Road) {
     await page.getByTestId('line-tab-0').click();
     await road.shot('lines-assignment');
   });
-  await road.step('places them on the rink', async () => {
+  await step(road, 'places them on the rink', async (page) => {
     await page.getByTestId('gamer-lines-specify').click();
     await routeIs(page, 'gamer_field_lines_page');
     await page.getByTestId('drop-zone-layer').waitFor();
@@ -145,7 +172,7 @@ async function lines(road: Road) {
     await restingBox(page, 'draggable-gamer-0-2');
     await road.shot('lines-rink');
   });
-  await road.step('saves the lines', async () => {
+  await step(road, 'saves the lines', async (page) => {
     await page.getByTestId('field-lines-save').click();
     await routeIs(page, 'gamer_fields_lines_page');
     await page
@@ -159,8 +186,9 @@ async function lines(road: Road) {
     expect(gamerOf(3)).toMatchObject({ line_index: 99 });
     await road.shot('lines-summary');
   });
-  await road.step('sends the line notifications', async () => {
+  await step(road, 'sends the line notifications', async (page) => {
     await page.getByTestId('lines-send-notifications').click();
+    // The lines' screens close at once: back on the dashboard the match was opened from.
     await routeIs(page, 'team_page');
     const told = (userId: number) =>
       feedOf(app.server.state, userId).filter(
@@ -174,32 +202,33 @@ async function lines(road: Road) {
 }
 
 async function playedMatch(road: Road) {
-  const { page, app } = road;
-  const played = gameOf(app.server.state, PLAYED_ID);
-  const day = played.date_at.slice(0, 10);
-  await road.step('opens yesterday’s match from the calendar', async () => {
-    await page.getByText(road.tr('teamDashboardPage_old:calendar')).click();
-    await routeIs(page, 'game_calendar_page');
-    await page.getByTestId('calendar-knob').click();
-    if (day.slice(0, 7) !== dayFromToday(0).slice(0, 7))
-      await page.getByTestId('calendar-previous-month').click();
+  const { app } = road;
+  const day = gameOf(app.server.state, PLAYED_ID).date_at.slice(0, 10);
+  await openCalendar(road);
+  await step(road, 'opens yesterday’s match', async (page) => {
+    await openMonthOf(road, page, day);
     await page.getByTestId(`calendar-day-${day}`).click();
     await page.getByTestId(`calendar-game-${PLAYED_ID}`).click();
     await routeIs(page, 'game_show_page');
     await page.getByTestId('game-scoresheet').waitFor();
     await road.shot('played-match');
   });
-  await road.step('marks who came', async () => {
+  await step(road, 'opens the score sheet', async (page) => {
     await page.getByTestId('game-scoresheet').click();
     await routeIs(page, 'game_stat_page');
     await page.getByTestId('game-stat-form').waitFor();
     await road.shot('scoresheet-empty');
+  });
+  await step(road, 'opens the attendance', async (page) => {
     await page.getByTestId('stat-attendance').click();
     await routeIs(page, 'gamers_attendance_page');
     await page.getByText(road.tr('gamerAttrendancePage_old:notVisited')).waitFor();
-    // The defender had not answered but came.
+  });
+  await step(road, 'ticks the defender who came unannounced', async (page) => {
     await page.getByTestId('gamer-checked-row').filter({ hasText: 'Сергей Волков' }).click();
     await road.shot('attendance');
+  });
+  await step(road, 'saves the attendance', async (page) => {
     await page.getByText(road.tr('gamerAttrendancePage_old:save')).click();
     await routeIs(page, 'game_stat_page');
     await page.waitForFunction(
@@ -212,7 +241,7 @@ async function playedMatch(road: Road) {
       gameOf(app.server.state, PLAYED_ID).gamers.map((gamer) => gamer.attendance_status),
     ).toEqual(['attended', 'attended', 'attended', 'attended', 'absent']);
   });
-  await road.step('fills in the score sheet', async () => {
+  await step(road, 'fills in the score sheet', async (page) => {
     const plus = page.getByTestId('game-stat-form').getByLabel('plus');
     await plus.nth(0).click();
     await plus.nth(0).click();
@@ -231,7 +260,7 @@ async function playedMatch(road: Road) {
     expect(await valueOf(page, 'stat-assist-0')).toMatch(/9\s*·\s*Алексей Смирнов$/);
     await road.shot('scoresheet-filled');
   });
-  await road.step('saves it and reads the result', async () => {
+  await step(road, 'saves it and reads the result', async (page) => {
     await page.getByTestId('stat-save').click();
     await routeIs(page, 'game_show_page');
     await page.getByTestId('result-tab').waitFor();
@@ -249,27 +278,26 @@ async function playedMatch(road: Road) {
     await page.getByTestId('result-roster').scrollIntoViewIfNeeded();
     await road.shot('result-roster');
   });
-  await road.step('goes back to the dashboard', async () => {
-    await back(page);
-    await routeIs(page, 'game_calendar_page');
-    await back(page);
-    await routeIs(page, 'team_page');
-  });
+  await step(road, 'goes back to the calendar', (page) => backTo(page, 'game_calendar_page'));
+  await step(road, 'goes back to the dashboard', (page) => backTo(page, 'team_page'));
 }
 
+const firstPoll = (page: Page) => page.locator('[data-testid^="vote-row-"]').first();
+
 async function poll(road: Road) {
-  const { page } = road;
-  await road.step('opens the polls from the menu', async () => {
+  await step(road, 'opens the polls from the menu', async (page) => {
     await page.getByTestId('main-header-menu').click();
     await page.getByTestId('left-menu-votes').click();
     await routeIs(page, 'votes_page');
-    await page.locator('[data-testid^="vote-row-"]').first().waitFor();
+    await firstPoll(page).waitFor();
     await road.shot('polls');
   });
-  await road.step('creates a poll for the whole team', async () => {
+  await step(road, 'opens a new poll', async (page) => {
     await page.getByTestId('votes-plus').click();
     await routeIs(page, 'new_vote_page');
     await page.getByText(road.tr('newVotePage_old:allTeam', { membersCount: 5 })).waitFor();
+  });
+  await step(road, 'writes the question and its answers', async (page) => {
     await page.getByTestId('new-vote-title-input').fill(POLL_TOPIC);
     for (const [at, option] of ['Еду', 'Не смогу'].entries()) {
       await page.getByTestId(`new-vote-option-${at}-input`).fill(option);
@@ -277,20 +305,23 @@ async function poll(road: Road) {
     }
     await page.getByTestId('new-vote-option-2-input').waitFor();
     await road.shot('poll-new');
+  });
+  await step(road, 'sends it to the team', async (page) => {
     await page.getByTestId('new-vote-send').click();
     await routeIs(page, 'votes_page');
-    const row = page.locator('[data-testid^="vote-row-"]').first();
-    await row.getByText(POLL_TOPIC).waitFor();
-    await row.getByText(road.tr('voteStatusText_old:pending')).waitFor();
+    await firstPoll(page).getByText(POLL_TOPIC).waitFor();
+    await firstPoll(page).getByText(road.tr('voteStatusText_old:pending')).waitFor();
   });
-  await road.step('votes and sees the results', async () => {
-    await page.locator('[data-testid^="vote-row-"]').first().click();
+  await step(road, 'opens the poll', async (page) => {
+    await firstPoll(page).click();
     await routeIs(page, 'vote_page');
     await page.getByTestId('vote-form').getByText(POLL_TOPIC).waitFor();
+  });
+  await step(road, 'votes and sees the results', async (page) => {
     await page.getByTestId('vote-option-0').click();
     await page.getByTestId('vote-submit').click();
-    const results = page.getByTestId('vote-results');
-    await results
+    await page
+      .getByTestId('vote-results')
       .getByText(road.tr('voteStatusText_old:partialVoted', { votedCount: 1, allCount: 5 }))
       .waitFor();
     await page
@@ -299,11 +330,9 @@ async function poll(road: Road) {
       .waitFor();
     await road.shot('poll-results');
   });
-  await road.step('goes back to the dashboard', async () => {
-    await back(page);
-    await routeIs(page, 'votes_page');
-    await back(page);
-    await routeIs(page, 'team_page');
+  await step(road, 'goes back to the polls', (page) => backTo(page, 'votes_page'));
+  await step(road, 'goes back to the dashboard', async (page) => {
+    await backTo(page, 'team_page');
     // The menu is left open under the pushed screens; a tap beside it closes it.
     await page.getByTestId('drawer-close-area').click();
     await page.getByTestId('drawer-closed').waitFor();
@@ -311,35 +340,34 @@ async function poll(road: Road) {
 }
 
 async function chat(road: Road) {
-  const { page } = road;
-  await road.step('opens the team’s room', async () => {
+  await step(road, 'opens the chat rooms', async (page) => {
     await page.getByTestId('main-header-chat').click();
     await routeIs(page, 'chat_group_list_page');
     await page.getByTestId('chat-group-5001').getByText('Северные волки').waitFor();
     await road.shot('chat-rooms');
+  });
+  await step(road, 'opens the team’s room', async (page) => {
     await page.getByTestId('chat-group-5001').click();
     await routeIs(page, 'chat_group_page');
     await page.getByTestId('chat-message-list').getByText('До встречи на льду!').waitFor();
   });
-  await road.step('writes to the team', async () => {
+  await step(road, 'writes to the team', async (page) => {
     await page.getByTestId('chat-text-input').fill(CHAT_TEXT);
     await page.getByTestId('chat-send').click();
     await page.getByTestId('chat-outgoing').getByText(CHAT_TEXT).waitFor();
     expect(await page.getByTestId('chat-text-input').inputValue()).toBe('');
     await road.shot('chat-sent');
   });
-  await road.step('goes back to the dashboard', async () => {
-    await back(page);
-    await routeIs(page, 'chat_group_list_page');
+  await step(road, 'goes back to the rooms', async (page) => {
+    await backTo(page, 'chat_group_list_page');
     await page.getByTestId('chat-group-5001').getByText(CHAT_TEXT).waitFor();
-    await back(page);
-    await routeIs(page, 'team_page');
   });
+  await step(road, 'goes back to the dashboard', (page) => backTo(page, 'team_page'));
 }
 
 async function roles(road: Road) {
-  const { page, app } = road;
-  await road.step('opens the team page', async () => {
+  const { app } = road;
+  await step(road, 'opens the team page', async (page) => {
     await page.getByTestId('main-header-team').click();
     await routeIs(page, 'team_show_page');
     await page.getByTestId('team-show-treasurers').waitFor();
@@ -349,43 +377,53 @@ async function roles(road: Road) {
     ['treasurers', 2, 'team_treasurers_page', 'treasurer_ids'],
     ['trainers', 4, 'team_trainers_page', 'trainer_ids'],
   ] as const) {
-    await road.step(`names a player in ${row}`, async () => {
+    await step(road, `opens the ${row}`, async (page) => {
       await page.getByTestId(`team-show-${row}`).click();
       await routeIs(page, route);
+      await page.getByTestId(`role-row-${userId}`).waitFor();
+    });
+    await step(road, `ticks a player in the ${row}`, async (page) => {
       await page.getByTestId(`role-row-${userId}`).click();
       await road.shot(`role-${row}`);
+    });
+    await step(road, `saves the ${row}`, async (page) => {
       await page.getByTestId('role-list-save').click();
       await routeIs(page, 'team_show_page');
       expect(teamOf(app.server.state)[ids]).toContain(userId);
     });
   }
-  await road.step('adds the rink’s phone to the contacts', async () => {
+  await step(road, 'opens the contacts', async (page) => {
     await page.getByTestId('team-show-contacts').click();
     await routeIs(page, 'team_contacts_page');
     await page
       .getByTestId('team-contacts-page')
       .getByText(road.tr('teamContactsPage_new:teamOwner'), { exact: true })
       .waitFor();
+  });
+  await step(road, 'opens the contacts’ editor', async (page) => {
     await page.getByTestId('team-contacts-edit').click();
     await routeIs(page, 'info_team_edit_page');
+    await page.getByTestId('info-add-phone').waitFor();
+  });
+  await step(road, 'adds the rink’s phone', async (page) => {
     await page.getByTestId('info-add-phone').click();
     await page.getByTestId('info-phone-1-description').fill('Каток');
     await page.getByTestId('info-phone-1-value').fill('+7 495 123 45 67');
     await road.shot('contacts-editor');
+  });
+  await step(road, 'saves the contacts', async (page) => {
     await page.getByTestId('info-team-edit-save').click();
     await routeIs(page, 'team_contacts_page');
     await page.getByText('+7 495 123 45 67').waitFor();
     await road.shot('contacts');
-    await back(page);
-    await routeIs(page, 'team_show_page');
   });
+  await step(road, 'goes back to the team page', (page) => backTo(page, 'team_show_page'));
 }
 
 async function invitation(road: Road) {
-  const { page, app } = road;
   const printed: string[] = [];
-  setSmsPrinter(app.server.state, (line) => printed.push(line));
-  await road.step('opens the invitation', async () => {
+  setSmsPrinter(road.app.server.state, (line) => printed.push(line));
+  await step(road, 'opens the invitation', async (page) => {
     await page.getByTestId('team-show-invitePlayers').click();
     await routeIs(page, 'team_invite_page');
     const text = road.tr('invitesInviteForm_old:invitationText', {
@@ -395,7 +433,7 @@ async function invitation(road: Road) {
     await page.getByText(text, { exact: false }).waitFor();
     await road.shot('invite');
   });
-  await road.step('invites a player by phone', async () => {
+  await step(road, 'invites a player by phone', async (page) => {
     await page.getByTestId('invite-phone-1-field-input').fill(INVITED);
     await page.getByTestId('invite-send').click();
     const sent = dialog(page, road.tr('invitesInviteForm_old:invitationsSent'));
@@ -408,7 +446,7 @@ async function invitation(road: Road) {
 }
 
 async function body(road: Road) {
-  await road.step('opens the dashboard', () => dashboard(road));
+  await dashboard(road);
   await weeklySeries(road);
   await lines(road);
   await playedMatch(road);
