@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { drag, restingBox } from './roads/steps';
+import { assignFirstLine, drag, lineNoticesOf, placeFirstLine, restingBox } from './roads/steps';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // The captain forms the lines of the match, places three players on the rink and tells them.
@@ -36,20 +36,12 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   await page.getByTestId('line-tab-0').waitFor();
   // Four field players make one line; the goalies have their own tab.
   expect(await page.getByTestId('line-tabs-row').count()).toBe(1);
-  for (const name of ['Иван Петров', 'Алексей Смирнов', 'Сергей Волков'])
-    await page.getByTestId('gamer-lines-page').getByText(name, { exact: true }).click();
-  await page.getByTestId('line-tab-99').click();
-  await page.getByTestId('gamer-lines-page').getByText('Дмитрий Козлов', { exact: true }).click();
-  await page.getByTestId('line-tab-0').click();
+  await assignFirstLine(page);
   await app.screenshot(page, 'lines-assignment');
   await page.getByTestId('gamer-lines-specify').click();
 
   await routeIs(page, 'gamer_field_lines_page');
-  await page.getByTestId('drop-zone-layer').waitFor();
-  // Slots in name order: Алексей, Иван, Сергей.
-  await drag(page, 'draggable-gamer-0-0', 'drop-zone-top_left');
-  await drag(page, 'draggable-gamer-0-1', 'drop-zone-top_center');
-  await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
+  await placeFirstLine(page);
   // A place that another player holds is refused: Сергей goes back to his slot.
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-top_center');
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
@@ -95,14 +87,7 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   await page.getByTestId('lines-send-notifications').click();
   // Four screens close at once: back where the event was opened from.
   await routeIs(page, 'team_page');
-  const { feedOf } = await import('../devserver/resources/notifications');
-  const announced = (userId: number) =>
-    feedOf(app.server.state, userId).filter(
-      (item) =>
-        item.kind === 'line_position_defined' &&
-        // Only the sent items carry the event whole; the seeded ones name it by id.
-        (item.game as { id: number } | undefined)?.id === GAME_ID,
-    );
+  const announced = (userId: number) => lineNoticesOf(app.server.state, userId, GAME_ID);
   expect(announced(2)).toHaveLength(1);
   expect(announced(3)).toHaveLength(1);
   expect(announced(5)).toHaveLength(0);

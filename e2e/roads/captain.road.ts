@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { setSmsPrinter } from '../../devserver/resources/login';
-import { feedOf } from '../../devserver/resources/notifications';
 import type { DemoGame, ServerState } from '../../devserver/state';
 import { routeIs } from '../support';
 import type { Road, RoadDefinition } from './road';
 import {
+  assignFirstLine,
   dayFromToday,
   dialog,
-  drag,
+  lineNoticesOf,
   pickDay,
   pickOnWheels,
+  placeFirstLine,
   restingBox,
   WEEKDAY_KEYS,
 } from './steps';
@@ -153,22 +154,13 @@ async function lines(road: Road) {
     await page.getByTestId('line-tab-0').waitFor();
   });
   await step(road, 'assigns the players to the lines', async (page) => {
-    const lines = page.getByTestId('gamer-lines-page');
-    for (const name of ['Иван Петров', 'Алексей Смирнов', 'Сергей Волков'])
-      await lines.getByText(name, { exact: true }).click();
-    await page.getByTestId('line-tab-99').click();
-    await lines.getByText('Дмитрий Козлов', { exact: true }).click();
-    await page.getByTestId('line-tab-0').click();
+    await assignFirstLine(page);
     await road.shot('lines-assignment');
   });
   await step(road, 'places them on the rink', async (page) => {
     await page.getByTestId('gamer-lines-specify').click();
     await routeIs(page, 'gamer_field_lines_page');
-    await page.getByTestId('drop-zone-layer').waitFor();
-    // Slots in name order: Алексей, Иван, Сергей.
-    await drag(page, 'draggable-gamer-0-0', 'drop-zone-top_left');
-    await drag(page, 'draggable-gamer-0-1', 'drop-zone-top_center');
-    await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
+    await placeFirstLine(page);
     await restingBox(page, 'draggable-gamer-0-2');
     await road.shot('lines-rink');
   });
@@ -190,14 +182,8 @@ async function lines(road: Road) {
     await page.getByTestId('lines-send-notifications').click();
     // The lines' screens close at once: back on the dashboard the match was opened from.
     await routeIs(page, 'team_page');
-    const told = (userId: number) =>
-      feedOf(app.server.state, userId).filter(
-        (item) =>
-          item.kind === 'line_position_defined' &&
-          (item.game as { id: number } | undefined)?.id === MATCH_ID,
-      );
-    expect(told(2)).toHaveLength(1);
-    expect(told(5)).toHaveLength(0);
+    expect(lineNoticesOf(app.server.state, 2, MATCH_ID)).toHaveLength(1);
+    expect(lineNoticesOf(app.server.state, 5, MATCH_ID)).toHaveLength(0);
   });
 }
 

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { feedOf } from '../../devserver/resources/notifications';
+import type { ServerState } from '../../devserver/state';
+
 // Gestures shared by the screen tests and the roads; none of them reads a
 // text, so they work in either language.
 
@@ -70,3 +73,33 @@ export const dayFromToday = (days: number): string => {
 
 /** The weekday keys of the event form's day buttons, from Sunday. */
 export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/** The line notifications a player got about the event. */
+export const lineNoticesOf = (state: ServerState, userId: number, gameId: number) =>
+  feedOf(state, userId).filter(
+    (item) =>
+      item.kind === 'line_position_defined' &&
+      // Only the sent items carry the event whole; the seeded ones name it by id.
+      (item.game as { id: number } | undefined)?.id === gameId,
+  );
+
+/**
+ * On the line assignment of the seeded team: Иван, Алексей and Сергей to the
+ * first line, Дмитрий in goal; ends on the first line's tab.
+ */
+export async function assignFirstLine(page: Page) {
+  const lines = page.getByTestId('gamer-lines-page');
+  for (const name of ['Иван Петров', 'Алексей Смирнов', 'Сергей Волков'])
+    await lines.getByText(name, { exact: true }).click();
+  await page.getByTestId('line-tab-99').click();
+  await lines.getByText('Дмитрий Козлов', { exact: true }).click();
+  await page.getByTestId('line-tab-0').click();
+}
+
+/** On the rink of that line, slots in name order: Алексей, Иван, Сергей. */
+export async function placeFirstLine(page: Page) {
+  await page.getByTestId('drop-zone-layer').waitFor();
+  await drag(page, 'draggable-gamer-0-0', 'drop-zone-top_left');
+  await drag(page, 'draggable-gamer-0-1', 'drop-zone-top_center');
+  await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
+}
