@@ -7,7 +7,7 @@ import {
   addCard,
   backFrom,
   CAPTAIN,
-  dayFromNow,
+  dayFromToday,
   dialog,
   openWithoutStartScript,
   pickDay,
@@ -76,8 +76,8 @@ async function body(road: Road): Promise<void> {
     await routeIs(treasurer, 'bill_new_page');
   });
 
-  const due = dayFromNow(10);
-  await road.step('he sets the due date', () => pickDay(road, 'bill-form-due-date', due));
+  const due = dayFromToday(10);
+  await road.step('he sets the due date', () => pickDay(road.page, 'bill-form-due-date', due));
   await road.shot('new');
 
   await road.step('he creates it', async () => {
