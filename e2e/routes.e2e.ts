@@ -132,6 +132,10 @@ const SNAPPED = new Set([
   'gamer_field_lines_page',
   'bill_owner_page',
   'extra_practice_ad_show_page',
+  'extra_practice_booking_new_page',
+  'extra_practice_ext_booking_show_page',
+  'gamers_attendance_page',
+  'notification_page',
 ]);
 
 async function snap(page: Page, name: string) {
@@ -305,6 +309,17 @@ test('a notification tapped while the session is restored opens once the team pa
   expect(errors).toEqual([]);
 });
 
+test('the link that launched the app opens its screen over the team page', async () => {
+  const { page, errors } = await openSignedIn(
+    app,
+    `/app/game_show_page/teamId/${TEAM_ID}/gameId/${MATCH_ID}`,
+    CAPTAIN,
+  );
+  await stackIs(page, ['team_page', 'game_show_page']);
+  await drawn(page, 'game-show-page', 'Ледовая арена «Полярная»');
+  expect(errors).toEqual([]);
+});
+
 /** Every route no link may open, pushed with what its pusher hands it. */
 function pushedRoutes(records: Records, bankPage: ApiRecord) {
   const { team, game, bill, myShare, paidShare } = records;
@@ -324,10 +339,6 @@ function pushedRoutes(records: Records, bankPage: ApiRecord) {
     ['team_administrators_page', { team }, [], 'team-administrators-page', 'Алексей Смирнов'],
     ['team_treasurers_page', { team }, [], 'team-treasurers-page', 'Алексей Смирнов'],
     ['team_trainers_page', { team }, [], 'team-trainers-page', 'Алексей Смирнов'],
-    ['gamer_lines_page', { game }, [], 'gamer-lines-page', 'Первое звено'],
-    ['gamer_field_lines_page', { game }, [], 'gamer-field-lines-page', 'Первое звено'],
-    ['gamer_fields_lines_page', { game }, [], 'gamer-fields-lines-page', 'Первое звено'],
-    ['gamer_fields_lines_container', { game }, [], 'gamer-fields-lines-container', 'Первое звено'],
     [
       'gamers_invited_page',
       { teamId: TEAM_ID, gameId: MATCH_ID, players: null },
@@ -467,6 +478,23 @@ test(
       .getByText('demo 6000')
       .waitFor();
 
+    // The line-up screens read the working line-up that the event's Lines tab fills.
+    await openUrl(page, `game_show_page/teamId/${TEAM_ID}/gameId/${MATCH_ID}`);
+    await routeIs(page, 'game_show_page');
+    await page.getByTestId('game-show-page').last().getByText('Lines', { exact: true }).click();
+    await page.getByTestId('lines-tab-form').last().click();
+    await routeIs(page, 'gamer_lines_page');
+    await drawn(page, 'gamer-lines-page', 'Иван Петров');
+    for (const name of [
+      'gamer_field_lines_page',
+      'gamer_fields_lines_page',
+      'gamer_fields_lines_container',
+    ]) {
+      await pushRoute(page, name, { game: records.game });
+      await routeIs(page, name);
+      await drawn(page, name.replace(/_/g, '-'), 'Первое звено');
+      if (SNAPPED.has(name)) await snap(page, name);
+    }
     // The line form is opened from a line of the rink.
     await pushRoute(page, 'gamer_field_lines_page', { game: records.game });
     await page.getByTestId('gamer-field-lines-page').last().getByTestId('line-edit-0').click();
