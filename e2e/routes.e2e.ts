@@ -107,7 +107,6 @@ const stackIs = (page: Page, names: string[]) =>
 async function drawn(page: Page, root: string, shows: string) {
   const screen = page.getByTestId(root).last();
   await screen.waitFor();
-  if (shows === `#${root}`) return;
   if (shows.startsWith('=')) {
     await page.waitForFunction(
       (arg) => {
@@ -321,7 +320,7 @@ test('the link that launched the app opens its screen over the team page', async
 });
 
 /** Every route no link may open, pushed with what its pusher hands it. */
-function pushedRoutes(records: Records, bankPage: ApiRecord) {
+function pushedRoutes(records: Records) {
   const { team, game, bill, myShare, paidShare } = records;
   const operation = paidShare.operations[0];
   const rows: [name: string, params: object, callbacks: string[], root: string, shows: string][] = [
@@ -386,7 +385,6 @@ function pushedRoutes(records: Records, bankPage: ApiRecord) {
       'bill-pay-cash-edit-page',
       'Cancel mark the payment',
     ],
-    ['bill_acs_page', { webview: bankPage }, ['onPressBack'], 'bill-acs-page', '#bill-acs-page'],
     [
       'user_bills_page',
       {
@@ -462,7 +460,7 @@ test(
         body: { operation: { sum: 6000 } },
       },
     );
-    for (const [name, params, callbacks, root, shows] of pushedRoutes(records, paid.webview)) {
+    for (const [name, params, callbacks, root, shows] of pushedRoutes(records)) {
       await pushRoute(page, name, params, callbacks);
       await routeIs(page, name);
       await drawn(page, root, shows);
@@ -470,6 +468,7 @@ test(
     }
     // The bank's page inside its frame is the one the payment asked for.
     await pushRoute(page, 'bill_acs_page', { webview: paid.webview }, ['onPressBack']);
+    await routeIs(page, 'bill_acs_page');
     await page
       .getByTestId('bill-acs-page')
       .last()
