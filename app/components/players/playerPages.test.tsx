@@ -322,7 +322,7 @@ describe('the preview', () => {
       <PlayerPreviewPage navigation={{ goBack: jest.fn() }} route={{ params: { userId: 9 } }} />,
       storeFor(false),
     );
-    fireEvent.press(await screen.findByText('Try again'));
+    fireEvent.press(await screen.findByText('Retry'));
     await screen.findByText('Oleg Frolov');
     expect(profileShow).toHaveBeenCalledTimes(2);
   });
