@@ -14,8 +14,7 @@ import { MyProfilePage } from './MyProfilePage';
 
 let uploadHooks: ImageUploadHooks | null = null;
 const S3 = { url: 'https://storage', fields: { key: 'cache/abc.jpeg' } };
-jest.mock('../../core/upload', () => ({
-  ...jest.requireActual('../../core/upload'),
+jest.mock('../../core/upload/useImageUpload', () => ({
   useImageUpload: (hooks: ImageUploadHooks) => {
     uploadHooks = hooks;
     return { s3options: S3, _handleSelectImage: jest.fn(async () => undefined) };

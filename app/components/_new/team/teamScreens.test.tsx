@@ -8,8 +8,7 @@ import { eventStore, fakeHeaderNavigation, setUpEventTests } from '../../../test
 import { TeamEditPage } from './TeamEditPage';
 import { TeamShowPage } from './TeamShowPage';
 
-jest.mock('../../../core/upload', () => ({
-  ...jest.requireActual('../../../core/upload'),
+jest.mock('../../../core/upload/useImageUpload', () => ({
   useImageUpload: () => ({ s3options: null, _handleSelectImage: jest.fn() }),
 }));
 jest.mock(
