@@ -15,15 +15,6 @@ import { PlayerPage } from './PlayerPage';
 import { PlayerPreviewPage } from './PlayerPreviewPage';
 import { PlayerStat } from './PlayerStat';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 const SERGEY: Profile = {

@@ -25,14 +25,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => <View testID="ios-date-wheel" {...props} />;
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
 });
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
 
 setUpEventTests();
 beforeEach(() => clock.set(fixedClock('2026-03-10T12:00:00Z', 180)));

@@ -9,15 +9,6 @@ import { NewVotePage } from './NewVotePage';
 import { VotePage } from './VotePage';
 import type { VoteUsersPageParams } from './VoteUsersPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 beforeEach(() => {

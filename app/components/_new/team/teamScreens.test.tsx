@@ -11,14 +11,6 @@ import { TeamShowPage } from './TeamShowPage';
 jest.mock('../../../core/upload/useImageUpload', () => ({
   useImageUpload: () => ({ s3options: null, _handleSelectImage: jest.fn() }),
 }));
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
 
 setUpEventTests();
 
