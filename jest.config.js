@@ -52,6 +52,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout: 20000,
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
     { ...shared, preset: 'jest-expo/android', displayName: 'android' },

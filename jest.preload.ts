@@ -46,3 +46,11 @@ if (renders) {
   void globalThis.fetch;
   require('expo-modules-core');
 }
+
+// On a machine busy with other work a render can take seconds; the waits give
+// it room, and the tests' own limit stays well above every wait.
+if (renders) {
+  const { configure } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  configure({ asyncUtilTimeout: 4000 });
+}

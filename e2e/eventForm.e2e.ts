@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { DemoGame } from '../devserver/state';
+import {
+  dayFromToday as dayText,
+  dialog,
+  pickDay,
+  pressInDialog,
+  WEEKDAY_KEYS,
+} from './roads/steps';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // The captain's road through a weekly series: created from the dashboard,
@@ -9,35 +16,9 @@ const app = setupAppSession();
 
 const CAPTAIN = { id: 1, token: 'demo-token-captain' };
 const ADDRESS = 'Ледовая арена «Север»';
-const DAY = 24 * 60 * 60 * 1000;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-/** A local calendar day of the browser, `days` from today. */
-const dayText = (days: number) => {
-  const day = new Date(Date.now() + days * DAY);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 const seriesGames = (): DemoGame[] =>
   app.server.state.games.filter((game) => game.address === ADDRESS);
-
-const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-
-async function pressInDialog(page: Page, title: string, button: string) {
-  const shown = dialog(page, title);
-  await shown.waitFor();
-  await shown.getByRole('button', { name: button }).click();
-  await shown.waitFor({ state: 'detached' });
-}
-
-/** Picks a day in the browser's date dialog of a date field. */
-async function pickDay(page: Page, fieldTestId: string, day: string) {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByLabel('date').fill(day);
-  await page.getByTestId('date-dialog').getByText('Confirm').click();
-  await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
-}
 
 let page: Page;
 let errors: string[];
@@ -57,7 +38,7 @@ test('the captain creates a weekly series from the dashboard and sees it there',
   await page.getByTestId('game-form-address-input').fill(ADDRESS);
   await page.getByTestId('game-form-repeat-switch').click();
   // Only tomorrow's weekday, for two weeks and a day: three events.
-  const tomorrow = new Date(Date.now() + DAY).getDay();
+  const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).getDay();
   for (const key of ['wed', 'fri']) await page.getByTestId(`weekday-${key}`).click();
   await page.getByTestId(`weekday-${WEEKDAY_KEYS[tomorrow]}`).click();
   await pickDay(page, 'game-form-repeat-to', dayText(15));

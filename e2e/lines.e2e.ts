@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { assignFirstLine, drag, lineNoticesOf, placeFirstLine, restingBox } from './roads/steps';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // The captain forms the lines of the match, places three players on the rink and tells them.
@@ -18,28 +19,6 @@ beforeAll(() => {
     Object.assign(gamer, { state: 'accepted', line_index: -1, line_position: null });
 });
 
-/** Resolves once the element's box has stopped moving (a spring has come to rest). */
-async function settled(page: Page, testId: string) {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-}
-
-/** Drags with the mouse from the centre of one element to the centre of another, in steps. */
-async function drag(page: Page, fromTestId: string, toTestId: string) {
-  await settled(page, fromTestId);
-  const from = (await page.getByTestId(fromTestId).boundingBox())!;
-  const to = (await page.getByTestId(toTestId).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
-
 const openLinesTab = async (page: Page) => {
   await routeIs(page, 'game_show_page');
   await page.getByTestId('game-show-page').getByText('Lines', { exact: true }).click();
@@ -57,24 +36,16 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   await page.getByTestId('line-tab-0').waitFor();
   // Four field players make one line; the goalies have their own tab.
   expect(await page.getByTestId('line-tabs-row').count()).toBe(1);
-  for (const name of ['Иван Петров', 'Алексей Смирнов', 'Сергей Волков'])
-    await page.getByTestId('gamer-lines-page').getByText(name, { exact: true }).click();
-  await page.getByTestId('line-tab-99').click();
-  await page.getByTestId('gamer-lines-page').getByText('Дмитрий Козлов', { exact: true }).click();
-  await page.getByTestId('line-tab-0').click();
+  await assignFirstLine(page);
   await app.screenshot(page, 'lines-assignment');
   await page.getByTestId('gamer-lines-specify').click();
 
   await routeIs(page, 'gamer_field_lines_page');
-  await page.getByTestId('drop-zone-layer').waitFor();
-  // Slots in name order: Алексей, Иван, Сергей.
-  await drag(page, 'draggable-gamer-0-0', 'drop-zone-top_left');
-  await drag(page, 'draggable-gamer-0-1', 'drop-zone-top_center');
-  await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
+  await placeFirstLine(page);
   // A place that another player holds is refused: Сергей goes back to his slot.
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-top_center');
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
-  await settled(page, 'draggable-gamer-0-2');
+  await restingBox(page, 'draggable-gamer-0-2');
   await app.screenshot(page, 'lines-editor-placed');
   // Each avatar rests on its place's circle.
   for (const [slot, place] of [
@@ -116,14 +87,7 @@ test('the captain forms, places, renames, saves and announces the lines', async 
   await page.getByTestId('lines-send-notifications').click();
   // Four screens close at once: back where the event was opened from.
   await routeIs(page, 'team_page');
-  const { feedOf } = await import('../devserver/resources/notifications');
-  const announced = (userId: number) =>
-    feedOf(app.server.state, userId).filter(
-      (item) =>
-        item.kind === 'line_position_defined' &&
-        // Only the sent items carry the event whole; the seeded ones name it by id.
-        (item.game as { id: number } | undefined)?.id === GAME_ID,
-    );
+  const announced = (userId: number) => lineNoticesOf(app.server.state, userId, GAME_ID);
   expect(announced(2)).toHaveLength(1);
   expect(announced(3)).toHaveLength(1);
   expect(announced(5)).toHaveLength(0);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickOnWheels as pick } from './roads/steps';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // A match played yesterday: the captain marks who came, fills in the score sheet and reads the results.
@@ -10,18 +11,6 @@ const LINK = '/app/game_show_page/teamId/1/gameId/306';
 
 const valueOf = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('input, textarea').first().inputValue();
-
-/** Opens a picker, picks one entry on each wheel by its text and confirms. */
-async function pick(page: Page, testId: string, ...entries: string[]) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('wheel-picker-panel').waitFor();
-  for (const [at, entry] of entries.entries()) {
-    const wheel = at === 0 ? 'wheel-picker-wheel' : `wheel-picker-wheel-${at}`;
-    await page.getByTestId(wheel).getByText(entry, { exact: true }).click();
-  }
-  await page.getByTestId('wheel-picker-panel').getByText('Confirm', { exact: true }).click();
-  await page.getByTestId('wheel-picker-panel').waitFor({ state: 'detached' });
-}
 
 const texts = (page: Page, testId: string) =>
   page

@@ -170,7 +170,7 @@ const newLookNamespaces = {
     'noTeam',
     'goToSupport',
   ],
-  calendarPage_new: ['header', 'gameWith', 'knob'],
+  calendarPage_new: ['header', 'gameWith', 'knob', 'knobClose'],
   gameShowPage_new: [
     'editScoresheet',
     'event',

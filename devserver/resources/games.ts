@@ -118,7 +118,7 @@ function seriesTimes(body: Body): string[] | null {
   return times;
 }
 
-function newGame(state: ServerState, teamId: number, body: Body, dateAt: string): DemoGame {
+export function newGame(state: ServerState, teamId: number, body: Body, dateAt: string): DemoGame {
   const game: DemoGame = {
     id: nextId(state),
     team_id: teamId,

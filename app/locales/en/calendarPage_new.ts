@@ -2,4 +2,5 @@ export default {
   header: 'GAMES',
   gameWith: 'Game against {{competitorName}}',
   knob: 'Open calendar',
+  knobClose: 'Close calendar',
 };

@@ -2,4 +2,5 @@ export default {
   header: 'ИГРЫ',
   gameWith: 'Игра с {{competitorName}}',
   knob: 'Открыть календарь',
+  knobClose: 'Свернуть календарь',
 };

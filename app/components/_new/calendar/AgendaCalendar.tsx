@@ -26,7 +26,8 @@ export interface AgendaCalendarProps {
   loadItemsForMonth: (day: CalendarDay) => void;
   onDayPress: (day: CalendarDay) => void;
   renderItem: (game: CalendarGame) => ReactNode;
-  renderKnob: () => ReactNode;
+  /** The handle under the grid, told whether the month grid is open. */
+  renderKnob: (isOpen: boolean) => ReactNode;
   testID?: string;
 }
 
@@ -171,7 +172,7 @@ export function AgendaCalendar({
           style={styles.knobRow}
           testID="calendar-knob"
         >
-          {renderKnob()}
+          {renderKnob(isOpen)}
         </TouchableOpacity>
       </View>
       {isOpen ? null : (

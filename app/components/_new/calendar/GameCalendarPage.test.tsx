@@ -113,8 +113,11 @@ it('marks the days by kind', async () => {
 it('opens the month grid by its knob and loads each month it comes to', async () => {
   const { calendarGamesForPeriod } = renderCalendar();
   await screen.findByText('Game against Bears');
+  expect(screen.getByTestId('calendar-knob')).toHaveTextContent('Open calendar');
   fireEvent.press(screen.getByTestId('calendar-knob'));
   expect(screen.getByTestId('calendar-day-2026-03-31')).toBeTruthy();
+  // Open, the same handle folds the grid away.
+  expect(screen.getByTestId('calendar-knob')).toHaveTextContent('Close calendar');
   fireEvent.press(screen.getByTestId('calendar-next-month'));
   expect(screen.getByText('April 2026')).toBeTruthy();
   await waitFor(() =>

@@ -9,6 +9,7 @@ import { analyticsParams } from '../../../core/analytics/analyticsParams';
 import { appConstants } from '../../../core/appConstants';
 import { clock } from '../../../core/helpers/clock';
 import { navigationService } from '../../../core/navigationService';
+import { fonts } from '../../../core/services/fonts';
 import { logger } from '../../../core/services/logger';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
@@ -157,9 +158,9 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
             onPress={open}
           />
         )}
-        renderKnob={() => (
+        renderKnob={(isOpen) => (
           <View style={styles.knob}>
-            <Text style={styles.knobText}>{t('knob')}</Text>
+            <Text style={styles.knobText}>{t(isOpen ? 'knobClose' : 'knob')}</Text>
           </View>
         )}
         testID="game-calendar"
@@ -180,5 +181,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  knobText: { color: appConstants.BG_COLOR, fontSize: 12 },
+  knobText: { color: appConstants.BG_COLOR, ...fonts.regular, fontSize: 12 },
 });

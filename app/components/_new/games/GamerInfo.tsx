@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
+import { fonts } from '../../../core/services/fonts';
 import { textStyles } from '../theme/textStyles';
 import { GamerAvatar } from './GamerAvatar';
 import type { BadgeType, GamerRow } from './rosterLogic';
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 8 },
   italic: { fontStyle: 'italic' },
   numberBox: { flex: 1, alignItems: 'flex-end', paddingRight: 8 },
-  number: { fontSize: 28, lineHeight: 40, color: 'rgba(255,255,255,0.5)' },
+  number: { ...fonts.regular, fontSize: 28, lineHeight: 40, color: 'rgba(255,255,255,0.5)' },
 });

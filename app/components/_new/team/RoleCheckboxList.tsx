@@ -66,7 +66,8 @@ export function RoleCheckboxList({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
+  // Clear of the screen's edges, as the team page's rows are.
+  box: { flex: 1, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
   separator: { marginLeft: 56 },
   save: { marginVertical: 16 },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { FeatureStory } from './storiesLogic';
+import { fonts } from '../../../core/services/fonts';
+import { captionFontSize, type FeatureStory } from './storiesLogic';
 
 export interface FeatureStoryThumbnailProps {
   story: FeatureStory;
@@ -20,7 +21,7 @@ export function FeatureStoryThumbnail({ story, isViewed, onPress }: FeatureStory
           <Image source={{ uri: story.imageUrl }} style={StyleSheet.absoluteFill} />
         ) : null}
         <View style={styles.caption}>
-          <Text numberOfLines={2} style={styles.title}>
+          <Text numberOfLines={2} style={[styles.title, captionSize(story.title)]}>
             {story.title ?? ''}
           </Text>
         </View>
@@ -29,10 +30,15 @@ export function FeatureStoryThumbnail({ story, isViewed, onPress }: FeatureStory
   );
 }
 
+const captionSize = (title: string | null | undefined) => {
+  const size = captionFontSize(title);
+  return { fontSize: size, lineHeight: size };
+};
+
 const styles = StyleSheet.create({
   box: { width: 88, height: 106, borderRadius: 4, overflow: 'hidden', justifyContent: 'flex-end' },
   fresh: { borderWidth: 2, borderColor: '#F8E71C' },
   viewed: { opacity: 0.6 },
   caption: { backgroundColor: 'rgba(0,0,0,0.8)', padding: 4 },
-  title: { color: '#FFF', fontSize: 14, lineHeight: 14 },
+  title: { ...fonts.regular, color: '#FFF' },
 });

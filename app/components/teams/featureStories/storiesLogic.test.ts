@@ -1,5 +1,6 @@
 import {
   addViewedId,
+  captionFontSize,
   createTapZones,
   nextItemTicks,
   nextTick,
@@ -100,4 +101,17 @@ describe('the tap zones', () => {
     zones.pressOut(calls);
     expect(calls.onPlay).toHaveBeenCalledTimes(1);
   });
+});
+
+// A word wider than the cover's line would be broken inside it.
+it.each([
+  ['Lines', 14],
+  ['For captains', 14],
+  ['Денежные сборы', 14],
+  ['Fundraisings', 12],
+  ['Тренировки и игры', 14],
+  ['Взаиморасчёты', 12],
+  [null, 14],
+])('the cover caption "%s" is drawn at %i points', (title, size) => {
+  expect(captionFontSize(title)).toBe(size);
 });

@@ -106,3 +106,14 @@ export function createTapZones() {
     },
   };
 }
+
+/** The cover caption's size: 14 points, smaller where one word would not fit the 76-point line. */
+export const CAPTION_SIZE = 14;
+const SMALL_CAPTION_SIZE = 12;
+// About as many letters as fill the caption's line at 14 points.
+const LETTERS_PER_LINE = 11;
+
+export function captionFontSize(title: string | null | undefined): number {
+  const longest = Math.max(0, ...(title ?? '').split(/\s+/).map((word) => [...word].length));
+  return longest > LETTERS_PER_LINE ? SMALL_CAPTION_SIZE : CAPTION_SIZE;
+}
