@@ -25,6 +25,14 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// The icon sets load their fonts asynchronously, which the renderer reports
+// as updates outside act(); every test draws their stand-ins instead.
+jest.mock('@expo/vector-icons/Octicons', () => require('./app/testing/iconMock').Octicons);
+jest.mock(
+  '@expo/vector-icons/MaterialIcons',
+  () => require('./app/testing/iconMock').MaterialIcons,
+);
+
 // The date picker's native module is absent under Jest: a view stands in for
 // its iOS wheel and a spy for Android's dialog (tests may mock it their own way).
 jest.mock('@react-native-community/datetimepicker', () => {

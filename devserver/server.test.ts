@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { GraphqlFailure, reply, type ResourceModule } from './router';
 import { FAULT_PATH, startDevServer, type RunningDevServer } from './server';
+import { callServer, type CallInit } from './testServer';
 
 const TOKEN = 'demo-token-captain';
 
@@ -54,45 +54,7 @@ afterAll(async () => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
-interface Init {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string | Buffer;
-  /** Gives up after this many milliseconds without an answer. */
-  patienceMs?: number;
-}
-
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  bytes: Buffer;
-  body: unknown;
-}
-
-// Node's own HTTP client: the Expo preset replaces the global fetch in Jest.
-function call(target: string, init: Init = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const url = new URL(target, server.url).toString();
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        let body: unknown = bytes.toString('utf8');
-        try {
-          body = JSON.parse(body as string);
-        } catch {
-          // kept as text
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, body });
-      });
-    });
-    if (init.patienceMs !== undefined)
-      req.setTimeout(init.patienceMs, () => req.destroy(new Error('gave up')));
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
+const call = (target: string, init?: CallInit) => callServer(server.url, target, init);
 
 function multipart(
   fields: Record<string, string>,
@@ -130,7 +92,7 @@ const graphql = (
 const getThing = () => call(`/${TOKEN}/api/v1/things/a%20b.json`, { headers: appHeaders });
 
 describe('REST protocol', () => {
-  it.each<[string, string, Init, number, unknown]>([
+  it.each<[string, string, CallInit, number, unknown]>([
     [
       'a known token reaches its route',
       `/${TOKEN}/api/v1/things/a%20b.json`,

@@ -252,7 +252,7 @@ const newLookNamespaces = {
   pickersTimePicker_new: ['selectTime'],
   pickersMultipleWeekdayPicker_new: ['fri', 'mon', 'sat', 'sun', 'thu', 'tue', 'wed'],
   gamerInfo_new: ['notActive'],
-  gameStatPage_new: ['loadFailed', 'retry', 'scoresheet'],
+  gameStatPage_new: ['loadFailed', 'scoresheet'],
   gameStatForm_new: [
     'attendance',
     'comment',
@@ -441,7 +441,7 @@ const oldLookNamespaces = {
     'statisticsHeader',
     'summaryResults',
   ],
-  playerPreviewPage_old: ['playerLabel', 'retry'],
+  playerPreviewPage_old: ['playerLabel'],
   profilePage_old: [
     'active',
     'addingCardDescription',
@@ -731,7 +731,6 @@ const oldLookNamespaces = {
     'gameCreatedNotificationRejectAlertLineMessage',
     'membershipRequestCreatedNotificationNotSaved',
     'loadFailed',
-    'retry',
   ],
   votesPage_old: ['createVote', 'emptyListMessage', 'votes'],
   votePage_old: [
@@ -739,7 +738,6 @@ const oldLookNamespaces = {
     'remove',
     'removeVoteAlertDescription',
     'removeVoteAlertTitle',
-    'retry',
     'savingInProcess',
     'vote',
     'votedCount',

@@ -23,6 +23,7 @@ import {
   isTreasurer,
   memberTeam,
 } from './records';
+import { pageOf } from './seeded';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // Card payments above this ask for the bank's verification page.
@@ -133,10 +134,10 @@ export const bills: ResourceModule = (router) => {
         .filter((bill) => (bill.is_closed || isBillPaid(bill)) === finished)
         .sort((a, b) => b.id - a.id);
       if (!finished) return reply.json(list.map((bill) => billRecord(state, bill, user.id)));
-      const page = Math.max(1, idOf(query.get('page') ?? '1') || 1);
       const perPage = Math.min(100, Math.max(1, idOf(query.get('per_page') ?? '10') || 10));
-      const slice = list.slice((page - 1) * perPage, page * perPage);
-      return reply.json(slice.map((bill) => billRecord(state, bill, user.id)));
+      return reply.json(
+        pageOf(list, query.get('page'), perPage).map((bill) => billRecord(state, bill, user.id)),
+      );
     })
     .get('v1', '/teams/:teamId/billing/bills/:billId.json', ({ state, user, params }) => {
       if (!user) return reply.unauthorized();

@@ -1,68 +1,35 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { startDevServer, type RunningDevServer } from '../server';
+import { callServer, JSON_HEADERS, serveDuringTests } from '../testServer';
 import { chatIdentityOf, chatResource } from './chat';
 import { extraPracticeResource } from './extraPractice';
 import { notificationsResource } from './notifications';
 import { votesResource } from './votes';
 
-const headers = {
-  'X-App-Version': '1.0.0',
-  'X-App-Build-Number': '1',
-  'Accept-Encoding': 'gzip',
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-};
-
-let server: RunningDevServer;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'devserver-'));
-  server = await startDevServer({
-    distDir,
-    port: 0,
-    resources: [notificationsResource, votesResource, extraPracticeResource, chatResource],
-    log: () => undefined,
-  });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
+const served = serveDuringTests({
+  resources: [notificationsResource, votesResource, extraPracticeResource, chatResource],
 });
 
-// Node's own client: the Expo preset replaces the global fetch in Jest.
-function call(
+async function call(
   target: string,
   method = 'GET',
   body?: unknown,
 ): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(new URL(target, server.url).toString(), { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text === '' ? undefined : JSON.parse(text) });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
+  const answer = await callServer(served().url, target, {
+    method,
+    headers: JSON_HEADERS,
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  return { status: answer.status, body: answer.bytes.length === 0 ? undefined : answer.body };
 }
 
 const chat = (route: string, body: Record<string, unknown>) =>
   call(`/api/v1/chat/${route}`, 'POST', { app_id: 'local-chat-app', ...body });
 
 async function signIn(userIndex: number): Promise<{ id: string; token: string }> {
-  const user = server.state.users[userIndex]!;
-  const identity = chatIdentityOf(server.state, user);
+  const user = served().state.users[userIndex]!;
+  const identity = chatIdentityOf(served().state, user);
   const answer = await chat('sessions', {
     user_id: identity.chat_user_external_id,
     key: identity.chat_user_token,
@@ -77,7 +44,7 @@ describe('chat', () => {
     const player = await signIn(1);
     const [room] = (await chat('rooms', { token: captain.token, show_empty: true })).body.rooms;
     expect(room).toMatchObject({
-      name: server.state.teams[0]!.name,
+      name: served().state.teams[0]!.name,
       count_notif: expect.any(Number),
     });
 
@@ -162,7 +129,7 @@ describe('chat', () => {
 });
 
 describe('notifications and polls', () => {
-  const token = () => server.state.users[1]!.token;
+  const token = () => served().state.users[1]!.token;
 
   it('pages the feed, reads an item by its detail and marks all read', async () => {
     const first = (await call(`/${token()}/api/v1/notifications.json?page=1`)).body;
@@ -207,8 +174,8 @@ describe('extra practice', () => {
     call(`/${token}/api/graphql`, 'POST', { query, variables });
 
   it('books another user’s ad once and refuses one’s own', async () => {
-    const player = server.state.users[1]!.token;
-    const captain = server.state.users[0]!.token;
+    const player = served().state.users[1]!.token;
+    const captain = served().state.users[0]!.token;
     const ads = (
       await graphql(
         player,
@@ -252,11 +219,11 @@ describe('extra practice', () => {
           },
         },
       );
-    const guest = server.state.users.find((user) => user.token === 'demo-token-guest')!.token;
+    const guest = served().state.users.find((user) => user.token === 'demo-token-guest')!.token;
     expect((await create(guest)).body.errors[0].message).toBe('Game not found');
-    const game = server.state.games.find((held) => held.id === 302)!;
+    const game = served().state.games.find((held) => held.id === 302)!;
     expect(
-      (await create(server.state.users[0]!.token)).body.data.createExtraPracticeAd,
+      (await create(served().state.users[0]!.token)).body.data.createExtraPracticeAd,
     ).toMatchObject({
       id: expect.any(Number),
       game: { address: game.address, date_at: game.date_at },

@@ -3,6 +3,7 @@ import { reply, type ResourceModule } from '../router';
 import { nextId, nowText, touchUsers, type DemoTeam, type ServerState } from '../state';
 import { notifyMembershipRequest } from './notifications';
 import { forbidden, idOf, isMember, isTeamAdmin, memberTeam } from './records';
+import { pageOf } from './seeded';
 
 const DECISIONS = new Set(['accepted', 'rejected']);
 
@@ -22,9 +23,8 @@ export const friendlyTeams: ResourceModule = (router) => {
     .get('v1', '/friendly_teams.json', ({ state, user, query }) => {
       if (!user) return reply.unauthorized();
       const search = (query.get('search') ?? '').trim().toLowerCase();
-      const page = Math.max(1, idOf(query.get('page') ?? '1') || 1);
       const found = state.teams.filter((team) => team.name.toLowerCase().includes(search));
-      const shown = found.slice((page - 1) * FRIENDLY_PAGE_SIZE, page * FRIENDLY_PAGE_SIZE);
+      const shown = pageOf(found, query.get('page'), FRIENDLY_PAGE_SIZE);
       return reply.json({
         friendly_teams: shown.map((team) => ({
           id: team.id,

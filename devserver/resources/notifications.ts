@@ -16,7 +16,7 @@ import {
   type ServerState,
 } from '../state';
 import { gameRecord, isActual, profileOf, teamsOf } from './records';
-import { fullName, seededData, wholeNumber } from './seeded';
+import { fullName, pageOf, seededData, wholeNumber } from './seeded';
 
 /** What a producer hands `notify`: the list fields and the fields of its kind. */
 export interface NotificationRecord {
@@ -430,10 +430,8 @@ export const notificationsResource: ResourceModule = (router) => {
   router
     .get('v1', '/notifications.json', ({ state, user, query }) => {
       const feed = feedOf(state, user!.id);
-      const page = Math.max(wholeNumber(query.get('page')) ?? 1, 1);
-      const start = (page - 1) * NOTIFICATIONS_PAGE_SIZE;
       return reply.json({
-        notifications: feed.slice(start, start + NOTIFICATIONS_PAGE_SIZE).map(listItem),
+        notifications: pageOf(feed, query.get('page'), NOTIFICATIONS_PAGE_SIZE).map(listItem),
         unread_notifications_count: unreadCount(feed),
       });
     })

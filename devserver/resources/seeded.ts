@@ -23,3 +23,9 @@ export function wholeNumber(value: unknown): number | null {
   const text = String(value ?? '');
   return /^\d+$/.test(text) ? Number(text) : null;
 }
+
+/** One page of a list; `page` counts from 1, and a missing or bad one asks for the first. */
+export function pageOf<T>(list: readonly T[], page: unknown, size: number): T[] {
+  const number = Math.max(wholeNumber(page) ?? 1, 1);
+  return list.slice((number - 1) * size, number * size);
+}

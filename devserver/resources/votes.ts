@@ -1,7 +1,7 @@
 import { reply, type ResourceModule } from '../router';
 import type { ServerState } from '../state';
 import { teamsOf } from './records';
-import { seededData, wholeNumber } from './seeded';
+import { pageOf, seededData, wholeNumber } from './seeded';
 
 interface Ballot {
   id: number;
@@ -80,9 +80,7 @@ const visibleTo = (state: ServerState, userId: number) => {
 export const votesResource: ResourceModule = (router) => {
   router
     .get('v1', '/votes.json', ({ state, user, query }) => {
-      const page = Math.max(wholeNumber(query.get('page')) ?? 1, 1);
-      const start = (page - 1) * VOTES_PAGE_SIZE;
-      const list = visibleTo(state, user!.id).slice(start, start + VOTES_PAGE_SIZE);
+      const list = pageOf(visibleTo(state, user!.id), query.get('page'), VOTES_PAGE_SIZE);
       return reply.json({ votes: list.map((poll) => record(state, poll)) });
     })
     .get('v1', '/votes/:id.json', ({ state, user, params }) => {

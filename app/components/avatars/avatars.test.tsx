@@ -5,11 +5,6 @@ import { i18n } from '../../locales/i18n';
 import { Avatar, placeholderGlyphSize, TeamLogo } from './Avatar';
 import { LineAvatar } from './LineAvatar';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 beforeEach(() => i18n.changeLanguage('en'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

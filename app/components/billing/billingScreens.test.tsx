@@ -12,15 +12,6 @@ import { BillPayCashEditPage, BillPayCashNewPage } from './BillPayCashPages';
 import { BillPayerPage } from './BillPayerPage';
 import { UserBillsPage } from './UserBillsPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 // Ivan (1) is the treasurer and signed in; Alexey (2) paid in cash; Dmitry (3) owes.

@@ -19,11 +19,6 @@ import {
   validateCardPay,
 } from './cardPayLogic';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const CARD: Card = { id: 901, user_id: 1, mask: '411111******1111', payment_system: 'visa' };

@@ -3,11 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { EditIconButton, IconButton, PrimaryButtonOld, RoundIconButton } from './oldButtons';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('PrimaryButtonOld', () => {

@@ -11,11 +11,6 @@ import { GroupListPage } from './GroupListPage';
 import { GroupPage } from './GroupPage';
 import { LinkifiedText } from './LinkifiedText';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const ROOM: ChatGroup = {

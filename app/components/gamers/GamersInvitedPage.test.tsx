@@ -6,15 +6,6 @@ import { eventStore, PROFILES, setUpEventTests } from '../../testing/eventFixtur
 import { renderWithStore } from '../../testing/renderWithStore';
 import { GamersInvitedPage, type GamersInvitedPageParams } from './GamersInvitedPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 const withProfile = (row: Player) => ({

@@ -9,15 +9,6 @@ import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { GamerCheckedRow, jerseyNumber, type CheckedPlayer } from './GamerCheckedRow';
 import { PlayerCheckList } from './PlayerCheckList';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 beforeEach(() => i18n.changeLanguage('en'));
 
 const team: Team = { id: 12, name: 'Bears', lines: { 0: { color_index: 1 } } };

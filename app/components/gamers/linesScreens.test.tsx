@@ -17,15 +17,6 @@ import { lineHelpers } from '../../core/helpers/lineHelpers';
 import type { LineGamerRow } from './lineParts';
 import { i18n } from '../../locales/i18n';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 beforeEach(() => {
   // The day before the match.

@@ -3,11 +3,6 @@ import { BackHandler } from 'react-native';
 
 import { ScreenHeaderOld, type OldHeaderNavigation } from './ScreenHeaderOld';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 type Listener = () => boolean | null | undefined;
 let listeners: Listener[] = [];
 

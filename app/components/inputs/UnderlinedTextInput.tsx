@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { platform } from '../../core/services/platform';
+import { useFocusFlag } from '../_new/inputs/useFocusFlag';
 import { oldFonts } from '../old/oldFonts';
 import { OLD_PLACEHOLDER_COLOR, useFieldHandle, type FieldHandle } from './LabelledTextInput';
 
@@ -37,11 +38,11 @@ export function UnderlinedTextInput({
   ...rest
 }: UnderlinedTextInputProps) {
   const input = useRef<TextInput>(null);
-  const [isFocused, setFocused] = useState(false);
+  const focus = useFocusFlag({ onFocus, onBlur });
   useFieldHandle(ref, input);
 
   return (
-    <View style={[styles.box, isFocused && styles.boxFocused]}>
+    <View style={[styles.box, focus.isFocused && styles.boxFocused]}>
       <TextInput
         {...rest}
         ref={input}
@@ -53,14 +54,8 @@ export function UnderlinedTextInput({
         underlineColorAndroid="transparent"
         style={[styles.field, style]}
         onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '../../locales/i18n';
+import { useFocusFlag } from '../_new/inputs/useFocusFlag';
 import { oldStyles } from '../old/oldStyles';
 import { OLD_PLACEHOLDER_COLOR } from './LabelledTextInput';
 
@@ -72,13 +72,13 @@ function MaskedInput({
   autoFocus = false,
   testID,
 }: MaskedInputProps) {
-  const [isFocused, setFocused] = useState(false);
+  const focus = useFocusFlag({ onFocus, onBlur });
   const limit = maskDigits(mask);
   return (
     <View
       style={[
         oldStyles.inputContainer,
-        isFocused ? oldStyles.inputContainerFocused : oldStyles.inputContainerBlurred,
+        focus.isFocused ? oldStyles.inputContainerFocused : oldStyles.inputContainerBlurred,
         containerStyle,
       ]}
     >
@@ -96,14 +96,8 @@ function MaskedInput({
         style={[oldStyles.input, styles.field, inputStyle]}
         onChangeText={(text) => onChangeText(unmask(text).slice(0, limit))}
         onSubmitEditing={onSubmitEditing}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         testID={testID}
       />
     </View>

@@ -7,15 +7,6 @@ import { LabelledTextInput, type FieldHandle } from './LabelledTextInput';
 import { MoneyInput } from './MoneyInput';
 import { SearchInput } from './SearchInput';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('LabelledTextInput', () => {

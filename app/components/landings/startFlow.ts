@@ -7,7 +7,8 @@ import type { UserState } from '../../core/storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, AppThunk } from '../../core/store/store';
-import type { Credentials, Id, Profile, User } from '../../core/types';
+import type { Credentials, Id, Profile } from '../../core/types';
+import { startUserServices, type LoginServices } from '../_new/login/loginFlow';
 
 /** How the user request ended. */
 export type UserFetch =
@@ -35,25 +36,21 @@ export async function requestUser(credentials: Credentials): Promise<UserFetch> 
   }
 }
 
-export interface StartFlowDependencies {
+/** The services a sign-in starts, which a start starts too. */
+type UserServices = Pick<
+  LoginServices,
+  'initStore' | 'setCrashUser' | 'setAnalyticsUserId' | 'chatLogin' | 'deviceLanguage' | 'updateAll'
+>;
+
+export interface StartFlowDependencies extends UserServices {
   dispatch: AppDispatch;
   getCredentials(callback: (credentials: Credentials | null) => void): void;
   /** Drops the stored session for good. */
   forgetCredentials(): void;
   requestUser(credentials: Credentials): Promise<UserFetch>;
   prepareUserState(answer: ApiRecord): UserState | null;
-  initStore(state: UserState, preferredTeamId: Id | null, dispatch: AppDispatch): void;
-  setCrashUser(id: string): void;
-  setAnalyticsUserId(id: string): void;
-  chatLogin(
-    userId: string | null | undefined,
-    key: string | null | undefined,
-    dispatch: AppDispatch,
-  ): void;
   requestSyncDevice(): AppThunk | UnknownAction;
   updateProfileLanguage(language: string): unknown;
-  deviceLanguage(): string;
-  updateAll(): Promise<unknown>;
   runAfterInteractions(task: () => void): void;
   replace(routeName: string): void;
   fetchPrevTeamId(): Id | null;
@@ -63,14 +60,6 @@ export interface StartFlowDependencies {
 
 /** The start screen's work, apart from its drawing. */
 export function createStartFlow(deps: StartFlowDependencies) {
-  function _initServices(state: UserState): void {
-    const user = state.user as User;
-    const id = String(user.id);
-    deps.setCrashUser(id);
-    deps.setAnalyticsUserId(id);
-    deps.chatLogin(user.chat_user_external_id, user.chat_user_token, deps.dispatch);
-  }
-
   function _saveLanguage(): void {
     // Nothing waits for it; a failure is the profile action's own.
     Promise.resolve(deps.updateProfileLanguage(deps.deviceLanguage())).catch(() => undefined);
@@ -78,7 +67,7 @@ export function createStartFlow(deps: StartFlowDependencies) {
 
   function _handleLogin(state: UserState): void {
     deps.initStore(state, deps.fetchPrevTeamId(), deps.dispatch);
-    _initServices(state);
+    startUserServices(state, deps, deps.dispatch);
     deps.dispatch(deps.requestSyncDevice());
     _saveLanguage();
     deps.runAfterInteractions(() => {

@@ -20,11 +20,6 @@ import {
 } from './notificationLogic';
 import type { NotificationDetail, NotificationGamer } from './notificationTypes';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 // The day before the match, 12:00 on the rink's clock.
 beforeEach(() => clock.set(fixedClock('2026-03-10T09:00:00.000Z', 180)));

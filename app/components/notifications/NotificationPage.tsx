@@ -93,7 +93,7 @@ export function NotificationPage({ navigation, route }: NotificationPageProps) {
               onPress={retry}
               testID="notification-retry"
             >
-              <Text style={oldStyles.link}>{t('retry')}</Text>
+              <Text style={oldStyles.link}>{t('errors:retry')}</Text>
             </TouchableOpacity>
           </View>
         ) : (

@@ -11,11 +11,6 @@ import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { NotificationsPage } from './NotificationsPage';
 import { createPager, rowLook } from './notificationsLogic';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const ids = (store: { getState: () => RootState }) =>

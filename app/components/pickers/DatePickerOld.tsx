@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CalendarImage } from '../../graphics/images';
 import { useNamespace } from '../../locales/binding';
-import { DateDialog } from '../_new/pickers/DateDialog';
-import { clampDate, DEFAULT_MAX_DATE, DEFAULT_MIN_DATE } from '../_new/pickers/dateBounds';
+import { DateField } from '../_new/pickers/DateField';
 import { oldFonts } from '../old/oldFonts';
 
 export interface DatePickerOldProps {
@@ -21,46 +18,36 @@ export interface DatePickerOldProps {
 /** The older look's underlined date field over the platform's date dialog. */
 export function DatePickerOld({
   date,
-  minDate = DEFAULT_MIN_DATE,
-  maxDate = DEFAULT_MAX_DATE,
+  minDate,
+  maxDate,
   format = 'DD.MM.YYYY',
   androidMode = 'default',
   onChange,
   testID = 'date-picker-old',
 }: DatePickerOldProps) {
   const { t } = useNamespace('datePicker_old');
-  const [open, setOpen] = useState(false);
-  const hasValue = date !== null && date !== undefined && dayjs(date).isValid();
-  const start = clampDate(hasValue ? date : new Date(), minDate, maxDate);
   return (
-    <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-        style={styles.field}
-        testID={testID}
-      >
-        <Text style={hasValue ? styles.text : styles.placeholder}>
-          {hasValue ? dayjs(date).format(format) : t('chooseDate')}
-        </Text>
-        <CalendarImage width={15} height={11} style={styles.icon} />
-      </TouchableOpacity>
-      <DateDialog
-        visible={open}
-        mode="date"
-        value={start}
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        confirmText={t('ok')}
-        cancelText={t('cancel')}
-        androidMode={androidMode}
-        onConfirm={(chosen) => {
-          setOpen(false);
-          onChange(dayjs(chosen).format(format), chosen);
-        }}
-        onCancel={() => setOpen(false)}
-      />
-    </>
+    <DateField
+      date={date}
+      format={format}
+      minDate={minDate}
+      maxDate={maxDate}
+      androidMode={androidMode}
+      confirmText={t('ok')}
+      cancelText={t('cancel')}
+      style={styles.field}
+      onChange={onChange}
+      testID={testID}
+    >
+      {(shown) => (
+        <>
+          <Text style={shown === null ? styles.placeholder : styles.text}>
+            {shown ?? t('chooseDate')}
+          </Text>
+          <CalendarImage width={15} height={11} style={styles.icon} />
+        </>
+      )}
+    </DateField>
   );
 }
 

@@ -11,11 +11,6 @@ import {
 } from './ModalPicker';
 import { PickerField } from './PickerField';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 beforeEach(() => i18n.changeLanguage('en'));
 
 const data: OptionItem[] = [

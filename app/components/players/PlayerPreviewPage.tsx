@@ -77,7 +77,7 @@ export function PlayerPreviewPage({ navigation, route }: PlayerPreviewPageProps)
           </ScrollView>
         </GradientPanel>
       ) : failed ? (
-        <LinkButton title={t('retry')} onPress={retry} testID="player-preview-retry" />
+        <LinkButton title={t('errors:retry')} onPress={retry} testID="player-preview-retry" />
       ) : (
         <SpinnerRow />
       )}

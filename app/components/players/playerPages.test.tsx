@@ -15,15 +15,6 @@ import { PlayerPage } from './PlayerPage';
 import { PlayerPreviewPage } from './PlayerPreviewPage';
 import { PlayerStat } from './PlayerStat';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 const SERGEY: Profile = {
@@ -322,7 +313,7 @@ describe('the preview', () => {
       <PlayerPreviewPage navigation={{ goBack: jest.fn() }} route={{ params: { userId: 9 } }} />,
       storeFor(false),
     );
-    fireEvent.press(await screen.findByText('Try again'));
+    fireEvent.press(await screen.findByText('Retry'));
     await screen.findByText('Oleg Frolov');
     expect(profileShow).toHaveBeenCalledTimes(2);
   });

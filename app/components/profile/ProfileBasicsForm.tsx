@@ -11,7 +11,7 @@ import { ageHelper } from '../../core/helpers/ageHelper';
 import { clock } from '../../core/helpers/clock';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import type { City, Profile } from '../../core/types';
-import { uploadedImage, useImageUpload, type PhotoDescription } from '../../core/upload';
+import { useFormPhoto } from '../../core/upload';
 import type { ScreenNavigation } from '../../navigation';
 import { ButtonInputLink } from '../_new/inputs/ButtonInputLink';
 import { PhoneInput } from '../_new/inputs/PhoneInput';
@@ -85,24 +85,15 @@ export function ProfileBasicsForm({
   const [isCityPickerVisible, setCityPickerVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [iosPickerHide, setIosPickerHide] = useState(false);
-  const [isUploadingImage, setUploadingImage] = useState(false);
   const nickname = useRef<FieldHandle>(null);
 
-  const { s3options, _handleSelectImage } = useImageUpload({
-    _handleImageSelected: () => {
-      setImageUriLocal(null);
-      setUploadingImage(true);
+  // After a failed upload the avatar keeps the placeholder.
+  const { isUploadingImage, selectImage } = useFormPhoto({
+    onSelected: () => setImageUriLocal(null),
+    onUploaded: (image, uri) => {
+      setValues((held) => ({ ...held, image }));
+      setImageUriLocal(uri);
     },
-    _handleImageUploaded: (uri: string, _location: string, meta: PhotoDescription) => {
-      if (s3options) {
-        const image = uploadedImage(s3options, meta);
-        setValues((held) => ({ ...held, image }));
-        setImageUriLocal(uri);
-      }
-      setUploadingImage(false);
-    },
-    // A failed upload must not leave the form behind its modal; the avatar keeps the placeholder.
-    _handleImageUploadFailed: () => setUploadingImage(false),
   });
 
   const change = <K extends keyof BasicsValues>(key: K, value: BasicsValues[K]) =>
@@ -143,7 +134,7 @@ export function ProfileBasicsForm({
 
   const pickPhoto = () => {
     void dispatch(userActions.requestCreateUserEvent({ kind: 'new_avatar_link_pressed' }));
-    void _handleSelectImage();
+    void selectImage();
   };
 
   const chooseCity = (city: City) => {

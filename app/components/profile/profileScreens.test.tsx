@@ -14,8 +14,7 @@ import { MyProfilePage } from './MyProfilePage';
 
 let uploadHooks: ImageUploadHooks | null = null;
 const S3 = { url: 'https://storage', fields: { key: 'cache/abc.jpeg' } };
-jest.mock('../../core/upload', () => ({
-  ...jest.requireActual('../../core/upload'),
+jest.mock('../../core/upload/useImageUpload', () => ({
   useImageUpload: (hooks: ImageUploadHooks) => {
     uploadHooks = hooks;
     return { s3options: S3, _handleSelectImage: jest.fn(async () => undefined) };
@@ -26,14 +25,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => <View testID="ios-date-wheel" {...props} />;
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
 });
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
 
 setUpEventTests();
 beforeEach(() => clock.set(fixedClock('2026-03-10T12:00:00Z', 180)));

@@ -7,11 +7,6 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { createTestServer } from '../../testing/requestServer';
 import { DevelopersPage } from './DevelopersPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const server = createTestServer();

@@ -40,7 +40,7 @@ export function VoteForm({
       <View testID="vote-load-failed">
         <Text style={styles.removed}>{t('errors:serverConnectionError')}</Text>
         <PrimaryButtonOld
-          title={t('retry')}
+          title={t('errors:retry')}
           onPress={onRetry}
           buttonStyle={styles.submit}
           testID="vote-retry"

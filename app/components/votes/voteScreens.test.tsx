@@ -1,22 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertHelpers } from '../../core/helpers/alertHelpers';
 import { scheduler } from '../../core/services/scheduler';
 import type { Team, Vote } from '../../core/types';
+import { i18n } from '../../locales/i18n';
 import { PROFILES, setUpEventTests } from '../../testing/eventFixtures';
 import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { NewVotePage } from './NewVotePage';
 import { VotePage } from './VotePage';
 import type { VoteUsersPageParams } from './VoteUsersPage';
-
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../testing/iconMock').MaterialIcons,
-);
 
 setUpEventTests();
 
@@ -116,7 +108,9 @@ it('a poll that fails to load alerts and offers to load it again', async () => {
     <VotePage navigation={headerNavigation()} route={{ params: { voteId: 10 } }} />,
     pollStore({ getVote }),
   );
-  fireEvent.press(await screen.findByTestId('vote-retry'));
+  const retry = await screen.findByTestId('vote-retry');
+  expect(within(retry).getByText(i18n.t('errors:retry'))).toBeTruthy();
+  fireEvent.press(retry);
   await screen.findByText('Saturday?');
   expect(serverError).toHaveBeenCalledTimes(1);
   expect(getVote).toHaveBeenCalledTimes(2);

@@ -1,15 +1,8 @@
 import { BackHandler } from 'react-native';
 
-export interface BackButtonSubscription {
-  remove(): void;
-}
+import type { BackButtonSubscription, BackNavigator } from './backButtonTypes';
 
-/** The part of the navigation container a back press that no handler claims goes to. */
-export interface BackNavigator {
-  isReady(): boolean;
-  canGoBack(): boolean;
-  goBack(): void;
-}
+export type * from './backButtonTypes';
 
 /**
  * The Android back button. The platform asks listeners from the newest to

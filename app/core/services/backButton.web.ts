@@ -1,13 +1,6 @@
-export interface BackButtonSubscription {
-  remove(): void;
-}
+import type { BackButtonSubscription, BackNavigator } from './backButtonTypes';
 
-/** The part of the navigation container a back press that no handler claims goes to. */
-export interface BackNavigator {
-  isReady(): boolean;
-  canGoBack(): boolean;
-  goBack(): void;
-}
+export type * from './backButtonTypes';
 
 // The browser's back stands in for the Android button. While anyone listens
 // we keep one extra history entry; a back press pops it, and when the press

@@ -1,18 +1,9 @@
 import { Share } from 'react-native';
 
 import { platform } from './platform';
+import type { ShareContent, ShareResult } from './shareSheetTypes';
 
-export interface ShareContent {
-  title: string;
-  message: string;
-  url: string;
-}
-
-/** `shared` only when the sheet says so; otherwise why not. */
-export interface ShareResult {
-  shared: boolean;
-  reason?: string;
-}
+export type * from './shareSheetTypes';
 
 export const shareSheet = {
   async share(content: ShareContent): Promise<ShareResult> {

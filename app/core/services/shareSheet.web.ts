@@ -1,13 +1,6 @@
-export interface ShareContent {
-  title: string;
-  message: string;
-  url: string;
-}
+import type { ShareContent, ShareResult } from './shareSheetTypes';
 
-export interface ShareResult {
-  shared: boolean;
-  reason?: string;
-}
+export type * from './shareSheetTypes';
 
 interface ShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;

@@ -1,2 +1,3 @@
 export * from './imageUpload';
 export { useImageUpload } from './useImageUpload';
+export { useFormPhoto } from './useFormPhoto';

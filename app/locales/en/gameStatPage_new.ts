@@ -1,5 +1,4 @@
 export default {
   loadFailed: 'The scoresheet has not loaded, so it cannot be saved yet',
-  retry: 'Try again',
   scoresheet: 'Scoresheet',
 };

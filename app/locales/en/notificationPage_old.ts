@@ -35,5 +35,4 @@ export default {
   gameCreatedNotificationRejectAlertLineMessage: 'You have been included to the line "{{line}}"',
   membershipRequestCreatedNotificationNotSaved: 'The decision was not saved',
   loadFailed: 'Could not load the notification',
-  retry: 'Retry',
 };

@@ -1,4 +1,3 @@
 export default {
   playerLabel: 'PLAYER',
-  retry: 'Try again',
 };

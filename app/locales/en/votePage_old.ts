@@ -3,7 +3,6 @@ export default {
   remove: 'Delete',
   removeVoteAlertDescription: 'Poll will be deleted for all players',
   removeVoteAlertTitle: 'Delete a poll',
-  retry: 'Try again',
   savingInProcess: 'Saving...',
   vote: 'Choose',
   votedCount: '{{count}} player',

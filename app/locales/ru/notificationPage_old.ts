@@ -35,5 +35,4 @@ export default {
   gameCreatedNotificationRejectAlertLineMessage: 'Вас уже добавили в звено LAQUO{{line}}RAQUO',
   membershipRequestCreatedNotificationNotSaved: 'Решение не сохранено',
   loadFailed: 'Не удалось загрузить уведомление',
-  retry: 'Повторить',
 };

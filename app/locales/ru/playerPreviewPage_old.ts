@@ -1,4 +1,3 @@
 export default {
   playerLabel: 'ИГРОК',
-  retry: 'Повторить',
 };

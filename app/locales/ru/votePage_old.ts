@@ -3,7 +3,6 @@ export default {
   remove: 'Удалить',
   removeVoteAlertDescription: 'Голосование удалится уNBSPвсех игроков',
   removeVoteAlertTitle: 'Удалить голосование',
-  retry: 'Повторить',
   savingInProcess: 'Сохранение...',
   vote: 'Выбрать',
   votedCount: '{{count}} чел.',

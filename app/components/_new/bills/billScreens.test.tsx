@@ -12,15 +12,6 @@ import { BillIndexPage } from './BillIndexPage';
 import { BillNewPage } from './BillNewPage';
 import { BillRow } from './BillRow';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 // The date texts follow the engine's language, as the app switches both.
 beforeAll(() => void dayjs.locale('en'));

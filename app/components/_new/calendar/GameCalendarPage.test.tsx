@@ -10,11 +10,6 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { MATCH_DOT } from './calendarLogic';
 import { GameCalendarPage, loadItems } from './GameCalendarPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 // 10 March 2026, 12:00 on the phone.
 beforeEach(() => clock.set(fixedClock('2026-03-10T09:00:00.000Z', 180)));

@@ -20,11 +20,6 @@ import { PaymentDetailsTab } from '../../profile/PaymentDetailsTab';
 import { cardViews } from './cardViews';
 import { i18n } from '../../../locales/i18n';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const VISA = '4111111111111111';

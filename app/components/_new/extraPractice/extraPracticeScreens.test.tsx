@@ -14,15 +14,6 @@ import { BookingNewPage, ExtBookingShowPage } from './BookingPages';
 import { ChooseAdPage } from './ChooseAdPage';
 import { ExtraPracticeIndexPage } from './ExtraPracticeIndexPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 type Mock = jest.Mock;

@@ -20,11 +20,6 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { GameEditPage } from './GameEditPage';
 import { GameNewPage } from './GameNewPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 interface ShownAlert {

@@ -9,15 +9,6 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { GamersAttendancePage } from './GamersAttendancePage';
 import { PLAYED, sheetStore } from './sheetFixtures';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 beforeEach(() => clock.set(fixedClock('2026-03-10T09:00:00.000Z', 180)));
 

@@ -88,7 +88,7 @@ export function StatPage({ navigation, route }: ScreenProps<'game_stat_page'>) {
               {t('loadFailed')}
             </Text>
             <SmallOutlineButton
-              title={t('retry')}
+              title={t('errors:retry')}
               onPress={() => {
                 setLoad('loading');
                 fetchSheet();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { gameStatsActions } from '../../../core/actions/gameStatsActions';
 import { analytics } from '../../../core/analytics/analytics';
@@ -300,6 +300,7 @@ describe('StatPage', () => {
     await screen.findByTestId('stat-load-failed');
     expect(serverError).toHaveBeenCalledTimes(1);
     expect(saveDisabled()).toBe(true);
+    expect(within(screen.getByTestId('stat-retry')).getByText(i18n.t('errors:retry'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('stat-retry'));
     await waitFor(() => expect(screen.queryByTestId('stat-load-failed')).toBeNull());
     expect(saveDisabled()).toBe(false);

@@ -16,15 +16,6 @@ import {
 
 const DASH = '\u2013';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 // The day before the match, 12:00 on the rink's clock.
 beforeEach(() => clock.set(fixedClock('2026-03-10T09:00:00.000Z', 180)));

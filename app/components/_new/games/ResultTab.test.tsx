@@ -7,15 +7,6 @@ import { GOALIE_PROFILE, PLAYED } from '../gameStats/sheetFixtures';
 import { ResultTab } from './ResultTab';
 import type { GamerRow } from './rosterLogic';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 const profiles = [...PROFILES, GOALIE_PROFILE];

@@ -6,15 +6,6 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { RosterTab } from './RosterTab';
 import { eventStore, MATCH, setUpEventTests, TEAM } from '../../../testing/eventFixtures';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 beforeEach(() => {
   // The day before the match; the fake clock also moves "now" of the helpers.

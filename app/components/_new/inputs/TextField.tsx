@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { colors, textStyles } from '../theme/textStyles';
+import { useFocusFlag } from './useFocusFlag';
 
 export interface TextFieldProps {
   value?: string;
@@ -109,7 +110,7 @@ export function TextField({
   children,
   testID,
 }: TextFieldProps) {
-  const [isFocused, setFocused] = useState(autoFocus);
+  const focus = useFocusFlag({ onFocus }, autoFocus);
   const input = useRef<TextInput>(null);
 
   useDelayedFocus(autoFocus, () => input.current?.focus());
@@ -121,7 +122,7 @@ export function TextField({
         onPress={() => {
           if (editable) input.current?.focus();
         }}
-        style={[styles.row, textInputContainerStyle, underlineOverride(error, isFocused)]}
+        style={[styles.row, textInputContainerStyle, underlineOverride(error, focus.isFocused)]}
         testID={testID && `${testID}-row`}
       >
         <TextInput
@@ -135,11 +136,8 @@ export function TextField({
           multiline={multiline}
           onChangeText={onChangeText}
           onContentSizeChange={onContentSizeChange}
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => setFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
           // The phones read submitBehavior, the browser blurOnSubmit.
           submitBehavior={onSubmitEditing ? 'submit' : undefined}

@@ -149,10 +149,16 @@ export function isWizardFinished(state: UserState): boolean {
   return (state.profile as Profile | null | undefined)?.is_wizard_finished === true;
 }
 
-export function _initServices(state: UserState, { dispatch, services }: SuccessLoginContext): void {
+/** The crash, analytics and chat services learn the signed-in user: at a sign-in and at a start. */
+export function startUserServices(
+  state: UserState,
+  services: Pick<LoginServices, 'setCrashUser' | 'setAnalyticsUserId' | 'chatLogin'>,
+  dispatch: AppDispatch,
+): void {
   const user = state.user as User;
-  services.setCrashUser(String(user.id));
-  services.setAnalyticsUserId(String(user.id));
+  const id = String(user.id);
+  services.setCrashUser(id);
+  services.setAnalyticsUserId(id);
   services.chatLogin(user.chat_user_external_id, user.chat_user_token, dispatch);
 }
 
@@ -168,7 +174,7 @@ export async function _handleSuccessLogin(
 ): Promise<void> {
   const { dispatch, navigation, services, phoneNumber } = context;
   services.initStore(state, null, dispatch);
-  _initServices(state, context);
+  startUserServices(state, services, dispatch);
 
   const deviceState = await services.getPushDeviceState();
   dispatch(userActions.setOneSignalStatus(deviceState));

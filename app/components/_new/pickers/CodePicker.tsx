@@ -4,6 +4,41 @@ import { useNamespace } from '../../../locales/binding';
 import { NativePicker } from '../NativePicker';
 import { CaptionText } from '../parts/CaptionText';
 
+export interface CaptionedPickerProps {
+  /** Holds `label` (the caption) and `pickerLabel` (the wheel's title). */
+  namespace: string;
+  value: string | undefined;
+  values: readonly string[];
+  forceHide: boolean;
+  onChange: (text: string) => void;
+  testID?: string;
+}
+
+/** The caption over a field that opens the bottom wheel. */
+export function CaptionedPicker({
+  namespace,
+  value,
+  values,
+  forceHide,
+  onChange,
+  testID,
+}: CaptionedPickerProps) {
+  const { t } = useNamespace(namespace);
+  return (
+    <View style={styles.column}>
+      <CaptionText text={t('label')} />
+      <NativePicker
+        label={t('pickerLabel')}
+        value={value}
+        values={values}
+        forceHide={forceHide}
+        onChange={onChange}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export interface CodePickerProps<C extends string> {
   /** Holds `label` (the caption) and `pickerLabel` (the wheel's title). */
   namespace: string;
@@ -28,22 +63,18 @@ export function CodePicker<C extends string>({
   onChange,
   testID,
 }: CodePickerProps<C>) {
-  const { t } = useNamespace(namespace);
   return (
-    <View style={styles.column}>
-      <CaptionText text={t('label')} />
-      <NativePicker
-        label={t('pickerLabel')}
-        value={value ? toLabel(value) : undefined}
-        values={codes.map((code) => toLabel(code))}
-        forceHide={forceHide}
-        onChange={(text) => {
-          const code = fromLabel(text);
-          if ((codes as readonly string[]).includes(code)) onChange(code as C);
-        }}
-        testID={testID}
-      />
-    </View>
+    <CaptionedPicker
+      namespace={namespace}
+      value={value ? toLabel(value) : undefined}
+      values={codes.map((code) => toLabel(code))}
+      forceHide={forceHide}
+      onChange={(text) => {
+        const code = fromLabel(text);
+        if ((codes as readonly string[]).includes(code)) onChange(code as C);
+      }}
+      testID={testID}
+    />
   );
 }
 

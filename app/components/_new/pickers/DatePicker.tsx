@@ -1,19 +1,12 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CalendarImage, type Picture } from '../../../graphics/images';
 import { useNamespace } from '../../../locales/binding';
 import { fonts } from '../../../core/services/fonts';
-import { DateDialog } from './DateDialog';
-import { clampDate, DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, type DateMode } from './dateBounds';
+import type { DateMode } from './dateBounds';
+import { DateField, type DateValue } from './DateField';
+
+export type { DateValue } from './DateField';
 
 export const DATE_PICKER_NAMESPACE = 'pickersDatePicker_new';
 
@@ -23,8 +16,6 @@ export interface DatePickerStyles {
   placeholder?: StyleProp<TextStyle>;
   icon?: StyleProp<ViewStyle>;
 }
-
-export type DateValue = Date | string | number;
 
 export interface DatePickerProps {
   date?: DateValue | null;
@@ -38,12 +29,6 @@ export interface DatePickerProps {
   customStyles?: DatePickerStyles;
   onChange: (text: string, date: Date) => void;
   testID?: string;
-}
-
-function toDate(value: DateValue | null | undefined, fallback: Date): Date {
-  if (value === null || value === undefined) return fallback;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.toDate() : fallback;
 }
 
 /** A date (or time) field over the platform's dialog. */
@@ -61,45 +46,34 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const { t } = useNamespace(DATE_PICKER_NAMESPACE);
-  const [open, setOpen] = useState(false);
-  const minimum = toDate(minDate, DEFAULT_MIN_DATE);
-  const maximum = toDate(maxDate, DEFAULT_MAX_DATE);
-  const hasValue = date !== null && date !== undefined && dayjs(date).isValid();
-  const start = clampDate(toDate(date, new Date()), minimum, maximum);
 
   return (
-    <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-        style={[styles.field, customStyles.field]}
-        testID={testID}
-      >
-        {hasValue ? (
-          <Text style={[styles.text, customStyles.text]}>{dayjs(date).format(format)}</Text>
-        ) : (
-          <Text style={[styles.placeholder, customStyles.placeholder]}>
-            {placeholder ?? t('selectDate')}
-          </Text>
-        )}
-        <Icon width={15} height={11} style={[styles.icon, customStyles.icon]} />
-      </TouchableOpacity>
-      <DateDialog
-        visible={open}
-        mode={mode}
-        value={start}
-        minimumDate={minimum}
-        maximumDate={maximum}
-        confirmText={t('confirm')}
-        cancelText={t('cancel')}
-        androidMode={androidMode}
-        onConfirm={(chosen) => {
-          setOpen(false);
-          onChange(dayjs(chosen).format(format), chosen);
-        }}
-        onCancel={() => setOpen(false)}
-      />
-    </>
+    <DateField
+      date={date}
+      mode={mode}
+      format={format}
+      minDate={minDate}
+      maxDate={maxDate}
+      androidMode={androidMode}
+      confirmText={t('confirm')}
+      cancelText={t('cancel')}
+      style={[styles.field, customStyles.field]}
+      onChange={onChange}
+      testID={testID}
+    >
+      {(shown) => (
+        <>
+          {shown === null ? (
+            <Text style={[styles.placeholder, customStyles.placeholder]}>
+              {placeholder ?? t('selectDate')}
+            </Text>
+          ) : (
+            <Text style={[styles.text, customStyles.text]}>{shown}</Text>
+          )}
+          <Icon width={15} height={11} style={[styles.icon, customStyles.icon]} />
+        </>
+      )}
+    </DateField>
   );
 }
 

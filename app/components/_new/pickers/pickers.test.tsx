@@ -4,6 +4,7 @@ import { wheelPicker } from '../../../core/services/wheelPicker';
 import { i18n } from '../../../locales/i18n';
 import { TeamButtonInputLink } from '../buttons/TeamButtonInputLink';
 import { NativePicker } from '../NativePicker';
+import { HandPicker, PositionPicker } from './profilePickers';
 import { SkillLevelPicker } from './SkillLevelPicker';
 import { WheelPickerHost } from './WheelPickerHost';
 
@@ -134,6 +135,52 @@ describe('SkillLevelPicker', () => {
     fireEvent(screen.getByTestId('wheel-picker-wheel'), 'valueChange', 2, 2);
     fireEvent.press(screen.getByText('Confirm'));
     expect(onChange).toHaveBeenCalledWith('level_2');
+  });
+});
+
+describe.each([
+  [
+    'HandPicker',
+    HandPicker,
+    'left',
+    'HAND',
+    'Hand',
+    ['Right-handed', 'Left-handed'],
+    'Left-handed',
+    0,
+    'right',
+  ],
+  [
+    'PositionPicker',
+    PositionPicker,
+    'goaltender',
+    'POSITION',
+    'Position',
+    ['Forward', 'Defenceman', 'Goalie', 'Coach'],
+    'Goalie',
+    1,
+    'defenseman',
+  ],
+])('%s', (_name, Picker, value, caption, title, labels, shown, index, code) => {
+  it('shows the texts of the codes and reports the code of the chosen one', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    const onChange = jest.fn();
+    render(
+      <>
+        <Picker testID="picker" value={value} onChange={onChange} />
+        <WheelPickerHost />
+      </>,
+    );
+    expect(screen.getByText(caption)).toBeTruthy();
+    openWheel('picker');
+    expect(wheelPicker.getState().options).toMatchObject({
+      title,
+      values: labels,
+      selectedValue: shown,
+    });
+    fireEvent(screen.getByTestId('wheel-picker-wheel'), 'valueChange', index, index);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onChange).toHaveBeenCalledWith(code);
   });
 });
 

@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { range } from '../../../core/helpers/arrayHelpers';
 import { humanizer } from '../../../core/helpers/humanizer';
 import { useNamespace } from '../../../locales/binding';
-import { NativePicker } from '../NativePicker';
-import { CaptionText } from '../parts/CaptionText';
+import { CaptionedPicker, CodePicker } from './CodePicker';
 
 export const PROFILE_HANDS = ['right', 'left'] as const;
 export const PROFILE_POSITIONS = ['forward', 'defenseman', 'goaltender', 'trainer'] as const;
@@ -18,51 +15,19 @@ interface PickerProps<T> {
   testID?: string;
 }
 
-/** The caption over a field that opens the bottom wheel. */
-function CaptionedPicker({
-  namespace,
-  value,
-  values,
-  forceHide,
-  onChange,
-  testID,
-}: {
-  namespace: string;
-  value: string | undefined;
-  values: readonly string[];
-  forceHide: boolean;
-  onChange: (text: string) => void;
-  testID?: string;
-}) {
-  const { t } = useNamespace(namespace);
-  return (
-    <View style={styles.column}>
-      <CaptionText text={t('label')} />
-      <NativePicker
-        label={t('pickerLabel')}
-        value={value}
-        values={values}
-        forceHide={forceHide}
-        onChange={onChange}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 function textPicker(namespace: string, kind: 'hand' | 'position', codes: readonly string[]) {
-  const reverse = kind === 'hand' ? humanizer.handReverse : humanizer.positionReverse;
+  const toLabel = (code: string) => humanizer[kind](code);
+  const fromLabel = kind === 'hand' ? humanizer.handReverse : humanizer.positionReverse;
   return function TextPicker({ value, forceHide = false, onChange, testID }: PickerProps<string>) {
     return (
-      <CaptionedPicker
+      <CodePicker
         namespace={namespace}
-        value={value ? humanizer[kind](value) : undefined}
-        values={codes.map((code) => humanizer[kind](code))}
+        codes={codes}
+        toLabel={toLabel}
+        fromLabel={fromLabel}
+        value={value}
         forceHide={forceHide}
-        onChange={(text) => {
-          const code = reverse(text);
-          if (codes.includes(code)) onChange(code);
-        }}
+        onChange={onChange}
         testID={testID}
       />
     );
@@ -108,7 +73,3 @@ export const PositionPicker = textPicker(
 );
 export const HeightPicker = numberPicker('pickersHeightPicker_new', 'cm', PROFILE_HEIGHTS);
 export const WeightPicker = numberPicker('pickersWeightPicker_new', 'kg', PROFILE_WEIGHTS);
-
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
-});

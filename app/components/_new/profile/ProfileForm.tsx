@@ -8,7 +8,7 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { clock } from '../../../core/helpers/clock';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { City, Profile } from '../../../core/types';
-import { uploadedImage, useImageUpload, type PhotoDescription } from '../../../core/upload';
+import { useFormPhoto } from '../../../core/upload';
 import { useNamespace } from '../../../locales/binding';
 import type { ScreenNavigation } from '../../../navigation';
 import { CityPicker } from '../../pickers/CityPicker';
@@ -69,26 +69,15 @@ export function ProfileForm({
   const [isPhoneValid, setPhoneValid] = useState(true);
   const [forceHide, setForceHide] = useState(false);
   const [isCityPickerVisible, setCityPickerVisible] = useState(false);
-  const [isUploadingImage, setUploadingImage] = useState(false);
 
   const texts = { cantBeBlank: t('cantBeBlank'), specifyPhoneNumber: t('specifyPhoneNumber') };
   const change = <K extends keyof ProfileFormValues>(key: K, value: ProfileFormValues[K]) =>
     setValues((held) => ({ ...held, [key]: value }));
 
-  const { s3options, _handleSelectImage } = useImageUpload({
-    _handleImageSelected: () => {
-      change('avatar_url', null);
-      setUploadingImage(true);
-    },
-    _handleImageUploaded: (uri: string, _location: string, meta: PhotoDescription) => {
-      if (s3options) {
-        const image = uploadedImage(s3options, meta);
-        setValues((held) => ({ ...held, image, avatar_url: uri }));
-      }
-      setUploadingImage(false);
-    },
-    // The avatar keeps the default picture until another photo is picked.
-    _handleImageUploadFailed: () => setUploadingImage(false),
+  // After a failed upload the avatar keeps the default picture until another photo is picked.
+  const { isUploadingImage, selectImage } = useFormPhoto({
+    onSelected: () => change('avatar_url', null),
+    onUploaded: (image, uri) => setValues((held) => ({ ...held, image, avatar_url: uri })),
   });
 
   const submit = async () => {
@@ -108,7 +97,7 @@ export function ProfileForm({
   const pickPhoto = () => {
     if (isLoading) return;
     void dispatch(userActions.requestCreateUserEvent({ kind: 'new_avatar_link_pressed' }));
-    void _handleSelectImage();
+    void selectImage();
   };
 
   const chooseCity = (city: City) => {

@@ -5,7 +5,7 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { selectors } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { City, Team } from '../../../core/types';
-import { uploadedImage, useImageUpload, type PhotoDescription } from '../../../core/upload';
+import { useFormPhoto } from '../../../core/upload';
 import { useNamespace } from '../../../locales/binding';
 import { CityPicker } from '../../pickers/CityPicker';
 import { TeamAvatar } from '../avatars/Avatars';
@@ -48,7 +48,6 @@ export function TeamForm({ ref, team = null, onSubmit, children }: TeamFormProps
   const [values, setValues] = useState<TeamFormValues>(() => initialValues(team, profile));
   const [errors, setErrors] = useState<TeamFormErrors>(NO_ERRORS);
   const [isCityPickerVisible, setCityPickerVisible] = useState(false);
-  const [isUploadingImage, setUploadingImage] = useState(false);
   // Another team reloads the fields; an uploaded logo and the shown errors stay.
   const [shownTeam, setShownTeam] = useState(team);
   if (shownTeam !== team) {
@@ -56,25 +55,14 @@ export function TeamForm({ ref, team = null, onSubmit, children }: TeamFormProps
     if (team) setValues((held) => ({ ...initialValues(team, profile), image: held.image }));
   }
 
-  const { s3options, _handleSelectImage } = useImageUpload({
-    _handleImageSelected: () => {
-      setValues((held) => ({ ...held, image_url: '' }));
-      setUploadingImage(true);
-    },
-    _handleImageUploaded: (uri: string, _location: string, meta: PhotoDescription) => {
-      if (s3options) {
-        const image = uploadedImage(s3options, meta);
-        setValues((held) => ({ ...held, image, image_url: uri }));
-      }
-      setUploadingImage(false);
-    },
-    // A refused or failed upload must not leave the form behind its modal.
-    _handleImageUploadFailed: () => setUploadingImage(false),
+  const photo = useFormPhoto({
+    onSelected: () => setValues((held) => ({ ...held, image_url: '' })),
+    onUploaded: (image, uri) => setValues((held) => ({ ...held, image, image_url: uri })),
   });
 
   const selectImage = () => {
     if (isLoading) return;
-    void _handleSelectImage();
+    void photo.selectImage();
   };
 
   const selectCity = (city: City) => {
@@ -104,7 +92,7 @@ export function TeamForm({ ref, team = null, onSubmit, children }: TeamFormProps
   const terms = values.city_data.terms ?? [];
   return (
     <View testID="team-form">
-      <ProgressModal visible={isUploadingImage} text={t('uploadingPhoto')} />
+      <ProgressModal visible={photo.isUploadingImage} text={t('uploadingPhoto')} />
       <CityPicker
         visible={isCityPickerVisible}
         cityData={values.city_data}

@@ -18,15 +18,6 @@ import { detailToSave } from './contactsLogic';
 import { InfoTeamEditPage } from './InfoTeamEditPage';
 import { AdministratorsPage, TrainersPage } from './RolePages';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 
 const profile = (userId: number, name: string) => ({

@@ -8,18 +8,9 @@ import { eventStore, fakeHeaderNavigation, setUpEventTests } from '../../../test
 import { TeamEditPage } from './TeamEditPage';
 import { TeamShowPage } from './TeamShowPage';
 
-jest.mock('../../../core/upload', () => ({
-  ...jest.requireActual('../../../core/upload'),
+jest.mock('../../../core/upload/useImageUpload', () => ({
   useImageUpload: () => ({ s3options: null, _handleSelectImage: jest.fn() }),
 }));
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
 
 setUpEventTests();
 

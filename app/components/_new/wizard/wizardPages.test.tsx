@@ -10,11 +10,6 @@ import { CityPicker } from '../../pickers/CityPicker';
 import { ProfilePage } from './ProfilePage';
 import { RolePage } from './RolePage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const KAZAN = { id: 'kazan', name: 'Kazan', terms: ['Kazan', 'Russia'] };

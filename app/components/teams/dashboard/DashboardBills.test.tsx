@@ -13,11 +13,6 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { i18n } from '../../../locales/i18n';
 import { DashboardBills } from './DashboardBills';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const t = ((key: string, options?: object) =>

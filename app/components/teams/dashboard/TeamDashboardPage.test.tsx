@@ -7,15 +7,6 @@ import { MATCH, PROFILES, setUpEventTests } from '../../../testing/eventFixtures
 import { makeTestStore, renderWithStore } from '../../../testing/renderWithStore';
 import { TeamDashboardPage } from './TeamDashboardPage';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
-
 setUpEventTests();
 beforeEach(() => {
   clock.set(fixedClock('2026-03-10T09:00:00.000Z', 180));

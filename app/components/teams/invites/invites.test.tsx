@@ -18,14 +18,6 @@ jest.mock('../../../core/services/addressBook', () => ({
     read: jest.fn(),
   },
 }));
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../../testing/iconMock').MaterialIcons,
-);
 
 setUpEventTests();
 

@@ -5,11 +5,6 @@ import { PROFILES, setUpEventTests, TEAM } from '../../../testing/eventFixtures'
 import { makeTestStore, renderWithStore } from '../../../testing/renderWithStore';
 import { MainHeader } from './MainHeader';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 function renderHeader({ currentTeamId = 1 as number | null, showChat = true } = {}) {

@@ -11,11 +11,6 @@ import { makeTestStore, renderWithStore } from '../../../testing/renderWithStore
 import { FriendlyTeamList } from './FriendlyTeamList';
 import { FriendlyTeamRow } from './FriendlyTeamRow';
 
-jest.mock(
-  '@expo/vector-icons/Octicons',
-  () => jest.requireActual('../../../testing/iconMock').Octicons,
-);
-
 setUpEventTests();
 
 const t = i18n.getFixedT('en', 'teamsPage_old');
