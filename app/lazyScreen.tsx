@@ -1,5 +1,7 @@
 import { use, type ComponentType } from 'react';
 
+import { textsReady } from './locales/i18n';
+
 /**
  * A screen of any route, as the route table holds it: the stack hands each
  * screen its own route's props, which one table of every route cannot name.
@@ -19,7 +21,9 @@ export interface LazyScreen<P extends object = object> {
  * Wraps `import()` of a screen's module. Until the module has arrived the
  * screen suspends (the navigator's Suspense boundary draws the fallback);
  * once it has, it draws at once, with no fallback frame, which is what a
- * preload buys. A failed fetch is forgotten, so the next open tries again.
+ * preload buys. A screen also waits for the texts the web build fetches
+ * after the start (`textsReady`). A failed fetch is forgotten, so the next
+ * open tries again.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -29,8 +33,8 @@ export function lazyScreen<M, P extends object>(
   let loading: Promise<ComponentType<P>> | null = null;
 
   const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (module) => (component = pick(module)),
+    loading ??= Promise.all([load(), textsReady()]).then(
+      ([module]) => (component = pick(module)),
       (error: unknown) => {
         loading = null;
         throw error;

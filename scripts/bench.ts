@@ -22,6 +22,7 @@ import {
   type Sizes,
 } from './benchWeb';
 import { expoEnv } from './env.mjs';
+import { deferSharedChunkIn } from './sharedChunk.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 9;
@@ -96,6 +97,7 @@ function exportWithMaps(outputDir: string): void {
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
     { cwd: ROOT, env: expoEnv, stdio: 'ignore' },
   );
+  deferSharedChunkIn(outputDir);
 }
 
 /** A row of the app, and of the earlier export when one is compared, beside the blank app. */

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { distDir, expoEnv, root } from './env.mjs';
 import { buildStamp, STAMP_FILE, storedStamp } from './exportStamp.mjs';
+import { deferSharedChunkIn } from './sharedChunk.mjs';
 
 const args = process.argv.slice(2);
 const folder = args.find((arg) => !arg.startsWith('--'));
@@ -24,5 +25,6 @@ if (args.includes('--reuse') && storedStamp(outputDir) === stamp) {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     { cwd: root, stdio: 'inherit', env: expoEnv },
   );
+  deferSharedChunkIn(outputDir);
   writeFileSync(path.join(outputDir, STAMP_FILE), stamp + '\n');
 }

@@ -14,6 +14,7 @@ const SOURCES = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/sharedChunk.mjs',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

@@ -5,7 +5,7 @@ import 'dayjs/locale/ru';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { englishResources, russianResources } from './resources';
+import { loadRemainingTexts, startTexts } from './texts';
 
 export const START_LANGUAGE = 'ru';
 export const FALLBACK_LANGUAGE = 'en';
@@ -26,10 +26,7 @@ function failOnMissingText(languages: readonly string[], namespace: string, key:
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: englishResources,
-    ru: russianResources,
-  },
+  resources: startTexts,
   lng: START_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
   keySeparator: '.',
@@ -43,6 +40,30 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   debug: false,
 });
+
+let remainingTexts: Promise<void> | null = null;
+
+/**
+ * Resolves once the engine holds every text. On the web the start screen's
+ * texts come with the code and the rest as a chunk, which the first call
+ * fetches; a failed fetch is forgotten, so the next call tries again.
+ */
+export function textsReady(): Promise<void> {
+  remainingTexts ??= loadRemainingTexts().then(
+    (texts) => {
+      for (const [language, group] of Object.entries(texts ?? {})) {
+        for (const [namespace, tree] of Object.entries(group)) {
+          i18n.addResourceBundle(language, namespace, tree, true, true);
+        }
+      }
+    },
+    (error: unknown) => {
+      remainingTexts = null;
+      throw error;
+    },
+  );
+  return remainingTexts;
+}
 
 // Dates follow the engine: Russian until the phone's language is applied.
 dayjs.locale(i18n.language);

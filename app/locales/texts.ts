@@ -1,0 +1,12 @@
+import { englishResources, russianResources } from './resources';
+import type { Language, ResourceGroup } from './types';
+
+export type TextSet = Record<Language, ResourceGroup>;
+
+// The phones' bundle holds every module, so every text is there from the start.
+export const startTexts: TextSet = { en: englishResources, ru: russianResources };
+
+/** The texts that were not among the start texts; none on the phones. */
+export function loadRemainingTexts(): Promise<TextSet | null> {
+  return Promise.resolve(null);
+}
