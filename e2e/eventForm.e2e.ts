@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DemoGame } from '../devserver/state';
-import { openSignedIn, routeIs, setupAppSession } from './support';
+import { dayText, openSignedIn, pickDay, routeIs, setupAppSession } from './support';
 
 // The captain's road through a weekly series: created from the dashboard,
 // found in the calendar, one event moved, the whole series deleted.
@@ -11,12 +11,6 @@ const CAPTAIN = { id: 1, token: 'demo-token-captain' };
 const ADDRESS = 'Ледовая арена «Север»';
 const DAY = 24 * 60 * 60 * 1000;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-/** A local calendar day of the browser, `days` from today. */
-const dayText = (days: number) => {
-  const day = new Date(Date.now() + days * DAY);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 const seriesGames = (): DemoGame[] =>
@@ -29,14 +23,6 @@ async function pressInDialog(page: Page, title: string, button: string) {
   await shown.waitFor();
   await shown.getByRole('button', { name: button }).click();
   await shown.waitFor({ state: 'detached' });
-}
-
-/** Picks a day in the browser's date dialog of a date field. */
-async function pickDay(page: Page, fieldTestId: string, day: string) {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByLabel('date').fill(day);
-  await page.getByTestId('date-dialog').getByText('Confirm').click();
-  await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
 }
 
 let page: Page;

@@ -125,3 +125,20 @@ export const routeIs = (page: Page, name: string) =>
     (expected) => (window as any).__rinkwiseTest.currentRoute() === expected,
     name,
   );
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A local calendar day of the browser, `days` from today, as "YYYY-MM-DD". */
+export const dayText = (days: number) => {
+  const day = new Date(Date.now() + days * DAY_MS);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+/** Picks a day in the browser's date dialog of a date field; `confirm` is its button's text. */
+export async function pickDay(page: Page, fieldTestId: string, day: string, confirm = 'Confirm') {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByLabel('date').fill(day);
+  await page.getByTestId('date-dialog').getByText(confirm).click();
+  await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
+}
