@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fonts } from '../../../core/services/fonts';
 import type { FeatureStory } from './storiesLogic';
 
 export interface FeatureStoryThumbnailProps {
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   fresh: { borderWidth: 2, borderColor: '#F8E71C' },
   viewed: { opacity: 0.6 },
   caption: { backgroundColor: 'rgba(0,0,0,0.8)', padding: 4 },
-  title: { color: '#FFF', fontSize: 14, lineHeight: 14 },
+  title: { color: '#FFF', fontSize: 14, lineHeight: 14, ...fonts.regular },
 });
