@@ -10,9 +10,29 @@ const CODE = '5183';
 const PHONE = { typed: '+79165551234', shown: '+7 916 555 12 34' };
 const SLIDES = 5;
 
-const PERSON: Record<Lang, { first: string; last: string; city: string; team: string }> = {
-  en: { first: 'Nikita', last: 'Egorov', city: 'Kazan', team: 'Northern Foxes' },
-  ru: { first: 'Никита', last: 'Егоров', city: 'Казань', team: 'Полярные лисы' },
+interface Person {
+  first: string;
+  last: string;
+  city: string;
+  /** The city field's line: the city's terms. */
+  cityLine: string;
+  team: string;
+}
+const PERSON: Record<Lang, Person> = {
+  en: {
+    first: 'Nikita',
+    last: 'Egorov',
+    city: 'Kazan',
+    cityLine: 'Kazan, Republic of Tatarstan, Russia',
+    team: 'Northern Foxes',
+  },
+  ru: {
+    first: 'Никита',
+    last: 'Егоров',
+    city: 'Казань',
+    cityLine: 'Казань, Республика Татарстан, Россия',
+    team: 'Полярные лисы',
+  },
 };
 const ADDRESS: Record<Lang, string> = { en: 'North Ice Arena', ru: 'Ледовая арена «Север»' };
 const BILL: Record<Lang, string> = { en: 'Ice time — 3000', ru: 'Аренда льда — 3000' };
@@ -115,7 +135,8 @@ async function wizard(road: Road) {
   await road.step('the wizard: his own team', async () => {
     await page.getByText(road.tr('wizardTeamPage_new:createTeam')).waitFor();
     await page.getByTestId('team-form-name-input').fill(person.team);
-    await chooseCity(page, 'team-form-city', person.city);
+    // A new team starts in his own city.
+    await page.getByTestId('team-form-city').locator(`input[value="${person.cityLine}"]`).waitFor();
     await road.shot('wizard-team');
     await page.getByTestId('wizard-team-page').getByTestId('wizard-continue').click();
     await confirm(page, road.tr('wizardTeamPage_new:teamSaved'), 'OK');
@@ -182,6 +203,7 @@ async function firstFundraising(road: Road) {
     await page.getByTestId('dashboard-bills-create').click();
     await routeIs(page, 'bill_new_page');
     await page.getByTestId('bill-form-name-input').fill(name);
+    await pickDay(page, 'bill-form-due-date', dayText(7), road.tr('pickersDatePicker_new:confirm'));
     await page.getByTestId('card-info-add').scrollIntoViewIfNeeded();
     await road.shot('bill-form-no-card');
   });
@@ -204,7 +226,7 @@ async function firstFundraising(road: Road) {
     await routeIs(page, 'team_page');
   });
   const bill = road.app.server.state.bills.find((held) => held.name === name);
-  expect(bill?.team_id).toBe(ownTeam(road)?.id);
+  expect(bill).toMatchObject({ team_id: ownTeam(road)?.id, due_date: dayText(7) });
   await road.step('the fundraising in the list', async () => {
     await page.getByTestId(`dashboard-bill-${bill?.id}`).waitFor();
     await page.getByTestId(`dashboard-bill-${bill?.id}`).scrollIntoViewIfNeeded();
