@@ -135,10 +135,20 @@ export const dayText = (days: number) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
 
-/** Picks a day in the browser's date dialog of a date field; `confirm` is its button's text. */
-export async function pickDay(page: Page, fieldTestId: string, day: string, confirm = 'Confirm') {
+/**
+ * Picks a day in the browser's date dialog of a date field; `confirm` is its
+ * button's text, `whileOpen` runs with the day chosen, before it is confirmed.
+ */
+export async function pickDay(
+  page: Page,
+  fieldTestId: string,
+  day: string,
+  confirm = 'Confirm',
+  whileOpen?: () => Promise<void>,
+) {
   await page.getByTestId(fieldTestId).click();
   await page.getByLabel('date').fill(day);
+  await whileOpen?.();
   await page.getByTestId('date-dialog').getByText(confirm).click();
   await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
 }

@@ -203,7 +203,13 @@ async function firstFundraising(road: Road) {
     await page.getByTestId('dashboard-bills-create').click();
     await routeIs(page, 'bill_new_page');
     await page.getByTestId('bill-form-name-input').fill(name);
-    await pickDay(page, 'bill-form-due-date', dayText(7), road.tr('pickersDatePicker_new:confirm'));
+    await pickDay(
+      page,
+      'bill-form-due-date',
+      dayText(7),
+      road.tr('pickersDatePicker_new:confirm'),
+      () => road.shot('bill-due-date-dialog'),
+    );
     await page.getByTestId('card-info-add').scrollIntoViewIfNeeded();
     await road.shot('bill-form-no-card');
   });
