@@ -99,7 +99,10 @@ async function signIn(road: Road) {
       )
       .waitFor();
     await road.shot('sms');
-    await page.getByTestId('login-sms-code-input').pressSequentially(CODE);
+    const code = page.getByTestId('login-sms-code-input');
+    // A repeated try starts from an empty field.
+    await code.fill('');
+    await code.pressSequentially(CODE);
     await routeIs(page, 'wizard_profile_page');
   });
 }
@@ -158,9 +161,11 @@ async function firstEvent(road: Road) {
   const { page } = road;
   const address = ADDRESS[road.lang];
   const ownGames = () => road.app.server.state.games.filter((game) => game.address === address);
-  await road.step('a new event', async () => {
+  await road.step('the event form', async () => {
     await page.getByTestId('dashboard-new-game').click();
     await routeIs(page, 'game_new_page');
+  });
+  await road.step('a single event saved', async () => {
     await pickDay(page, 'game-form-date', dayText(1), road.tr('pickersDatePicker_new:confirm'));
     await page.getByTestId('game-form-address-input').fill(address);
     await road.shot('event-form');
@@ -175,6 +180,8 @@ async function firstEvent(road: Road) {
   await road.step('the event on the dashboard', async () => {
     await page.getByTestId(`dashboard-game-${game?.id}`).waitFor();
     await road.shot('dashboard-first-event');
+  });
+  await road.step('the event page', async () => {
     await page.getByTestId(`dashboard-game-${game?.id}`).click();
     await routeIs(page, 'game_show_page');
   });
@@ -195,13 +202,16 @@ async function firstEvent(road: Road) {
 async function firstFundraising(road: Road) {
   const { page } = road;
   const name = BILL[road.lang];
-  await road.step('a new fundraising from the dashboard', async () => {
-    const bills = page.getByTestId('dashboard-bills');
-    await bills.scrollIntoViewIfNeeded();
+  await road.step('no fundraisings yet', async () => {
+    await page.getByTestId('dashboard-bills').scrollIntoViewIfNeeded();
     await page.getByTestId('dashboard-bills-empty').waitFor();
     await road.shot('dashboard-no-bills');
+  });
+  await road.step('the fundraising form', async () => {
     await page.getByTestId('dashboard-bills-create').click();
     await routeIs(page, 'bill_new_page');
+  });
+  await road.step('what for and till when', async () => {
     await page.getByTestId('bill-form-name-input').fill(name);
     await pickDay(
       page,
@@ -213,9 +223,11 @@ async function firstFundraising(road: Road) {
     await page.getByTestId('card-info-add').scrollIntoViewIfNeeded();
     await road.shot('bill-form-no-card');
   });
-  await road.step('his payout card', async () => {
+  await road.step('to his payment details', async () => {
     await page.getByTestId('card-info-add').click();
     await routeIs(page, 'profile');
+  });
+  await road.step('his payout card saved', async () => {
     await page.getByTestId('payment-details-form').waitFor();
     await page.getByTestId('payment-details-number').fill(CARD.number);
     await page.getByTestId('payment-details-exp-date').fill(CARD.expDate);
@@ -233,10 +245,12 @@ async function firstFundraising(road: Road) {
   });
   const bill = road.app.server.state.bills.find((held) => held.name === name);
   expect(bill).toMatchObject({ team_id: ownTeam(road)?.id, due_date: dayText(7) });
-  await road.step('the fundraising in the list', async () => {
+  await road.step('the fundraising on the dashboard', async () => {
     await page.getByTestId(`dashboard-bill-${bill?.id}`).waitFor();
     await page.getByTestId(`dashboard-bill-${bill?.id}`).scrollIntoViewIfNeeded();
     await road.shot('dashboard-first-bill');
+  });
+  await road.step('the fundraising in the list', async () => {
     await page
       .getByTestId('dashboard-bills')
       .getByText(road.tr('teamDashboardPage_old:whipRound'), { exact: true })
