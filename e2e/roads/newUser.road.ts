@@ -178,7 +178,10 @@ async function firstEvent(road: Road) {
   expect(game?.date_at.startsWith(`${dayText(1)} 20:00`)).toBe(true);
 
   await road.step('the event on the dashboard', async () => {
-    await page.getByTestId(`dashboard-game-${game?.id}`).waitFor();
+    await page
+      .getByTestId(`dashboard-game-${game?.id}`)
+      .getByText(road.tr('teamDashboardPage_old:gameNextDay'))
+      .waitFor();
     await road.shot('dashboard-first-event');
   });
   await road.step('the event page', async () => {
