@@ -147,7 +147,7 @@ export async function pickDay(
   whileOpen?: () => Promise<void>,
 ) {
   await page.getByTestId(fieldTestId).click();
-  await page.getByLabel('date').fill(day);
+  await page.getByTestId('date-dialog').locator('input[type="date"]').fill(day);
   await whileOpen?.();
   await page.getByTestId('date-dialog').getByText(confirm).click();
   await page.getByTestId('date-dialog').waitFor({ state: 'detached' });

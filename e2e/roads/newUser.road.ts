@@ -221,7 +221,10 @@ async function firstFundraising(road: Road) {
       'bill-form-due-date',
       dayText(7),
       road.tr('pickersDatePicker_new:confirm'),
-      () => road.shot('bill-due-date-dialog'),
+      async () => {
+        await page.getByLabel(road.tr('pickersDatePicker_new:dayLabel')).waitFor();
+        await road.shot('bill-due-date-dialog');
+      },
     );
     await page.getByTestId('card-info-add').scrollIntoViewIfNeeded();
     await road.shot('bill-form-no-card');
