@@ -54,11 +54,13 @@ const lessonShown = (page: Page, index: number) =>
     return dot !== undefined && getComputedStyle(dot).width === '8px';
   }, index);
 
+/** The newcomer's id on the server, once his code has signed him up. */
+const newcomerId = (road: Road) =>
+  road.app.server.state.users.find((held) => held.phone === PHONE.typed)?.id;
+
 /** The team this newcomer owns on the server, once he has created it. */
-function ownTeam(road: Road) {
-  const user = road.app.server.state.users.find((held) => held.phone === PHONE.typed);
-  return road.app.server.state.teams.find((team) => team.owner_id === user?.id);
-}
+const ownTeam = (road: Road) =>
+  road.app.server.state.teams.find((team) => team.owner_id === newcomerId(road));
 
 async function welcomeAndLessons(road: Road) {
   const page = await road.open('/');
@@ -148,7 +150,7 @@ async function wizard(road: Road) {
     await page.getByTestId('dashboard-first-game').waitFor();
     await road.shot('dashboard-new-team');
   });
-  const profile = road.app.server.state.profiles.at(-1);
+  const profile = road.app.server.state.profiles.find((held) => held.user_id === newcomerId(road));
   expect(profile).toMatchObject({
     name: `${person.first} ${person.last}`,
     city_name: person.city,
