@@ -128,7 +128,7 @@ async function wizard(road: Road) {
     await chooseCity(page, 'wizard-city', person.city);
     await road.shot('wizard-profile');
     await page.getByTestId('wizard-profile-continue').click();
-    await confirm(page, road.tr('wizardProfilePage_new:profileSaved'), 'OK');
+    await confirm(page, road.tr('wizardProfilePage_new:profileSaved'), road.tr('alerts:ok'));
     await routeIs(page, 'wizard_role_page');
   });
   await road.step('the wizard: what he wants to do', async () => {
@@ -144,7 +144,7 @@ async function wizard(road: Road) {
     await page.getByTestId('team-form-city').locator(`input[value="${person.cityLine}"]`).waitFor();
     await road.shot('wizard-team');
     await page.getByTestId('wizard-team-page').getByTestId('wizard-continue').click();
-    await confirm(page, road.tr('wizardTeamPage_new:teamSaved'), 'OK');
+    await confirm(page, road.tr('wizardTeamPage_new:teamSaved'), road.tr('alerts:ok'));
     await routeIs(page, 'team_page');
     await page.getByTestId('main-header-team').getByText(person.team).waitFor();
     await page.getByTestId('dashboard-first-game').waitFor();
