@@ -48,14 +48,14 @@ test('the kit draws in the newer look and its web stand-ins answer', async () =>
   await page.getByText('Готово').click();
   await page.getByText('17.05.1990').waitFor();
 
-  // Time: a 24-hour clock with minutes in steps of 5.
+  // Time: a 24-hour clock with minutes in steps of 5, its lists named in Russian.
   await page.getByTestId('kit-time').click();
-  expect(await page.locator('select[aria-label="hours"] option').count()).toBe(24);
-  expect(await page.locator('select[aria-label="minutes"] option').allTextContents()).toEqual(
+  expect(await page.locator('select[aria-label="часы"] option').count()).toBe(24);
+  expect(await page.locator('select[aria-label="минуты"] option').allTextContents()).toEqual(
     Array.from({ length: 12 }, (_unused, step) => String(step * 5).padStart(2, '0')),
   );
-  await page.locator('select[aria-label="hours"]').selectOption('21');
-  await page.locator('select[aria-label="minutes"]').selectOption('45');
+  await page.locator('select[aria-label="часы"]').selectOption('21');
+  await page.locator('select[aria-label="минуты"]').selectOption('45');
   await page.getByText('Готово').click();
   await page.getByText('21:45').waitFor();
 

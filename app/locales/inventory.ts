@@ -51,7 +51,14 @@ const sharedNamespaces = {
 const newLookNamespaces = {
   buttonsTeamButtonInputLink_new: ['partOfTeam', 'player', 'wholeTeam'],
   nativePicker_new: ['cancel', 'confirm'],
-  pickersDatePicker_new: ['cancel', 'confirm', 'selectDate'],
+  pickersDatePicker_new: [
+    'cancel',
+    'confirm',
+    'selectDate',
+    'dayLabel',
+    'hoursLabel',
+    'minutesLabel',
+  ],
   pickersSkillLevelPicker_new: ['label', 'pickerLabel'],
   pickersCityPicker_new: ['noCities', 'searchForCity', 'startTyping'],
   loginWelcomePage_new: ['about', 'continue', 'privacyPolicy', 'welcome'],

@@ -202,13 +202,16 @@ it('a new team runs by its creator and shows the logo uploaded for it', async ()
   expect(team.image_url).toBe('/storage/cache/logo1.jpeg');
 });
 
+type ServedStory = {
+  title: string;
+  imageUrl: string;
+  featureStoryItems: { imageUrl: string; buttonText: string | null }[];
+};
+
 it('serves the stories of the build with pictures it stores', async () => {
   const stories = (await signedIn().dispatch(
     featureStoriesActions.requestFeatureStories(),
-  )) as unknown as {
-    imageUrl: string;
-    featureStoryItems: { imageUrl: string }[];
-  }[];
+  )) as unknown as ServedStory[];
   expect(stories.length).toBeGreaterThan(0);
   for (const url of stories.flatMap((story) => [
     story.imageUrl,
@@ -220,6 +223,29 @@ it('serves the stories of the build with pictures it stores', async () => {
       200,
       'image/svg+xml',
     ]);
+  }
+});
+
+it.each([
+  ['ru', 'Сборы', 'Как это работает'],
+  ['en', 'Payments', 'How it works'],
+])('tells the stories in the reader’s profile language (%s)', async (language, title, button) => {
+  const profile = server.state.profiles.find((held) => held.user_id === CAPTAIN.id)!;
+  const before = profile.language;
+  profile.language = language;
+  try {
+    const stories = (await signedIn().dispatch(
+      featureStoriesActions.requestFeatureStories(),
+    )) as unknown as ServedStory[];
+    const bills = stories.find((story) => story.title === title);
+    expect(bills?.featureStoryItems.map((item) => item.buttonText)).toContain(button);
+    // Each language has its own slide pictures, their titles drawn in.
+    const picture = await nodeFetch(server.url + bills!.featureStoryItems[0]!.imageUrl);
+    expect(await picture.text()).toContain(
+      language === 'ru' ? 'Соберите на лёд' : 'Collect the rink fee',
+    );
+  } finally {
+    profile.language = before;
   }
 });
 

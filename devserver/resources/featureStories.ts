@@ -3,17 +3,24 @@ import { GraphqlFailure, type ResourceModule } from '../router';
 import type { ServerState } from '../state';
 import { STORAGE_PATH } from '../uploads';
 
+/** A text the stand-in shows in the reader's language. */
+interface Texts {
+  en: string;
+  ru: string;
+}
+type Language = keyof Texts;
+
 interface SeedSlide {
   key: string;
-  title: string;
+  title: Texts;
   color: string;
-  buttonText?: string;
+  buttonText?: Texts;
   link?: string;
 }
 
 interface SeedStory {
   id: number;
-  title: string;
+  title: Texts;
   color: string;
   isOnlyForAdmins: boolean;
   slides: SeedSlide[];
@@ -22,37 +29,60 @@ interface SeedStory {
 const STORIES: SeedStory[] = [
   {
     id: 1,
-    title: 'Lines',
+    title: { en: 'Lines', ru: 'Звенья' },
     color: '#389AE7',
     isOnlyForAdmins: false,
     slides: [
-      { key: 'lines-1', title: 'Draw your lines', color: '#389AE7' },
-      { key: 'lines-2', title: 'Players see their place', color: '#2E7FC0' },
+      {
+        key: 'lines-1',
+        title: { en: 'Draw your lines', ru: 'Расставьте звенья' },
+        color: '#389AE7',
+      },
+      {
+        key: 'lines-2',
+        title: { en: 'Players see their place', ru: 'Игроки видят своё место' },
+        color: '#2E7FC0',
+      },
     ],
   },
   {
     id: 2,
-    title: 'Fundraisings',
+    // Short enough for the thumbnail's caption in both languages.
+    title: { en: 'Payments', ru: 'Сборы' },
     color: '#FE3863',
     isOnlyForAdmins: false,
     slides: [
-      { key: 'bills-1', title: 'Collect the rink fee', color: '#FE3863' },
-      { key: 'bills-2', title: 'Cash or card', color: '#C92B4E' },
+      {
+        key: 'bills-1',
+        title: { en: 'Collect the rink fee', ru: 'Соберите на лёд' },
+        color: '#FE3863',
+      },
+      {
+        key: 'bills-2',
+        title: { en: 'Cash or card', ru: 'Наличными или картой' },
+        color: '#C92B4E',
+      },
       {
         key: 'bills-3',
-        title: 'See who paid',
+        title: { en: 'See who paid', ru: 'Кто уже сдал' },
         color: '#A0224A',
-        buttonText: 'How it works',
+        buttonText: { en: 'How it works', ru: 'Как это работает' },
         link: 'https://info.rinkwise.app/finance_eng',
       },
     ],
   },
   {
     id: 3,
-    title: 'For captains',
+    title: { en: 'For captains', ru: 'Капитанам' },
     color: '#F8E71C',
     isOnlyForAdmins: true,
-    slides: [{ key: 'captains-1', title: 'Remind the team', color: '#B8A800' }],
+    slides: [
+      {
+        key: 'captains-1',
+        title: { en: 'Remind the team', ru: 'Напомните команде' },
+        color: '#B8A800',
+      },
+    ],
   },
 ];
 
@@ -78,6 +108,7 @@ export function storyPicture(title: string, color: string, width = 360, height =
 
 const pictureKey = (name: string) => `stories/${name}.svg`;
 const pictureUrl = (name: string) => `${STORAGE_PATH}/${pictureKey(name)}`;
+const slideName = (slide: SeedSlide, language: Language) => `${slide.key}-${language}`;
 
 /** The pictures sit in the photo storage, which serves them as images. */
 function ensurePictures(state: ServerState): void {
@@ -91,8 +122,16 @@ function ensurePictures(state: ServerState): void {
   };
   for (const story of STORIES) {
     put(`cover-${story.id}`, '', story.color, 176, 212);
-    for (const slide of story.slides) put(slide.key, slide.title, slide.color);
+    for (const slide of story.slides)
+      for (const language of ['en', 'ru'] as const)
+        put(slideName(slide, language), slide.title[language], slide.color);
   }
+}
+
+/** The reader's profile language; Russian, as the app starts, when he has none. */
+function readerLanguage(state: ServerState, userId: number): Language {
+  const profile = state.profiles.find((held) => held.user_id === userId);
+  return profile?.language === 'en' ? 'en' : 'ru';
 }
 
 export const featureStoriesResource: ResourceModule = (router) => {
@@ -101,16 +140,17 @@ export const featureStoriesResource: ResourceModule = (router) => {
     if (!Number.isInteger(variables.currentBuildNumber))
       throw new GraphqlFailure('currentBuildNumber must be an integer');
     ensurePictures(state);
+    const language = readerLanguage(state, user.id);
     return {
       featureStories: STORIES.map((story) => ({
         id: story.id,
         imageUrl: pictureUrl(`cover-${story.id}`),
-        title: story.title,
+        title: story.title[language],
         isOnlyForAdmins: story.isOnlyForAdmins,
         featureStoryItems: story.slides.map((slide, index) => ({
           id: story.id * 100 + index + 1,
-          imageUrl: pictureUrl(slide.key),
-          buttonText: slide.buttonText ?? null,
+          imageUrl: pictureUrl(slideName(slide, language)),
+          buttonText: slide.buttonText?.[language] ?? null,
           link: slide.link ?? null,
         })),
       })),

@@ -50,10 +50,19 @@ export async function pickOnWheels(page: Page, testId: string, ...entries: strin
   await page.getByTestId('wheel-picker-panel').waitFor({ state: 'detached' });
 }
 
-/** Picks a day ("YYYY-MM-DD") in the browser's date dialog of a date field. */
-export async function pickDay(page: Page, fieldTestId: string, day: string) {
+/**
+ * Picks a day ("YYYY-MM-DD") in the browser's date dialog of a date field;
+ * `whileOpen` runs with the day chosen, before it is confirmed.
+ */
+export async function pickDay(
+  page: Page,
+  fieldTestId: string,
+  day: string,
+  whileOpen?: () => Promise<void>,
+) {
   await page.getByTestId(fieldTestId).click();
   await page.getByTestId('date-dialog').locator('input[type="date"]').fill(day);
+  await whileOpen?.();
   await confirmOf(page, 'date-dialog').click();
   await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
 }

@@ -3,6 +3,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts } from '../../../core/services/fonts';
+import { useNamespace } from '../../../locales/binding';
 import { clampDate, MINUTE_STEP, type DateDialogProps } from './dateBounds';
 import { DateSheet } from './DateSheet';
 
@@ -43,6 +44,7 @@ function Sheet({
   onConfirm,
   onCancel,
 }: DateDialogProps) {
+  const { t } = useNamespace('pickersDatePicker_new');
   const [draft, setDraft] = useState(value);
 
   const draftDay = dayjs(draft);
@@ -53,7 +55,7 @@ function Sheet({
     mode === 'date'
       ? createElement('input', {
           type: 'date',
-          'aria-label': 'date',
+          'aria-label': t('dayLabel'),
           value: draftDay.format('YYYY-MM-DD'),
           min: dayjs(minimumDate).format('YYYY-MM-DD'),
           max: dayjs(maximumDate).format('YYYY-MM-DD'),
@@ -76,7 +78,7 @@ function Sheet({
           createElement(
             'select',
             {
-              'aria-label': 'hours',
+              'aria-label': t('hoursLabel'),
               value: draftDay.hour(),
               style: inputStyle,
               onChange: (event: { target: { value: string } }) =>
@@ -88,7 +90,7 @@ function Sheet({
           createElement(
             'select',
             {
-              'aria-label': 'minutes',
+              'aria-label': t('minutesLabel'),
               value: draftDay.minute() - (draftDay.minute() % MINUTE_STEP),
               style: inputStyle,
               onChange: (event: { target: { value: string } }) =>

@@ -139,5 +139,6 @@ export function TeamForm({ ref, team = null, onSubmit, children }: TeamFormProps
 
 const styles = StyleSheet.create({
   logoRow: { flexDirection: 'row', alignItems: 'center' },
-  addLogo: { marginLeft: 20 },
+  // The small button has no side padding of its own; the label must not touch its border.
+  addLogo: { marginLeft: 20, paddingHorizontal: 12 },
 });
