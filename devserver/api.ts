@@ -133,6 +133,7 @@ export async function handleApi(
       path: `/api${request.path}`,
       method: request.method,
       operationName: parsed?.name,
+      operationType: parsed?.operation.operation,
     }),
   );
   if (faulted) return faulted;

@@ -45,6 +45,21 @@ describe('a share of faults', () => {
     expect(faults.take(rest)).toEqual({ kind: 'late', delayMs: 8500, dropped: true });
   });
 
+  it('lists what it failed, a read apart from a write', () => {
+    const faults = new FaultSwitch();
+    faults.startShare({ share: 1, kinds: ['server-error'], seed: 1 });
+    faults.take(rest);
+    faults.take({ ...graphql, operationType: 'query' });
+    faults.take({ ...graphql, operationName: 'Save', operationType: 'mutation' });
+    faults.take({ path: '/api/v1/things', method: 'POST' });
+    expect(faults.hits().map(({ operationName, write }) => [operationName, write])).toEqual([
+      [undefined, false],
+      ['Echo', false],
+      ['Save', true],
+      [undefined, true],
+    ]);
+  });
+
   it('gives GraphQL errors to GraphQL calls only', () => {
     const faults = new FaultSwitch();
     faults.startShare({ share: 1, kinds: ['graphql-error'], seed: 1 });

@@ -38,6 +38,18 @@ export interface FaultTarget {
   path: string;
   method: string;
   operationName?: string;
+  /** For GraphQL requests: "query" or "mutation". */
+  operationType?: string;
+}
+
+/** One request the share failed. */
+export interface FaultHit {
+  kind: FaultKind;
+  method: string;
+  path: string;
+  operationName?: string;
+  /** Whether the request would have changed what the server stores. */
+  write: boolean;
 }
 
 export const DEFAULT_DELAY_MS = 30_000;
@@ -131,6 +143,7 @@ export class FaultSwitch {
   private faults: { fault: Fault; left: number }[] = [];
   private shareMode: { share: FaultShare; random: () => number; left: number } | null = null;
   private tally = noCounts();
+  private hitList: FaultHit[] = [];
 
   arm(fault: Fault): void {
     this.faults.push({ fault, left: Math.max(1, Math.floor(fault.times ?? 1)) });
@@ -149,6 +162,7 @@ export class FaultSwitch {
       left: share.limit === undefined ? Infinity : Math.floor(share.limit),
     };
     this.tally = noCounts();
+    this.hitList = [];
   }
 
   stopShare(): void {
@@ -158,6 +172,11 @@ export class FaultSwitch {
   /** What the share has failed since it last started, by kind. */
   counts(): FaultCounts {
     return { ...this.tally };
+  }
+
+  /** The requests the share failed since it last started, in order. */
+  hits(): FaultHit[] {
+    return [...this.hitList];
   }
 
   get pending(): number {
@@ -190,6 +209,13 @@ export class FaultSwitch {
     if (kind === 'graphql-error' && target.operationName === undefined) kind = 'server-error';
     this.tally[kind] += 1;
     this.tally.faulted += 1;
+    this.hitList.push({
+      kind,
+      method: target.method,
+      path: target.path,
+      ...(target.operationName === undefined ? {} : { operationName: target.operationName }),
+      write: target.method !== 'GET' && target.operationType !== 'query',
+    });
     return kind === 'late'
       ? { kind, delayMs: mode.share.delayMs ?? DEFAULT_DELAY_MS, dropped: true }
       : { kind };

@@ -10,6 +10,7 @@ import {
   isFaultShare,
   type Fault,
   type FaultCounts,
+  type FaultHit,
   type FaultShare,
 } from './faults';
 import { header, isJsonType, readBody, sendJson, sendReply } from './http';
@@ -50,6 +51,8 @@ export interface RunningDevServer {
   stopFaultShare(): void;
   /** What the share failed since it last started. */
   faultCounts(): FaultCounts;
+  /** The requests the share failed since it last started. */
+  faultHits(): FaultHit[];
   /** Drops the armed faults and stops the share. */
   clearFaults(): void;
   close(): Promise<void>;
@@ -222,6 +225,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         startFaultShare: (share) => faults.startShare(share),
         stopFaultShare: () => faults.stopShare(),
         faultCounts: () => faults.counts(),
+        faultHits: () => faults.hits(),
         clearFaults: () => faults.clear(),
         close: () =>
           new Promise<void>((done) => {
