@@ -10,7 +10,8 @@ export const ROAD_FAULT_KINDS: readonly FaultKind[] = [
   'not-json',
   'unauthorized',
 ];
-export const ROAD_FAULT_SHARE = 0.2;
+/** The share of a step's requests that fail; ROAD_FAULT_SHARE sets another to look harder. */
+export const ROAD_FAULT_SHARE = Number(process.env.ROAD_FAULT_SHARE ?? '0.2');
 
 /** The app's own messages for a failed request: alerts, inline errors and retry buttons. */
 export const FAULT_MESSAGES = [
@@ -56,6 +57,8 @@ export interface FaultTally {
   failedSteps: number;
   messages: number;
   retries: number;
+  /** What each step that met a fault went through, for the log. */
+  notes: string[];
 }
 
 export function emptyTally(): FaultTally {
@@ -72,6 +75,7 @@ export function emptyTally(): FaultTally {
     failedSteps: 0,
     messages: 0,
     retries: 0,
+    notes: [],
   };
 }
 
@@ -183,10 +187,12 @@ export class FaultedSteps {
         );
       }
       this.context.tally.retries += 1;
+      tally.notes.push(`${stepName}: ${describe(hits)}: message, done again`);
       return result;
     }
     server.stopFaultShare();
     const hits = this.record();
+    if (hits.length > 0) tally.notes.push(`${stepName}: ${describe(hits)}: got past it`);
     // A fault the step got past (a background refresh) may still bring an alert over the next step.
     if (hits.length > 0) {
       const held = hits.some((hit) => hit.kind === 'late');

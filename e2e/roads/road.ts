@@ -187,7 +187,7 @@ export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {
           await body(road);
         } finally {
           app.server.clearFaults();
-          console.log(tallyLine(name, faultedLang, tally));
+          console.log([tallyLine(name, faultedLang, tally), ...tally.notes].join('\n  '));
         }
         expect(road.errors).toEqual([]);
       },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '../../../core/analytics/analytics';
+import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { clock, fixedClock } from '../../../core/helpers/clock';
 import { navigationService } from '../../../core/navigationService';
 import { logger } from '../../../core/services/logger';
@@ -148,9 +149,11 @@ it('skips a day it cannot read with a log line instead of throwing', async () =>
   expect(String(error.mock.calls[0])).toContain('Invalid calendar date');
 });
 
-it('leaves the calendar as it was when the load fails', async () => {
+it('leaves the calendar as it was when the load fails, and says so', async () => {
+  const alert = jest.spyOn(alertHelpers, 'alert').mockImplementation(() => undefined);
   const dispatch = jest.fn(async () => undefined);
   const update = jest.fn();
   await loadItems(dispatch as never, 1, '2026-03-10', update);
   expect(update).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenCalledWith('Server connection error', 'Please retry later');
 });

@@ -7,6 +7,7 @@ import { gamesActions } from '../../../core/actions/gamesActions';
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
 import { appConstants } from '../../../core/appConstants';
+import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { clock } from '../../../core/helpers/clock';
 import { navigationService } from '../../../core/navigationService';
 import { logger } from '../../../core/services/logger';
@@ -14,6 +15,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
 import type { Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
+import { i18n } from '../../../locales/i18n';
 import { localeHelpers } from '../../../locales/localeHelpers';
 import { ActionButton } from '../buttons/ActionButton';
 import { ScreenContainer } from '../containers/ScreenContainer';
@@ -50,7 +52,8 @@ interface Shown {
 }
 
 /**
- * Loads the three months around the day into what is shown. A day the
+ * Loads the three months around the day into what is shown; a failed load
+ * leaves it as it was and says so. A day the
  * calendar hands over that cannot be read is skipped with a log line: the
  * calendar calls this from its own callbacks, where a throw would break it.
  */
@@ -70,7 +73,11 @@ export async function loadItems(
   const games = await dispatch(
     gamesActions.requestTeamGamesForPeriod(teamId, period.startDate, period.endDate),
   );
-  if (!games) return;
+  if (!games) {
+    // The action has logged it; an empty month must not pass for one without events.
+    alertHelpers.alert(i18n.t('errors:serverConnectionError'), i18n.t('errors:pleaseRetryLater'));
+    return;
+  }
   const now = clock.now();
   update((held) => applyPeriod(held, period, games as CalendarGame[], now));
 }
