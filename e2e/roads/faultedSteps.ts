@@ -108,6 +108,15 @@ interface Field {
   route: string | null;
 }
 
+/** Where a step began: the screens, the stored session, the app's time-out. */
+type Snapshot = {
+  route: string | null;
+  stack: string[];
+  timeoutMs: number;
+  navigation: object | null;
+  credentials: string | null;
+} | null;
+
 interface StepContext {
   server: RunningDevServer;
   page: () => Page;
@@ -177,7 +186,8 @@ export class FaultedSteps {
       server.stopFaultShare();
       const hits = this.record();
       if (hits.length === 0) throw error;
-      await this.survive(hits, error, errorsBefore);
+      const signedOut = await this.survive(hits, error, errorsBefore, start);
+      if (signedOut) await this.signInAgain(start);
       await this.backTo(start, startPage);
       try {
         result = await action();
@@ -217,10 +227,13 @@ export class FaultedSteps {
 
   private async snapshot(page: Page) {
     const seen = await hooks(page).catch(() => null);
-    const navigation = await page
-      .evaluate(() => (window as any).__rinkwiseTest?.navigationState() ?? null)
-      .catch(() => null);
-    return seen ? { ...seen, navigation } : null;
+    const held = await page
+      .evaluate(() => ({
+        navigation: (window as any).__rinkwiseTest?.navigationState() ?? null,
+        credentials: window.localStorage.getItem('local_credentials'),
+      }))
+      .catch(() => ({ navigation: null, credentials: null }));
+    return seen ? { ...seen, ...held } : null;
   }
 
   private record(): FaultHit[] {
@@ -231,11 +244,29 @@ export class FaultedSteps {
     return this.context.server.faultHits();
   }
 
-  /** What the person must meet after a fault stopped the step. */
-  private async survive(hits: FaultHit[], error: unknown, errorsBefore: number): Promise<void> {
+  /**
+   * Checks what the person meets after a fault stopped the step; true when
+   * it is the sign-in screen of an expired session, which the app shows
+   * instead of a message.
+   */
+  private async survive(
+    hits: FaultHit[],
+    error: unknown,
+    errorsBefore: number,
+    start: Snapshot,
+  ): Promise<boolean> {
     const page = this.context.page();
     this.context.tally.failedSteps += 1;
     const after = `after ${describe(hits)} (${messageOf(error)})`;
+    const route = (await hooks(page).catch(() => null))?.route ?? '';
+    if (
+      hits.some((hit) => hit.kind === 'unauthorized') &&
+      route.startsWith('login_') &&
+      !start?.route?.startsWith('login_')
+    ) {
+      this.context.tally.messages += 1;
+      return true;
+    }
     const texts = FAULT_MESSAGES.map((reference) => this.context.tr(reference));
     const shown = await page
       .waitForFunction(
@@ -257,6 +288,26 @@ export class FaultedSteps {
     await this.checkFields(hits, after);
     await this.dismissErrorAlerts(true);
     await this.waitForSpinners(after);
+    return false;
+  }
+
+  /** Signs in again as the stored session of the step's start had it, and reopens the app. */
+  private async signInAgain(start: Snapshot): Promise<void> {
+    const page = this.context.page();
+    if (!start?.credentials || start.credentials === 'null') return;
+    await page.evaluate(
+      (credentials) => window.localStorage.setItem('local_credentials', credentials),
+      start.credentials,
+    );
+    await page.goto(new URL('/', page.url()).toString());
+    await page.waitForFunction(
+      () => {
+        const route = (window as any).__rinkwiseTest?.currentRoute();
+        return route != null && route !== 'start';
+      },
+      undefined,
+      { timeout: SETTLE_MS },
+    );
   }
 
   private async checkFields(hits: FaultHit[], after: string): Promise<void> {
@@ -329,10 +380,7 @@ export class FaultedSteps {
   }
 
   /** Puts the screens back as the step found them, when the fault left the person elsewhere. */
-  private async backTo(
-    start: Awaited<ReturnType<FaultedSteps['snapshot']>>,
-    startPage: Page | null,
-  ): Promise<void> {
+  private async backTo(start: Snapshot, startPage: Page | null): Promise<void> {
     const page = this.context.page();
     if (!start?.navigation || page !== startPage) return;
     const now = await hooks(page).catch(() => null);

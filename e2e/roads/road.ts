@@ -105,8 +105,11 @@ export function makeRoad(app: AppSession, name: string, lang: Lang, faults?: Fau
         locale: BROWSER_LOCALE[lang],
       });
       context.setDefaultTimeout(STEP_WAIT_MS);
+      // Stored once per tab, as a past sign-in would have: a reload after a sign-out keeps it out.
       await context.addInitScript((stored) => {
-        if (stored) window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+        if (!stored || window.sessionStorage.getItem('road-credentials-stored')) return;
+        window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+        window.sessionStorage.setItem('road-credentials-stored', '1');
       }, credentials);
       const page = await context.newPage();
       page.on('pageerror', (error) => {
@@ -131,6 +134,8 @@ export function makeRoad(app: AppSession, name: string, lang: Lang, faults?: Fau
             error.stack = error.stack.replace(error.message, where + error.message);
           error.message = where + error.message;
         }
+        // The page as the step left it, to see what went wrong.
+        if (road.page && !road.page.isClosed()) await road.shot('failed').catch(() => undefined);
         throw error;
       }
     },

@@ -7,7 +7,6 @@ import { gamesActions } from '../../../core/actions/gamesActions';
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
 import { appConstants } from '../../../core/appConstants';
-import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { clock } from '../../../core/helpers/clock';
 import { navigationService } from '../../../core/navigationService';
 import { logger } from '../../../core/services/logger';
@@ -15,7 +14,6 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
 import type { Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
-import { i18n } from '../../../locales/i18n';
 import { localeHelpers } from '../../../locales/localeHelpers';
 import { ActionButton } from '../buttons/ActionButton';
 import { ScreenContainer } from '../containers/ScreenContainer';
@@ -53,7 +51,7 @@ interface Shown {
 
 /**
  * Loads the three months around the day into what is shown; a failed load
- * leaves it as it was and says so. A day the
+ * leaves it as it was and calls `failed`. A day the
  * calendar hands over that cannot be read is skipped with a log line: the
  * calendar calls this from its own callbacks, where a throw would break it.
  */
@@ -62,6 +60,7 @@ export async function loadItems(
   teamId: Team['id'],
   day: CalendarDay | string,
   update: (apply: (held: Shown) => Shown) => void,
+  failed: () => void = () => undefined,
 ): Promise<void> {
   let period;
   try {
@@ -74,8 +73,7 @@ export async function loadItems(
     gamesActions.requestTeamGamesForPeriod(teamId, period.startDate, period.endDate),
   );
   if (!games) {
-    // The action has logged it; an empty month must not pass for one without events.
-    alertHelpers.alert(i18n.t('errors:serverConnectionError'), i18n.t('errors:pleaseRetryLater'));
+    failed();
     return;
   }
   const now = clock.now();
@@ -99,9 +97,15 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
     if (live.current) setShown(apply);
   }, []);
 
+  // A failed load shows its message and a retry where the day's list would wait for ever.
+  const [failed, setFailed] = useState(false);
   const load = useCallback(
     (day: CalendarDay | string) => {
-      if (team) void loadItems(dispatch, team.id, day, update);
+      if (!team) return;
+      setFailed(false);
+      void loadItems(dispatch, team.id, day, update, () => {
+        if (live.current) setFailed(true);
+      });
     },
     [dispatch, team, update],
   );
@@ -155,6 +159,8 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
         selected={today}
         names={names}
         loadItemsForMonth={load}
+        failed={failed}
+        onRetry={() => load(selectedDay.current)}
         onDayPress={choose}
         renderItem={(game) => (
           <CalendarGameItem
