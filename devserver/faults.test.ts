@@ -60,6 +60,17 @@ describe('a share of faults', () => {
     ]);
   });
 
+  it('fails nothing more once a write went through, when told so', () => {
+    const faults = new FaultSwitch();
+    const post = { path: '/api/v1/things', method: 'POST' };
+    faults.startShare({ share: 0.5, kinds: ['server-error'], seed: 11, stopAtWrite: true });
+    // Draw until a write passes unharmed; after it nothing fails.
+    let passed = false;
+    for (let round = 0; round < 50 && !passed; round += 1) passed = faults.take(post) === null;
+    expect(passed).toBe(true);
+    expect(Array.from({ length: 50 }, () => faults.take(rest))).toEqual(Array(50).fill(null));
+  });
+
   it('gives GraphQL errors to GraphQL calls only', () => {
     const faults = new FaultSwitch();
     faults.startShare({ share: 1, kinds: ['graphql-error'], seed: 1 });
@@ -96,12 +107,17 @@ describe('a share of faults', () => {
 
   it.each<[string, unknown, boolean]>([
     ['a whole share', mixed, true],
-    ['with a hold and a limit', { ...mixed, delayMs: 9000, limit: 3 }, true],
+    [
+      'with a hold, a limit and a stop',
+      { ...mixed, delayMs: 9000, limit: 3, stopAtWrite: true },
+      true,
+    ],
     ['a share above 1', { ...mixed, share: 1.5 }, false],
     ['no kinds', { ...mixed, kinds: [] }, false],
     ['an unknown kind', { ...mixed, kinds: ['melt'] }, false],
     ['a seed that is not whole', { ...mixed, seed: 0.5 }, false],
     ['a negative limit', { ...mixed, limit: -1 }, false],
+    ['a stop at writes that is not a flag', { ...mixed, stopAtWrite: 'yes' }, false],
     ['nothing', null, false],
   ])('takes %s as a share: %s', (_name, value, expected) => {
     expect(isFaultShare(value)).toBe(expected);

@@ -91,6 +91,11 @@ export interface FaultShare {
   /** The hold of a "late" answer, in milliseconds. */
   delayMs?: number;
   limit?: number;
+  /**
+   * Once a write has gone through unharmed, fail nothing more: a repeat
+   * after a later fault would store the same thing twice.
+   */
+  stopAtWrite?: boolean;
 }
 
 export type FaultCounts = Record<FaultKind, number> & {
@@ -113,7 +118,8 @@ export function isFaultShare(value: unknown): value is FaultShare {
     share.kinds.every((kind) => FAULT_KINDS.includes(kind)) &&
     Number.isSafeInteger(share.seed) &&
     (share.delayMs === undefined || count(share.delayMs)) &&
-    (share.limit === undefined || count(share.limit))
+    (share.limit === undefined || count(share.limit)) &&
+    (share.stopAtWrite === undefined || typeof share.stopAtWrite === 'boolean')
   );
 }
 
@@ -138,6 +144,9 @@ const noCounts = (): FaultCounts => ({
   seen: 0,
   faulted: 0,
 });
+
+const isWrite = (target: FaultTarget) =>
+  target.method !== 'GET' && target.operationType !== 'query';
 
 export class FaultSwitch {
   private faults: { fault: Fault; left: number }[] = [];
@@ -202,7 +211,11 @@ export class FaultSwitch {
     // Both numbers are drawn for every request, so one request's fate never shifts the next one's.
     const hit = mode.random() < mode.share.share;
     const pick = mode.random();
-    if (!hit || mode.left <= 0) return null;
+    const write = isWrite(target);
+    if (!hit || mode.left <= 0) {
+      if (write && mode.share.stopAtWrite) mode.left = 0;
+      return null;
+    }
     mode.left -= 1;
     let kind = mode.share.kinds[Math.floor(pick * mode.share.kinds.length)] ?? 'server-error';
     // Only a GraphQL call can carry GraphQL errors.
@@ -214,7 +227,7 @@ export class FaultSwitch {
       method: target.method,
       path: target.path,
       ...(target.operationName === undefined ? {} : { operationName: target.operationName }),
-      write: target.method !== 'GET' && target.operationType !== 'query',
+      write,
     });
     return kind === 'late'
       ? { kind, delayMs: mode.share.delayMs ?? DEFAULT_DELAY_MS, dropped: true }

@@ -176,8 +176,10 @@ export class FaultedSteps {
       kinds: [...ROAD_FAULT_KINDS],
       seed: seedOf(`${this.road}/${this.index}/${stepName}`),
       delayMs: (start?.timeoutMs ?? DEFAULT_TIMEOUT_MS) + PAST_TIMEOUT_MS,
-      // One failed request per step: each message answers one fault.
+      // One failed request per step: each message answers one fault. A
+      // fault after a save could only be retried by saving twice.
       limit: 1,
+      stopAtWrite: true,
     });
     let result: T;
     try {
