@@ -178,15 +178,13 @@ async function body(road: Road): Promise<void> {
   await road.shot('second-user-menu');
 
   await road.step('his notifications are his own', async () => {
+    if (!(await road.page.getByTestId('drawer-open').isVisible())) await openMenu(road);
     await road.page.getByTestId('left-menu-notifications').click();
     await routeIs(road.page, 'notifications_page');
     const page = road.page.getByTestId('notifications-page');
     await page.getByText(tr('notificationsPage_old:header')).waitFor();
-    await road.page
-      .getByTestId('notification-list')
-      .or(road.page.getByTestId('notifications-empty'))
-      .first()
-      .waitFor();
+    // The seed's feed of his own team.
+    await road.page.getByTestId('notification-list').waitFor();
     await expectNothingOfTheCaptain(road.page);
   });
   await road.shot('second-user-notifications');
