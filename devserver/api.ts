@@ -95,7 +95,7 @@ export async function applyFault(server: ApiServer, fault: Fault | null): Promis
   if (!fault) return null;
   if (fault.kind === 'late') {
     await server.delay(fault.delayMs ?? DEFAULT_DELAY_MS);
-    return null;
+    return fault.dropped ? reply.errors(504, 'Gateway time-out') : null;
   }
   return faultReply(fault);
 }
@@ -133,6 +133,7 @@ export async function handleApi(
       path: `/api${request.path}`,
       method: request.method,
       operationName: parsed?.name,
+      operationType: parsed?.operation.operation,
     }),
   );
   if (faulted) return faulted;

@@ -314,6 +314,74 @@ describe('fault switch', () => {
     });
   });
 
+  it('fails a share of the API and uploads, never the pages or its own control', async () => {
+    server.startFaultShare({ share: 1, kinds: ['server-error'], seed: 3 });
+    await expect(getThing()).resolves.toMatchObject({ status: 500 });
+    await expect(graphql('query Echo { echo }')).resolves.toMatchObject({ status: 500 });
+    await expect(call('/images/cache/presign?extension=.jpeg')).resolves.toMatchObject({
+      status: 500,
+    });
+    await expect(call('/')).resolves.toMatchObject({ status: 200, body: '<html>app</html>' });
+    await expect(call(FAULT_PATH)).resolves.toMatchObject({
+      status: 200,
+      body: { seen: 3, faulted: 3, 'server-error': 3 },
+    });
+    server.stopFaultShare();
+    await expect(getThing()).resolves.toMatchObject({ status: 200 });
+    expect(server.faultCounts()).toMatchObject({ seen: 3, faulted: 3 });
+  });
+
+  it('answers a late request of the share 504 after the hold, without carrying it out', async () => {
+    const echoed: unknown[] = [];
+    const recorded = await startDevServer({
+      distDir,
+      port: 0,
+      log: () => undefined,
+      resources: [
+        (router) =>
+          router.post(
+            'v2',
+            '/notes.json',
+            ({ body }) => {
+              echoed.push(body);
+              return reply.json({});
+            },
+            'public',
+          ),
+      ],
+    });
+    try {
+      recorded.startFaultShare({ share: 1, kinds: ['late'], seed: 1, delayMs: 1 });
+      const post = () =>
+        call(`${recorded.url}/api/v2/notes.json`, {
+          method: 'POST',
+          headers: jsonHeaders,
+          body: '{"text":"hi"}',
+        });
+      await expect(post()).resolves.toMatchObject({ status: 504 });
+      expect(echoed).toEqual([]);
+      recorded.stopFaultShare();
+      await expect(post()).resolves.toMatchObject({ status: 200 });
+      expect(echoed).toEqual([{ text: 'hi' }]);
+    } finally {
+      await recorded.close();
+    }
+  });
+
+  it('starts and stops a share over HTTP', async () => {
+    const post = (body: string) =>
+      call(FAULT_PATH, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    await expect(
+      post('{"share":{"share":1,"kinds":["not-json"],"seed":5}}'),
+    ).resolves.toMatchObject({ status: 204 });
+    await expect(getThing()).resolves.toMatchObject({ body: '<html><body>Not JSON</body></html>' });
+    await expect(post('{"share":null}')).resolves.toMatchObject({ status: 204 });
+    await expect(getThing()).resolves.toMatchObject({ status: 200 });
+    await expect(post('{"share":{"share":2,"kinds":["late"],"seed":5}}')).resolves.toMatchObject({
+      status: 400,
+    });
+  });
+
   it('is armed and cleared over HTTP', async () => {
     const arm = (body: string, contentType = 'application/json') =>
       call(FAULT_PATH, { method: 'POST', headers: { 'Content-Type': contentType }, body });

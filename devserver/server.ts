@@ -4,7 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { redact } from '../app/core/services/logger';
 import { applyFault, handleApi, parseApiPath, type ApiRequest, type ApiServer } from './api';
 import { BANK_PATH, bankPage } from './bank';
-import { FaultSwitch, isFault, type Fault } from './faults';
+import {
+  FaultSwitch,
+  isFault,
+  isFaultShare,
+  type Fault,
+  type FaultCounts,
+  type FaultHit,
+  type FaultShare,
+} from './faults';
 import { header, isJsonType, readBody, sendJson, sendReply } from './http';
 import { resources } from './resources';
 import { reply, Router, type Reply, type ResourceModule } from './router';
@@ -38,6 +46,14 @@ export interface RunningDevServer {
   state: ServerState;
   /** Makes the next matching request fail in the given way. */
   injectFault(fault: Fault): void;
+  /** Fails a share of the app's requests (API, chat, uploads) until stopped or cleared. */
+  startFaultShare(share: FaultShare): void;
+  stopFaultShare(): void;
+  /** What the share failed since it last started. */
+  faultCounts(): FaultCounts;
+  /** The requests the share failed since it last started. */
+  faultHits(): FaultHit[];
+  /** Drops the armed faults and stops the share. */
   clearFaults(): void;
   close(): Promise<void>;
 }
@@ -51,11 +67,16 @@ export class PortInUseError extends Error {
   }
 }
 
+/**
+ * POST a fault to arm it, `{"share": {...}}` to start a share or
+ * `{"share": null}` to stop it; GET the share's counts; DELETE clears all.
+ */
 async function faultControl(faults: FaultSwitch, req: IncomingMessage): Promise<Reply> {
   if (req.method === 'DELETE') {
     faults.clear();
     return reply.noContent();
   }
+  if (req.method === 'GET') return { status: 200, body: faults.counts() };
   if (req.method !== 'POST') return reply.errors(405, 'POST a fault or DELETE them all');
   // A JSON body cannot come from another site's plain form.
   if (!isJsonType(header(req, 'Content-Type')))
@@ -65,6 +86,13 @@ async function faultControl(faults: FaultSwitch, req: IncomingMessage): Promise<
     fault = JSON.parse((await readBody(req, 64 * 1024)).toString('utf8'));
   } catch {
     return reply.errors(400, 'Invalid JSON body');
+  }
+  if (typeof fault === 'object' && fault !== null && 'share' in fault) {
+    const { share } = fault as { share: unknown };
+    if (share === null) faults.stopShare();
+    else if (isFaultShare(share)) faults.startShare(share);
+    else return reply.errors(400, 'Not a fault share');
+    return reply.noContent();
   }
   if (!isFault(fault)) return reply.errors(400, 'Not a fault');
   faults.arm(fault);
@@ -94,13 +122,19 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       }),
   };
 
-  /** Faults hit the photo endpoints too, so tests can fail an upload. */
+  /**
+   * Faults hit the photo endpoints too, so tests can fail an upload; the
+   * share leaves out what is not the app's own (the bank's page).
+   */
   async function withFault(
     pathname: string,
     method: string,
     answer: () => Reply | Promise<Reply>,
+    shared = true,
   ): Promise<Reply> {
-    return (await applyFault(apiServer, faults.take({ path: pathname, method }))) ?? answer();
+    return (
+      (await applyFault(apiServer, faults.take({ path: pathname, method }, shared))) ?? answer()
+    );
   }
 
   async function route(
@@ -112,7 +146,12 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
   ): Promise<Reply | null> {
     if (url.pathname === FAULT_PATH) return faultControl(faults, req);
     if (url.pathname.startsWith(`${BANK_PATH}/`)) {
-      return withFault(url.pathname, method, () => bankPage(state, req, url.pathname, method));
+      return withFault(
+        url.pathname,
+        method,
+        () => bankPage(state, req, url.pathname, method),
+        false,
+      );
     }
     if (url.pathname === PRESIGN_PATH && method === 'GET') {
       return withFault(url.pathname, method, () => presign(state, req, url.searchParams, origin));
@@ -183,6 +222,10 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         port,
         state,
         injectFault: (fault) => faults.arm(fault),
+        startFaultShare: (share) => faults.startShare(share),
+        stopFaultShare: () => faults.stopShare(),
+        faultCounts: () => faults.counts(),
+        faultHits: () => faults.hits(),
         clearFaults: () => faults.clear(),
         close: () =>
           new Promise<void>((done) => {

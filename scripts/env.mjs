@@ -11,8 +11,16 @@ export const distDir = path.join(root, 'dist');
 /** What the browser tests serve: its own folder, so tests and `npm start` never meet. */
 export const testDistDir = path.join(root, 'dist-test');
 
-/** The build settings of the tests' export: the kit's showcase routes and the test hook. */
-export const testExportSettings = { EXPO_PUBLIC_SHOWCASE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' };
+/**
+ * The build settings of the tests' export: the kit's showcase routes, the test
+ * hook, and a shorter request time-out, so a held answer costs the browser
+ * tests seconds, not the phones' 20.
+ */
+export const testExportSettings = {
+  EXPO_PUBLIC_SHOWCASE: '1',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+};
 
 export const expoEnv = {
   ...process.env,

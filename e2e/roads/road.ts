@@ -1,8 +1,15 @@
 import { createInstance, type TOptions } from 'i18next';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { englishResources, russianResources } from '../../app/locales/resources';
 import { setupAppSession, type AppSession } from '../support';
+import {
+  emptyTally,
+  faultedLanguageIndex,
+  FaultedSteps,
+  tallyLine,
+  type FaultTally,
+} from './faultedSteps';
 
 export type Lang = 'en' | 'ru';
 export const LANGS: readonly Lang[] = ['en', 'ru'];
@@ -46,6 +53,14 @@ export interface Road {
   step<T>(name: string, action: () => Promise<T>): Promise<T>;
   /** Saves a picture of the page as e2e/artifacts/road-<road>-<lang>-<name>.png. */
   shot(name: string): Promise<void>;
+  /**
+   * Declares the fields the person filled in this step, before the save: a
+   * faulted run reads them back after a fault, and they must still hold what
+   * was entered. Does nothing in a run without faults.
+   */
+  form(...fields: Locator[]): Promise<void>;
+  /** Whether this run has the stand-in fail a share of the requests of each step. */
+  faulted: boolean;
   /** Page errors and console errors of every page the road opened. */
   errors: string[];
 }
@@ -63,29 +78,47 @@ export interface RoadDefinition extends RoadOptions {
   body: RoadBody;
 }
 
-// A whole day is long; no single wait inside comes near this.
+// A whole day is long; no single wait inside comes near this. A faulted day
+// waits for messages and held answers on top.
 const ROAD_TIMEOUT_MS = 300_000;
+const FAULTED_ROAD_TIMEOUT_MS = 900_000;
+/** No wait of a step's own lasts longer unless it says so. */
+const STEP_WAIT_MS = 20_000;
 
-/** Builds the road's context over a running session. */
-export function makeRoad(app: AppSession, name: string, lang: Lang): Road {
+/**
+ * Builds the road's context over a running session; with `faults` each step
+ * runs with a share of its requests failed and the outcome is tallied there.
+ */
+export function makeRoad(app: AppSession, name: string, lang: Lang, faults?: FaultTally): Road {
+  const pageErrors: string[] = [];
+  let steps: FaultedSteps | null = null;
   const road: Road = {
     app,
     lang,
     page: undefined as unknown as Page,
     tr: textsOf(lang),
     errors: [],
+    faulted: faults !== undefined,
     async open(pathname = '/', credentials = null) {
       const context = await app.browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: BROWSER_LOCALE[lang],
       });
+      context.setDefaultTimeout(STEP_WAIT_MS);
+      // Stored once per tab, as a past sign-in would have: a reload after a sign-out keeps it out.
       await context.addInitScript((stored) => {
-        if (stored) window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+        if (!stored || window.sessionStorage.getItem('road-credentials-stored')) return;
+        window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+        window.sessionStorage.setItem('road-credentials-stored', '1');
       }, credentials);
       const page = await context.newPage();
-      page.on('pageerror', (error) => road.errors.push(error.message));
+      page.on('pageerror', (error) => {
+        road.errors.push(error.message);
+        pageErrors.push(error.message);
+      });
       page.on('console', (message) => {
-        if (message.type() === 'error') road.errors.push(message.text());
+        // Under faults the app logs each failed request, and the browser each failed status.
+        if (message.type() === 'error' && !faults) road.errors.push(message.text());
       });
       await page.goto(app.server.url + pathname);
       road.page = page;
@@ -93,21 +126,44 @@ export function makeRoad(app: AppSession, name: string, lang: Lang): Road {
     },
     async step(stepName, action) {
       try {
-        return await action();
+        return await (steps ? steps.run(stepName, action) : action());
       } catch (error) {
-        if (error instanceof Error)
-          error.message = `[${name} ${lang}: ${stepName}] ${error.message}`;
+        if (error instanceof Error) {
+          const where = `[${name} ${lang}${faults ? ' with faults' : ''}: ${stepName}] `;
+          if (error.stack?.includes(error.message))
+            error.stack = error.stack.replace(error.message, where + error.message);
+          error.message = where + error.message;
+        }
+        // The page as the step left it, to see what went wrong.
+        if (road.page && !road.page.isClosed()) await road.shot('failed').catch(() => undefined);
         throw error;
       }
     },
     async shot(shotName) {
-      await app.screenshot(road.page, `road-${name}-${lang}-${shotName}`);
+      const faulted = faults ? '-faults' : '';
+      await app.screenshot(road.page, `road-${name}-${lang}${faulted}-${shotName}`);
+    },
+    async form(...fields) {
+      await steps?.form(fields);
     },
   };
+  if (faults) {
+    steps = new FaultedSteps(name, {
+      server: app.server,
+      page: () => road.page,
+      tr: (reference) => road.tr(reference),
+      pageErrors: () => pageErrors.length,
+      tally: faults,
+    });
+  }
   return road;
 }
 
-/** Runs a person's day in English and in Russian, each against a freshly seeded server. */
+/**
+ * Runs a person's day in English and in Russian, each against a freshly
+ * seeded server, then once more with faults in one of the two (alternating
+ * by the road's name), and prints what the faults came to.
+ */
 export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {}): void {
   describe.each(LANGS)(`${name} (%s)`, (lang) => {
     const app = setupAppSession();
@@ -120,6 +176,27 @@ export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {
         expect(road.errors).toEqual([]);
       },
       ROAD_TIMEOUT_MS,
+    );
+  });
+
+  const faultedLang = LANGS[faultedLanguageIndex(name)] ?? 'en';
+  describe(`${name} (${faultedLang}, with faults)`, () => {
+    const app = setupAppSession();
+    test(
+      'walks the whole day while the server fails a share of the requests',
+      async () => {
+        await options.prepare?.(app);
+        const tally = emptyTally();
+        const road = makeRoad(app, name, faultedLang, tally);
+        try {
+          await body(road);
+        } finally {
+          app.server.clearFaults();
+          console.log([tallyLine(name, faultedLang, tally), ...tally.notes].join('\n  '));
+        }
+        expect(road.errors).toEqual([]);
+      },
+      FAULTED_ROAD_TIMEOUT_MS,
     );
   });
 }

@@ -1,6 +1,6 @@
 import { gamesActions } from '../../core/actions/gamesActions';
 import type { RequestDispatch } from '../../core/actions/requestThunk';
-import { messageOf, tokenOf } from '../../core/actions/session';
+import { shownMessageOf, tokenOf } from '../../core/actions/session';
 import { analytics } from '../../core/analytics/analytics';
 import { analyticsParams } from '../../core/analytics/analyticsParams';
 import { HttpStatusError } from '../../core/api/apiErrors';
@@ -168,7 +168,7 @@ export async function answerGame(steps: AnswerSteps): Promise<void> {
   try {
     await sent;
   } catch (error) {
-    alertHelpers.alert(messageOf(error));
+    alertHelpers.alert(shownMessageOf(error));
     return;
   }
   if (fieldText !== storedComment) {

@@ -31,11 +31,14 @@ export class RequestTimeoutError extends Error {
 /** A GraphQL call that gave no usable data. */
 export class GraphqlRequestError extends Error {
   readonly status: number | undefined;
+  /** The message is the server's own word to the user, not one about the transport. */
+  readonly fromServer: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, fromServer = false) {
     super(message);
     this.name = 'GraphqlRequestError';
     this.status = status;
+    this.fromServer = fromServer;
   }
 }
 
@@ -52,6 +55,23 @@ export class UnexpectedAnswerError extends Error {
     this.name = 'UnexpectedAnswerError';
     this.detail = detail;
   }
+}
+
+/**
+ * Whether a failure is the connection's or the server's (a status, a
+ * time-out, an answer that is not JSON, no connection) rather than an answer
+ * the server meant for the user: its own message is for the log only.
+ */
+export function isServerFault(error: unknown): boolean {
+  if (error instanceof GraphqlRequestError) return !error.fromServer;
+  return (
+    error instanceof HttpStatusError ||
+    error instanceof RequestTimeoutError ||
+    error instanceof UnexpectedAnswerError ||
+    // A body that does not parse, and the platform's "Failed to fetch".
+    error instanceof SyntaxError ||
+    error instanceof TypeError
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { config } from '../config';
 import { alertHelpers } from '../helpers/alertHelpers';
 import { deliverAppLink } from './appLinks.web';
 import { deliverBranchLink, type BranchLinkEvent } from './branch';
@@ -21,6 +22,11 @@ interface RinkwiseTestHooks {
   currentRoute(): string | null;
   /** The names of the routes on the root stack, bottom first. */
   stack(): string[];
+  /** The whole navigation state, to put back with `restoreNavigation`. */
+  navigationState(): object | null;
+  restoreNavigation(state: object): void;
+  /** How long the app waits for an answer before it gives up. */
+  requestTimeoutMs: number;
   /** A tapped push notification with this additional data. */
   openNotification(additionalData?: Record<string, unknown>): void;
   /** A link of the app's web domain opened while the app runs. */
@@ -54,6 +60,13 @@ function installTestHooks(): void {
         ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
         : [];
     },
+    navigationState() {
+      return navigationRef.isReady() ? (navigationRef.getRootState() ?? null) : null;
+    },
+    restoreNavigation(state) {
+      if (navigationRef.isReady()) navigationRef.resetRoot(state as never);
+    },
+    requestTimeoutMs: config.requestTimeoutMs,
     openNotification(additionalData) {
       deliverOpenedNotification({ notification: { additionalData: additionalData ?? null } });
     },

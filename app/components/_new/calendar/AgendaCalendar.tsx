@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '../../../core/services/fonts';
+import { LoadErrorView } from '../../billing/LoadErrorView';
 import { Glyph } from '../../icons/Glyph';
 import { SpinnerRow } from '../parts/SpinnerRow';
 import type { CalendarNames } from './calendarLocale';
@@ -24,6 +25,9 @@ export interface AgendaCalendarProps {
   names: CalendarNames;
   /** Asked for every month the grid comes to show, with a day of that month. */
   loadItemsForMonth: (day: CalendarDay) => void;
+  /** The last load failed: a day not loaded shows the failure and `onRetry`, not a spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
   onDayPress: (day: CalendarDay) => void;
   renderItem: (game: CalendarGame) => ReactNode;
   /** The handle under the grid, told whether the month grid is open. */
@@ -63,6 +67,8 @@ export function AgendaCalendar({
   selected,
   names,
   loadItemsForMonth,
+  failed = false,
+  onRetry = () => undefined,
   onDayPress,
   renderItem,
   renderKnob,
@@ -178,7 +184,11 @@ export function AgendaCalendar({
       {isOpen ? null : (
         <ScrollView style={styles.list} testID="calendar-day-list">
           {dayItems === undefined ? (
-            <SpinnerRow />
+            failed ? (
+              <LoadErrorView onRetry={onRetry} />
+            ) : (
+              <SpinnerRow />
+            )
           ) : (
             dayItems.map((game) => <View key={String(game.id)}>{renderItem(game)}</View>)
           )}

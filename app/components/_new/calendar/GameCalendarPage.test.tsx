@@ -34,8 +34,10 @@ const ROWS = [
   },
 ];
 
-function renderCalendar(team = TEAM) {
-  const calendarGamesForPeriod = jest.fn(async () => ({ team: { games: ROWS } }));
+function renderCalendar(
+  team = TEAM,
+  calendarGamesForPeriod: jest.Mock = jest.fn(async () => ({ team: { games: ROWS } })),
+) {
   const store = eventStore({ api: {}, graphqlApi: { calendarGamesForPeriod } });
   const focus: (() => void)[] = [];
   const navigation = {
@@ -56,6 +58,20 @@ it('shows the day’s events around today', async () => {
   expect(calendarGamesForPeriod).toHaveBeenCalledWith('tok', 1, '2026-02-10', '2026-05-10');
   expect(screen.getByText('Training')).toBeTruthy();
   expect(screen.getByText('21:30')).toBeTruthy();
+});
+
+it('shows a failed load with a retry in place of the spinner, and the events after it', async () => {
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const calendarGamesForPeriod = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('500: Internal Server Error'))
+    .mockResolvedValue({ team: { games: ROWS } });
+  renderCalendar(TEAM, calendarGamesForPeriod);
+  await screen.findByText('Server connection error');
+  fireEvent.press(screen.getByTestId('load-error-retry'));
+  await screen.findByText('Game against Bears');
+  expect(screen.queryByText('Server connection error')).toBeNull();
+  expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-02-10', '2026-05-10');
 });
 
 it('reloads the period around the chosen day on later focuses only', async () => {
@@ -146,9 +162,11 @@ it('skips a day it cannot read with a log line instead of throwing', async () =>
   expect(String(error.mock.calls[0])).toContain('Invalid calendar date');
 });
 
-it('leaves the calendar as it was when the load fails', async () => {
+it('leaves the calendar as it was when the load fails, and says so', async () => {
+  const failed = jest.fn();
   const dispatch = jest.fn(async () => undefined);
   const update = jest.fn();
-  await loadItems(dispatch as never, 1, '2026-03-10', update);
+  await loadItems(dispatch as never, 1, '2026-03-10', update, failed);
   expect(update).not.toHaveBeenCalled();
+  expect(failed).toHaveBeenCalledTimes(1);
 });

@@ -51,7 +51,8 @@ interface Shown {
 }
 
 /**
- * Loads the three months around the day into what is shown. A day the
+ * Loads the three months around the day into what is shown; a failed load
+ * leaves it as it was and calls `failed`. A day the
  * calendar hands over that cannot be read is skipped with a log line: the
  * calendar calls this from its own callbacks, where a throw would break it.
  */
@@ -60,6 +61,7 @@ export async function loadItems(
   teamId: Team['id'],
   day: CalendarDay | string,
   update: (apply: (held: Shown) => Shown) => void,
+  failed: () => void = () => undefined,
 ): Promise<void> {
   let period;
   try {
@@ -71,7 +73,10 @@ export async function loadItems(
   const games = await dispatch(
     gamesActions.requestTeamGamesForPeriod(teamId, period.startDate, period.endDate),
   );
-  if (!games) return;
+  if (!games) {
+    failed();
+    return;
+  }
   const now = clock.now();
   update((held) => applyPeriod(held, period, games as CalendarGame[], now));
 }
@@ -93,9 +98,15 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
     if (live.current) setShown(apply);
   }, []);
 
+  // A failed load shows its message and a retry where the day's list would wait for ever.
+  const [failed, setFailed] = useState(false);
   const load = useCallback(
     (day: CalendarDay | string) => {
-      if (team) void loadItems(dispatch, team.id, day, update);
+      if (!team) return;
+      setFailed(false);
+      void loadItems(dispatch, team.id, day, update, () => {
+        if (live.current) setFailed(true);
+      });
     },
     [dispatch, team, update],
   );
@@ -149,6 +160,8 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
         selected={today}
         names={names}
         loadItemsForMonth={load}
+        failed={failed}
+        onRetry={() => load(selectedDay.current)}
         onDayPress={choose}
         renderItem={(game) => (
           <CalendarGameItem

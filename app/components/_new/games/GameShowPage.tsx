@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gamesActions } from '../../../core/actions/gamesActions';
-import { messageOf } from '../../../core/actions/session';
+import { shownMessageOf } from '../../../core/actions/session';
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
@@ -70,7 +70,7 @@ export function GameShowPage({ navigation, route }: GameShowPageProps) {
     createTempPlayersChanger(
       (count) => dispatch(gamesActions.requestUpdateGameTempPlayers(gameId, count)),
       () => redraw((n) => n + 1),
-      (error) => alertHelpers.alert(messageOf(error)),
+      (error) => alertHelpers.alert(shownMessageOf(error)),
     ),
   );
 

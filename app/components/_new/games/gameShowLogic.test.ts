@@ -1,4 +1,5 @@
 import { clock, fixedClock } from '../../../core/helpers/clock';
+import { GraphqlRequestError, RequestTimeoutError } from '../../../core/api/apiErrors';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import type { Game, Gamer, GamerState } from '../../../core/types';
 import { makeTestStore } from '../../../testing/renderWithStore';
@@ -212,6 +213,24 @@ describe('submitGamerState', () => {
 });
 
 describe('openGame', () => {
+  it.each([
+    ['a failed status', new GraphqlRequestError('GraphQL request failed with status 500', 500)],
+    ['a time-out', new RequestTimeoutError('https://host/api/graphql', 8000)],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token <')],
+  ])('shows the common message, not the error, for %s', async (_case, failure) => {
+    const alert = jest.spyOn(alertHelpers, 'alert').mockImplementation(() => undefined);
+    const failing = answerStore({ updateGamerState: jest.fn(async () => Promise.reject(failure)) });
+    await submitGamerState({
+      dispatch: failing.dispatch,
+      game: GAME,
+      gamer: GAME.gamers![0]!,
+      state: 'accepted',
+      comment: '',
+      close: () => {},
+    });
+    expect(alert).toHaveBeenCalledWith('Server connection error');
+  });
+
   it('alerts once however many of the three requests fail, and waits for all when they succeed', async () => {
     const serverError = jest.spyOn(alertHelpers, 'serverError').mockImplementation(() => undefined);
     const fail = jest.fn(async () => Promise.reject(new Error('500: Internal Server Error')));

@@ -1,6 +1,6 @@
 import { gamesActions } from '../../../core/actions/gamesActions';
 import { gameStatsActions } from '../../../core/actions/gameStatsActions';
-import { messageOf } from '../../../core/actions/session';
+import { shownMessageOf } from '../../../core/actions/session';
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
 import { appConstants } from '../../../core/appConstants';
@@ -128,7 +128,7 @@ export async function submitGamerState(answer: GamerStateAnswer): Promise<void> 
   try {
     await sent;
   } catch (error) {
-    alertHelpers.alert(messageOf(error));
+    alertHelpers.alert(shownMessageOf(error));
     return;
   }
   if (comment === (gamer.game_comment ?? '')) return;

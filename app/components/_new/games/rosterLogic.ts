@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { adminGamerStateActions } from '../../../core/actions/adminGamerStateActions';
 import { gameRemindersActions } from '../../../core/actions/gameRemindersActions';
-import { messageOf } from '../../../core/actions/session';
+import { shownMessageOf } from '../../../core/actions/session';
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
 import { appConstants } from '../../../core/appConstants';
@@ -156,7 +156,7 @@ export async function submitAdminGamerState(answer: AdminAnswer): Promise<void> 
       adminGamerStateActions.requestAdminChangeGamerState(game.id, gamer.gamer_id, state, comment),
     );
   } catch (error) {
-    alertHelpers.alert(messageOf(error));
+    alertHelpers.alert(shownMessageOf(error));
     return;
   }
   onSubmit();

@@ -298,34 +298,51 @@ describe('graphqlRequest', () => {
       json({ errors: [{ message: 'first' }, { message: 'second' }] }, 500),
       'first',
       500,
+      false,
     ],
     [
       'data and errors: the error, not the data',
       json({ data: { a: 1 }, errors: [{ message: 'partial' }] }),
       'partial',
       200,
+      true,
     ],
     [
       '500 without errors: the status',
       json({ data: { a: 1 } }, 500),
       'GraphQL request failed with status 500',
       500,
+      false,
     ],
-    ['401 with an empty body record', json({}, 401), 'GraphQL request failed with status 401', 401],
+    [
+      '401 with an empty body record',
+      json({}, 401),
+      'GraphQL request failed with status 401',
+      401,
+      false,
+    ],
     [
       '2xx with null data',
       json({ data: null }),
       'The GraphQL answer has no data (status 200)',
       200,
+      false,
     ],
-    ['2xx without data', json({}), 'The GraphQL answer has no data (status 200)', 200],
-    ['2xx that is not JSON', html(200), 'The GraphQL answer is not valid JSON (status 200)', 200],
-    ['502 that is not JSON', html(502), 'GraphQL request failed with status 502', 502],
-  ])('fails on %s', async (_name, answer, message, status) => {
+    ['2xx without data', json({}), 'The GraphQL answer has no data (status 200)', 200, false],
+    [
+      '2xx that is not JSON',
+      html(200),
+      'The GraphQL answer is not valid JSON (status 200)',
+      200,
+      false,
+    ],
+    ['502 that is not JSON', html(502), 'GraphQL request failed with status 502', 502, false],
+  ])('fails on %s', async (_name, answer, message, status, fromServer) => {
     server.answerWith(answer);
     const error: unknown = await graphqlApi.card(T).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GraphqlRequestError);
-    expect(error).toMatchObject({ message, status });
+    // Only a 2xx answer's own error is the server's word to the user.
+    expect(error).toMatchObject({ message, status, fromServer });
   });
 
   it('passes a network failure on', async () => {

@@ -87,6 +87,8 @@ export function graphqlRequest<T>(request: GraphqlRequest, token?: string | null
             ? scrub(message, request.secrets)
             : `GraphQL request failed with status ${code}`,
           code,
+          // A failed status is the server's fault, whatever its text says.
+          message !== undefined && code < 400,
         );
       }
       // An answer arrived but its body was not a GraphQL result (a time-out while reading stays one).
