@@ -21,27 +21,16 @@ export const FAULT_MESSAGES = [
   'errors:retry',
   'startPage_old:noConnection',
   'gameStatPage_new:loadFailed',
-  'gameStatPage_new:retry',
   'notificationPage_old:loadFailed',
-  'notificationPage_old:retry',
   'notificationPage_old:membershipRequestCreatedNotificationNotSaved',
   'infoTeamEditPage_old:unexpectedError',
   'gamerLinesPage_old:editLinesErrorMessage',
   'gamerFieldLinesPage_old:editLinesErrorMessage',
-  'votePage_old:retry',
-  'playerPreviewPage_old:retry',
   'chatGroupPage_new:sendFailed',
   'billPayCardPage_old:error',
 ];
 /** Buttons that dismiss an error alert or ask again. */
-const RECOVERY_BUTTONS = [
-  'alerts:ok',
-  'errors:retry',
-  'gameStatPage_new:retry',
-  'notificationPage_old:retry',
-  'votePage_old:retry',
-  'playerPreviewPage_old:retry',
-];
+const RECOVERY_BUTTONS = ['alerts:ok', 'errors:retry'];
 
 /** No message or settled screen is awaited longer than this. */
 const SETTLE_MS = 15_000;
