@@ -84,8 +84,11 @@ async function openEvent(browser: Browser, url: string, side: Side): Promise<num
   }
 }
 
-/** Wheel turns over a point, one every 8 ms as a trackpad sends them, down then back up. */
-async function wheelScroll(page: Page, at: Point, moves = 120, step = 60): Promise<void> {
+/**
+ * Wheel turns over a point, one every 8 ms as a trackpad sends them, most of them one way
+ * and the rest back (a negative step goes up first: the chat's older messages are above).
+ */
+async function wheelScroll(page: Page, at: Point, step: number, moves = 120): Promise<void> {
   await page.mouse.move(at.x, at.y);
   for (let turn = 0; turn < moves; turn += 1) {
     await page.mouse.wheel(0, turn < (moves * 3) / 4 ? step : -step);
@@ -94,12 +97,12 @@ async function wheelScroll(page: Page, at: Point, moves = 120, step = 60): Promi
 }
 
 /** Frame times of scrolling the page's list and of the same wheel on an empty page, interleaved. */
-async function scrollFrames(page: Page, empty: Page) {
+async function scrollFrames(page: Page, empty: Page, step: number) {
   const at = { x: 195, y: 420 };
   const frames = { app: [] as number[], empty: [] as number[] };
   for (let run = 0; run < SCROLLS; run += 1) {
-    frames.app.push(...(await frameTimesDuring(page, () => wheelScroll(page, at))));
-    frames.empty.push(...(await frameTimesDuring(empty, () => wheelScroll(empty, at))));
+    frames.app.push(...(await frameTimesDuring(page, () => wheelScroll(page, at, step))));
+    frames.empty.push(...(await frameTimesDuring(empty, () => wheelScroll(empty, at, step))));
   }
   return frames;
 }
@@ -155,12 +158,12 @@ export async function scaleRows(browser: Browser, distDir: string): Promise<stri
     const empty = await emptyPage(browser);
     try {
       const feed = await openFeed(browser, url, large);
-      const feedFrames = await scrollFrames(feed, empty);
+      const feedFrames = await scrollFrames(feed, empty, 60);
       await feed.context().close();
       const roomId =
         5000 + server.state.users.find((user) => user.token === LARGE_TEAM_TOKEN)!.current_team_id!;
       const room = await openRoom(browser, url, large, roomId);
-      const roomFrames = await scrollFrames(room, empty);
+      const roomFrames = await scrollFrames(room, empty, -60);
       await room.context().close();
       lines.push(
         ...frameRows('Notifications scrolled', 'feed', feedFrames.app, feedFrames.empty),
