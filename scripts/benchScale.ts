@@ -150,9 +150,9 @@ export async function scaleRows(browser: Browser, distDir: string): Promise<stri
     }
     const lines = [
       '',
-      `Large team (${large.players} players)               large team   demo team    ratio`,
+      `${`Large team (${large.players} players)`.padEnd(34)} large team   demo team    ratio`,
       row(`Dashboard drawn (median ${LOADS})`, largeDraw!, smallDraw!),
-      row(`Event opened to roster (median ${OPENS})`, median(opens.large), median(opens.small)),
+      row(`Event to roster (median ${OPENS})`, median(opens.large), median(opens.small)),
     ];
 
     const empty = await emptyPage(browser);
@@ -166,8 +166,8 @@ export async function scaleRows(browser: Browser, distDir: string): Promise<stri
       const roomFrames = await scrollFrames(room, empty, -60);
       await room.context().close();
       lines.push(
-        ...frameRows('Notifications scrolled', 'feed', feedFrames.app, feedFrames.empty),
-        ...frameRows('Chat room scrolled', 'room', roomFrames.app, roomFrames.empty),
+        ...frameRows('Feed scrolled', 'feed', feedFrames.app, feedFrames.empty),
+        ...frameRows('Chat scrolled', 'room', roomFrames.app, roomFrames.empty),
       );
     } finally {
       await empty.close();
