@@ -77,6 +77,9 @@ export function NotificationList({ isLoading, openDetail, t }: NotificationListP
         })
       }
       scrollEventThrottle={100}
+      // A few screens ahead, a few rows at a time: a long feed keeps its frames while it scrolls.
+      windowSize={7}
+      maxToRenderPerBatch={5}
       testID="notification-list"
     />
   );
