@@ -4,8 +4,10 @@ import { PORT_SETTING, PortInUseError, startDevServer } from './server';
 
 const port = Number(process.env[PORT_SETTING] ?? 8080);
 const distDir = path.resolve(__dirname, '..', 'dist');
+// DEVSERVER_SEED=large adds the large team (its captain signs in as demo-token-large).
+const seed = process.env.DEVSERVER_SEED === 'large' ? 'large' : 'demo';
 
-startDevServer({ distDir, port })
+startDevServer({ distDir, port, seed })
   .then((server) => {
     console.log(`Rinkwise stand-in server: open ${server.url}`);
     console.log('Stop it with Ctrl+C.');

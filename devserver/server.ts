@@ -13,6 +13,7 @@ import {
   type FaultHit,
   type FaultShare,
 } from './faults';
+import { seedLargeTeam } from './largeTeam';
 import { header, isJsonType, readBody, sendJson, sendReply } from './http';
 import { resources } from './resources';
 import { reply, Router, type Reply, type ResourceModule } from './router';
@@ -38,6 +39,8 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** The resources to serve; all of the stand-in's own when absent. */
   resources?: ResourceModule[];
+  /** 'large' adds a team of sixty with a long history beside the demo team. */
+  seed?: 'demo' | 'large';
 }
 
 export interface RunningDevServer {
@@ -102,6 +105,7 @@ async function faultControl(faults: FaultSwitch, req: IncomingMessage): Promise<
 export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const log = options.log ?? ((line: string) => console.log(line));
   const state = seedState();
+  if (options.seed === 'large') seedLargeTeam(state);
   const router = new Router();
   for (const register of options.resources ?? resources) register(router);
   const faults = new FaultSwitch();

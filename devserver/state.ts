@@ -234,18 +234,20 @@ const WINGER = 5;
 /** The one player of a second demo team: someone from outside to book the team's ads. */
 const GUEST = 6;
 
+/** What every seeded profile holds alike: a Muscovite who has set up the app. */
+export const profileBase = () => ({
+  avatar_url: null,
+  city_data: { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
+  city_name: 'Москва',
+  is_active: true,
+  language: 'ru',
+  is_wizard_finished: true,
+  can_add_card: true,
+  show_chat: true,
+  show_extra_practice: true,
+});
+
 function seedProfiles(): DemoProfile[] {
-  const base = {
-    avatar_url: null,
-    city_data: { id: 'moscow', name: 'Москва', terms: ['Москва', 'Россия'] },
-    city_name: 'Москва',
-    is_active: true,
-    language: 'ru',
-    is_wizard_finished: true,
-    can_add_card: true,
-    show_chat: true,
-    show_extra_practice: true,
-  };
   const rows: [number, string, string, string, string, string][] = [
     [CAPTAIN, 'Иван Петров', 'ivan', '+79990000001', 'forward', 'level_3'],
     [PLAYER, 'Алексей Смирнов', 'alexey', '+79990000002', 'forward', 'level_2'],
@@ -255,7 +257,7 @@ function seedProfiles(): DemoProfile[] {
     [GUEST, 'Максим Егоров', 'maxim', '+79990000006', 'defenseman', 'level_2'],
   ];
   return rows.map(([userId, name, username, phone, position, skill]) => ({
-    ...base,
+    ...profileBase(),
     id: 200 + userId,
     user_id: userId,
     name,

@@ -119,6 +119,25 @@ function main(): void {
   store.dispatch(createEntityActions('PROFILES').set(profiles));
   const base = store.getState();
 
+  /** One player's answer as a hand-written minimal immutable update. */
+  const answerByHand = (
+    state: RootState,
+    gameId: number,
+    gamerId: number,
+    answer: Gamer['state'],
+  ): RootState => {
+    const all = state.games.all;
+    const index = all.findIndex((game) => game.id === gameId);
+    const game = all[index] as Game;
+    const gamers = game.gamers as Gamer[];
+    const gamerIndex = gamers.findIndex((gamer) => gamer.gamer_id === gamerId);
+    const nextGamers = gamers.slice();
+    nextGamers[gamerIndex] = { ...(gamers[gamerIndex] as Gamer), state: answer };
+    const nextAll = all.slice();
+    nextAll[index] = { ...game, gamers: nextGamers };
+    return { ...state, games: { ...state.games, all: nextAll, isLoading: false } };
+  };
+
   const rows: Row[] = [];
 
   // (a) a type that no reducer handles; by hand nothing changes, so the state is handed back.
@@ -139,18 +158,8 @@ function main(): void {
     const gameIndex = 250;
     const gameId = gameIndex + 1;
     const gamerId = gameId * 100 + 15;
-    const hand = (state: RootState, answer: Gamer['state']): RootState => {
-      const all = state.games.all;
-      const index = all.findIndex((game) => game.id === gameId);
-      const game = all[index] as Game;
-      const gamers = game.gamers as Gamer[];
-      const gamerIndex = gamers.findIndex((gamer) => gamer.gamer_id === gamerId);
-      const nextGamers = gamers.slice();
-      nextGamers[gamerIndex] = { ...(gamers[gamerIndex] as Gamer), state: answer };
-      const nextAll = all.slice();
-      nextAll[index] = { ...game, gamers: nextGamers };
-      return { ...state, games: { ...state.games, all: nextAll, isLoading: false } };
-    };
+    const hand = (state: RootState, answer: Gamer['state']) =>
+      answerByHand(state, gameId, gamerId, answer);
     let handState = store.getState();
     rows.push({
       name: 'GAMES_UPDATE_GAMER_STATE, one player',
@@ -249,6 +258,56 @@ function main(): void {
     if (selectors.all.getNotifications(store.getState()) !== cached.notifications) {
       throw new Error('an unrelated dispatch rebuilt the notification list');
     }
+  }
+
+  // (e) one answer in a store holding the large team of the stand-in (60 players, 200
+  // events with every answer), then with the reads of the dashboard and the event page.
+  {
+    const { seedState } = require('../devserver/state') as typeof import('../devserver/state');
+    const { seedLargeTeam } =
+      require('../devserver/largeTeam') as typeof import('../devserver/largeTeam');
+    const { gameRecord, isActual } =
+      require('../devserver/resources/records') as typeof import('../devserver/resources/records');
+    const seeded = seedState();
+    const { teamId, captain } = seedLargeTeam(seeded);
+    const team = seeded.teams.find((held) => held.id === teamId)!;
+    const held = seeded.games.filter((game) => game.team_id === teamId);
+    const large = createAppStore();
+    large.dispatch(
+      createEntityActions('GAMES').putMany(
+        held.map((game) => gameRecord(seeded, game, captain.id) as unknown as Game),
+      ),
+    );
+    large.dispatch(
+      createEntityActions('PROFILES').set(
+        seeded.profiles.filter((profile) => team.player_ids.includes(profile.user_id)),
+      ),
+    );
+    // The event a tap on the dashboard opens: the nearest coming one.
+    const game = held.find((candidate) => isActual(candidate))!;
+    const gamerId = game.gamers[30]!.gamer_id;
+    const answer = (i: number) => ({
+      type: 'GAMES_UPDATE_GAMER_STATE',
+      data: { gameId: game.id, gamerId, state: i % 2 ? 'accepted' : 'pending' },
+    });
+    let handState = large.getState();
+    const byHand = measure((i) => {
+      handState = answerByHand(handState, game.id, gamerId, i % 2 ? 'accepted' : 'pending');
+    }, 500);
+    rows.push({
+      name: `GAMES_UPDATE_GAMER_STATE, ${held.length} events x ${team.player_ids.length}`,
+      store: measure((i) => large.dispatch(answer(i)), 500),
+      hand: byHand,
+    });
+    rows.push({
+      name: '  and the screens read it again',
+      store: measure((i) => {
+        large.dispatch(answer(i));
+        selectors.games.getTeamGames(large.getState(), teamId);
+        selectors.withProfiles.getGamers(large.getState(), game.id);
+      }, 500),
+      hand: byHand,
+    });
   }
 
   const width = Math.max(...rows.map((row) => row.name.length));

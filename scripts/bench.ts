@@ -21,6 +21,7 @@ import {
   serveExport,
   type Sizes,
 } from './benchWeb';
+import { scaleRows } from './benchScale';
 import { expoEnv } from './env.mjs';
 import { deferSharedChunkIn } from './sharedChunk.mjs';
 
@@ -156,6 +157,7 @@ async function webSection(profile: boolean): Promise<string[]> {
       lines.push(...rowsOf(label, { app: app!, blank: blank!, before }, ms, (value) => value));
     }
     lines.push(...dragRows(await dragFrames(browser, appDist)));
+    lines.push(...(await scaleRows(browser, appDist)));
     if (profile) {
       for (const phone of [false, true]) {
         const start = await profileStart(browser, appServer.url, appDist, {

@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { startDevServer } from '../devserver/server';
@@ -131,16 +131,27 @@ export interface LoadOptions {
   /** Drawn once this selector matches. */
   selector: string;
   phone: boolean;
+  /** Session credentials in storage before the page loads, as after a sign-in. */
+  credentials?: object;
 }
 
 export interface Target {
   url: string;
   /** Drawn once this selector matches. */
   selector: string;
+  credentials?: object;
+}
+
+/** Puts the credentials where the web build keeps them (AsyncStorage is localStorage there). */
+export async function signInContext(context: BrowserContext, credentials: object): Promise<void> {
+  await context.addInitScript((stored) => {
+    window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+  }, credentials);
 }
 
 async function openCold(browser: Browser, options: LoadOptions) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.credentials) await signInContext(context, options.credentials);
   const page = await context.newPage();
   await page.addInitScript({ content: firstScreenProbe(options.selector) });
   const cdp = await context.newCDPSession(page);
@@ -170,6 +181,7 @@ export async function firstScreenTimes(
       const { context, page } = await openCold(browser, {
         selector: target.selector,
         phone: options.phone,
+        credentials: target.credentials,
       });
       await page.goto(target.url, { waitUntil: 'commit' });
       times[index]!.push(await firstScreenAt(page));
@@ -348,9 +360,7 @@ async function openEditor(browser: Browser, url: string): Promise<Page> {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
-  await context.addInitScript((stored) => {
-    window.localStorage.setItem('local_credentials', JSON.stringify(stored));
-  }, CAPTAIN);
+  await signInContext(context, CAPTAIN);
   const page = await context.newPage();
   await page.goto(`${url}/app/game_show_page/teamId/1/gameId/${GAME_ID}`);
   await page.getByTestId('game-show-page').getByText('Lines', { exact: true }).click();
@@ -361,7 +371,7 @@ async function openEditor(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-async function emptyPage(browser: Browser): Promise<Page> {
+export async function emptyPage(browser: Browser): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.setContent('<div style="width:100vw;height:100vh;background:#121D43"></div>');
   return page;
@@ -396,14 +406,19 @@ export async function dragFrames(browser: Browser, distDir: string): Promise<Dra
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/** The report's lines: median and 95th percentile of both, and the ratio of the 95th. */
-export function dragRows({ drag, empty }: DragFrames): string[] {
-  const row = (label: string, app: number, blank: number) =>
-    `${label.padEnd(34)} ${ms(app).padEnd(12)} ${ms(blank).padEnd(12)} ${(app / blank).toFixed(2)}`;
+/** A section of frame times beside an empty page's: median and 95th percentile, and their ratios. */
+export function frameRows(title: string, column: string, app: number[], empty: number[]): string[] {
+  const row = (label: string, value: number, blank: number) =>
+    `${label.padEnd(34)} ${ms(value).padEnd(12)} ${ms(blank).padEnd(12)} ${(value / blank).toFixed(2)}`;
   return [
     '',
-    `Drag on the rink (${drag.length} frames)           editor       empty page   ratio`,
-    row('Frame time, median', median(drag), median(empty)),
-    row('Frame time, 95th percentile', percentile(drag, 0.95), percentile(empty, 0.95)),
+    `${`${title} (${app.length} frames)`.padEnd(34)} ${column.padEnd(12)} empty page   ratio`,
+    row('Frame time, median', median(app), median(empty)),
+    row('Frame time, 95th percentile', percentile(app, 0.95), percentile(empty, 0.95)),
   ];
+}
+
+/** The report's lines: median and 95th percentile of both, and the ratio of the 95th. */
+export function dragRows({ drag, empty }: DragFrames): string[] {
+  return frameRows('Drag on the rink', 'editor', drag, empty);
 }

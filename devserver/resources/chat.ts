@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { reply, type Reply, type ResourceModule } from '../router';
 import type { DemoUser, ServerState } from '../state';
-import { teamsOf, userRecord } from './records';
+import { chatKeyOf, chatUserIdOf, teamsOf } from './records';
 import { fullName, seededData, wholeNumber } from './seeded';
 
 /**
@@ -38,20 +38,38 @@ const roomIdOf = (teamId: number) => 5000 + teamId;
 
 /**
  * The chat identity (id and key) the app's server hands out with the user
- * record: the chat accepts exactly what the user answer carries.
+ * record: the chat accepts exactly what the user answer carries. Built from
+ * the same pieces as that record, not from the whole record, which holds
+ * every team with its roster.
  */
 export function chatIdentityOf(
-  state: ServerState,
+  _state: ServerState,
   user: DemoUser,
 ): { chat_user_external_id: string; chat_user_token: string } {
-  const record = userRecord(state, user) as {
-    chat_user_external_id?: unknown;
-    chat_user_token?: unknown;
-  };
-  return {
-    chat_user_external_id: String(record.chat_user_external_id ?? `rinkwise-${user.id}`),
-    chat_user_token: String(record.chat_user_token ?? ''),
-  };
+  return { chat_user_external_id: chatUserIdOf(user.id), chat_user_token: chatKeyOf(user.id) };
+}
+
+type SeedMessage = { userId: number; text: string; timestamp: string };
+
+/** A room's whole conversation, oldest first, in place of what it held. */
+function fillRoom(data: ChatData, teamId: number, messages: SeedMessage[]): void {
+  const roomId = roomIdOf(teamId);
+  const list: Message[] = [];
+  for (const { userId, text, timestamp } of messages) {
+    list.push({
+      id: data.nextId++,
+      room_id: roomId,
+      timestamp,
+      user_id: chatUserIdOf(userId),
+      message: text,
+      type: 'text',
+      payload: {},
+      comment_before_id: list[list.length - 1]?.id ?? 0,
+      unique_id: null,
+    });
+  }
+  data.messages.set(roomId, list);
+  data.reads.set(roomId, new Map());
 }
 
 const chatData = seededData((state: ServerState): ChatData => {
@@ -84,32 +102,27 @@ const chatData = seededData((state: ServerState): ChatData => {
     'До встречи на льду!',
   ];
   for (const team of state.teams) {
-    const roomId = roomIdOf(team.id);
-    const list: Message[] = [];
     const members = team.player_ids
       .map((userId) => state.users.find((held) => held.id === userId))
       .filter((user): user is DemoUser => user !== undefined);
-    talk.forEach((text, index) => {
-      const user = members[index % Math.max(members.length, 1)];
-      if (!user) return;
-      list.push({
-        id: data.nextId++,
-        room_id: roomId,
+    fillRoom(
+      data,
+      team.id,
+      talk.slice(0, members.length === 0 ? 0 : undefined).map((text, index) => ({
+        userId: members[index % members.length]!.id,
+        text,
         // Spread over the last two days: yesterday's show by weekday.
         timestamp: new Date(Date.now() - (talk.length - index) * 7200000).toISOString(),
-        user_id: chatIdentityOf(state, user).chat_user_external_id,
-        message: text,
-        type: 'text',
-        payload: {},
-        comment_before_id: list[list.length - 1]?.id ?? 0,
-        unique_id: null,
-      });
-    });
-    data.messages.set(roomId, list);
-    data.reads.set(roomId, new Map());
+      })),
+    );
   }
   return data;
 });
+
+/** Sets a team's whole conversation (a seed longer than the demo's). */
+export function replaceRoom(state: ServerState, teamId: number, messages: SeedMessage[]): void {
+  fillRoom(chatData(state), teamId, messages);
+}
 
 function chatUser(state: ServerState, user: DemoUser, token: string) {
   return {
@@ -127,9 +140,7 @@ function sessionUser(state: ServerState, body: any): DemoUser | null {
 }
 
 function messageRecord(state: ServerState, message: Message) {
-  const sender = state.users.find(
-    (user) => chatIdentityOf(state, user).chat_user_external_id === message.user_id,
-  );
+  const sender = state.users.find((user) => chatUserIdOf(user.id) === message.user_id);
   return {
     ...message,
     id_str: String(message.id),

@@ -223,6 +223,26 @@ export function feedOf(state: ServerState, userId: number): FeedItem[] {
   return feed;
 }
 
+/** A seeded item: the record, when it came and whether it was read. */
+export type SeededFeedItem = NotificationRecord & { created_at: string; read: boolean };
+
+/** Sets a user's whole feed, newest first; the newest get the highest ids, as news would. */
+export function replaceFeed(state: ServerState, userId: number, items: SeededFeedItem[]): void {
+  const data = feeds(state);
+  const firstId = data.lastId;
+  data.lastId += items.length;
+  data.byUser.set(
+    userId,
+    items.map(({ read, created_at, ...record }, index) => ({
+      ...record,
+      id: firstId + items.length - index,
+      image_url: record.image_url ?? null,
+      state: read ? 'read' : 'pending',
+      created_at,
+    })),
+  );
+}
+
 /**
  * Puts a new unread item at the top of each user's feed. Users are touched,
  * so the app's background refresh brings the new unread count.

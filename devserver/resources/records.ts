@@ -24,6 +24,9 @@ const CHAT_KEY_SECRET = randomBytes(32);
 export const chatKeyOf = (userId: number) =>
   createHmac('sha256', CHAT_KEY_SECRET).update(`chat:${userId}`).digest('hex');
 
+/** The user's id at the chat service. */
+export const chatUserIdOf = (userId: number) => `rinkwise-${userId}`;
+
 export const profileOf = (state: ServerState, userId: number) =>
   state.profiles.find((profile) => profile.user_id === userId) ?? null;
 
@@ -130,7 +133,7 @@ export function userRecord(state: ServerState, user: DemoUser) {
     has_pending_membership_requests: state.membershipRequests.some(
       (request) => request.user_id === user.id && request.state === 'pending',
     ),
-    chat_user_external_id: `rinkwise-${user.id}`,
+    chat_user_external_id: chatUserIdOf(user.id),
     chat_user_token: chatKeyOf(user.id),
     ...newestBuilds(state),
   };

@@ -4,11 +4,13 @@ import { notificationsActions } from '../../core/actions/notificationsActions';
 import type { RequestDispatch } from '../../core/actions/requestThunk';
 import { alertHelpers } from '../../core/helpers/alertHelpers';
 import { selectors } from '../../core/selectors';
+import { createEntityActions } from '../../core/store/entity';
 import type { RootState } from '../../core/store/rootReducer';
 import type { Notification } from '../../core/types';
 import { setUpEventTests } from '../../testing/eventFixtures';
 import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { NotificationsPage } from './NotificationsPage';
+import * as notificationsLogic from './notificationsLogic';
 import { createPager, rowLook } from './notificationsLogic';
 
 setUpEventTests();
@@ -171,6 +173,27 @@ describe('rows', () => {
     expect(store.getState().notifications.byId['12']?.state).toBe('read');
     expect(navigation.push.mock.calls.map(([, params]) => params.noty.id)).toEqual([11, 12]);
     expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(1);
+  });
+
+  it('a further page draws its own rows only, not again the ones on screen', async () => {
+    const api = {
+      getNotifications: jest.fn(async () => ({
+        notifications: PAGE,
+        unread_notifications_count: 2,
+      })),
+    };
+    const store = storeWith(api);
+    renderList(store);
+    await screen.findByText('Title 12');
+    const drawn = jest.spyOn(notificationsLogic, 'rowLook');
+    act(() => {
+      store.dispatch(
+        createEntityActions('NOTIFICATIONS').putPage([item(9, 'read'), item(8, 'pending')]),
+      );
+    });
+    await screen.findByText('Title 8');
+    expect(drawn.mock.calls.map(([row]) => (row as Notification).id)).toEqual([9, 8]);
+    drawn.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { notificationsActions } from '../../core/actions/notificationsActions';
@@ -43,6 +43,18 @@ export function NotificationList({ isLoading, openDetail, t }: NotificationListP
     }),
   );
 
+  // Stable, so that a new page or the footer's spinner draws only the rows that changed.
+  const onPressRow = useCallback(
+    (noty: ListedNotification) => openRow(dispatch, noty, openDetail),
+    [dispatch, openDetail],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ListedNotification }) => (
+      <NotificationRow noty={item} onPress={onPressRow} />
+    ),
+    [onPressRow],
+  );
+
   if (isLoading) return <SpinnerRow />;
   if (rows.length === 0)
     return (
@@ -54,9 +66,7 @@ export function NotificationList({ isLoading, openDetail, t }: NotificationListP
     <FlatList
       data={rows as ListedNotification[]}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <NotificationRow noty={item} onPress={(noty) => openRow(dispatch, noty, openDetail)} />
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={uiHelpers.renderNextPageLoading(isLoadingNext)}
       onScroll={({ nativeEvent }) =>
@@ -67,6 +77,9 @@ export function NotificationList({ isLoading, openDetail, t }: NotificationListP
         })
       }
       scrollEventThrottle={100}
+      // A few screens ahead, a few rows at a time: a long feed keeps its frames while it scrolls.
+      windowSize={7}
+      maxToRenderPerBatch={5}
       testID="notification-list"
     />
   );
@@ -85,7 +98,10 @@ export function NotificationsPage({ navigation, route }: NotificationsPageProps)
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const notificationId = route.params?.notificationId;
 
-  const openDetail: OpenDetail = (noty) => navigation.push('notification_page', { noty });
+  const openDetail: OpenDetail = useCallback(
+    (noty) => navigation.push('notification_page', { noty }),
+    [navigation],
+  );
 
   useEffect(() => {
     let live = true;

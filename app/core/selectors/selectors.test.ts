@@ -257,6 +257,23 @@ describe('rows with profiles', () => {
     expect(selectors.withProfiles.getGamers(moreProfiles, 1)[1]?.profile).toEqual(profile(2, 6));
   });
 
+  it('keep the rows that did not change when one answer changes', () => {
+    const first = selectors.withProfiles.getGamers(state, 1);
+    const answered = rootReducer(state, {
+      type: 'GAMES_UPDATE_GAMER_STATE',
+      data: { gameId: 1, gamerId: 60, state: 'accepted' },
+    });
+    const next = selectors.withProfiles.getGamers(answered, 1);
+    expect(next).not.toBe(first);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toMatchObject({ gamer_id: 60, state: 'accepted', profile: undefined });
+    // A new profile for a row copies that row again.
+    const renamed = rootReducer(answered, entity('PROFILES').put(profile(1, 5, 'Renamed')));
+    expect(selectors.withProfiles.getGamers(renamed, 1)[0]?.profile).toEqual(
+      profile(1, 5, 'Renamed'),
+    );
+  });
+
   it('are empty without an open fundraising', () => {
     expect(selectors.withProfiles.getUserBills(build())).toEqual([]);
   });

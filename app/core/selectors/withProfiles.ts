@@ -6,11 +6,23 @@ import { selectProfilesByUserId } from './my';
 
 export type WithProfile<T> = T & { profile: Profile | undefined };
 
-const join = <T>(
+// The joined copy of each row, kept while the row and its profile stay the same: one answer
+// in an event of sixty then copies one row, and the other rows are not drawn again.
+const joined = new WeakMap<object, { profile: Profile | undefined; row: object }>();
+
+const join = <T extends object>(
   rows: readonly T[],
   profiles: Map<unknown, Profile>,
   userIdOf: (row: T) => unknown,
-) => rows.map((row): WithProfile<T> => ({ ...row, profile: profiles.get(userIdOf(row)) }));
+) =>
+  rows.map((row): WithProfile<T> => {
+    const profile = profiles.get(userIdOf(row));
+    const held = joined.get(row);
+    if (held && held.profile === profile) return held.row as WithProfile<T>;
+    const copy = { ...row, profile };
+    joined.set(row, { profile, row: copy });
+    return copy;
+  });
 
 export const withProfilesSelectors = {
   getGamers: keyed((gameId: LooseId) =>
