@@ -24,7 +24,10 @@ export interface PushService {
   setAppId(appId: string): void;
   /** Asks the user to allow notifications; resolves with the answer. */
   promptForPermission(): Promise<boolean>;
-  /** The one handler of tapped notifications; a later one replaces it. */
+  /**
+   * The one handler of tapped notifications; a later one replaces it. A
+   * notification tapped while no handler was set reaches the next one set.
+   */
   setNotificationOpenedHandler(handler: OpenedNotificationHandler | null): void;
   getDeviceState(): Promise<PushDeviceState>;
 }
@@ -32,6 +35,9 @@ export interface PushService {
 export const pushRecorder = createRecorder('Push');
 
 let openedHandler: OpenedNotificationHandler | null = null;
+// The notification that opened the app can come before the app listens, as
+// push clients hand over the launching one: it waits for the first handler.
+let heldOpened: OpenedNotificationEvent | null = null;
 let appId: string | null = null;
 
 // No push client runs here, so the registration is made up once per process:
@@ -55,6 +61,11 @@ export const pushService: PushService = {
   setNotificationOpenedHandler(handler) {
     openedHandler = handler;
     pushRecorder.record('setNotificationOpenedHandler');
+    const held = heldOpened;
+    if (handler && held) {
+      heldOpened = null;
+      handler(held);
+    }
   },
   getDeviceState() {
     if (!deviceState) {
@@ -67,5 +78,6 @@ export const pushService: PushService = {
 
 /** Hands a tapped notification to the app, as the push client would. */
 export function deliverOpenedNotification(event: OpenedNotificationEvent): void {
-  openedHandler?.(event);
+  if (openedHandler) openedHandler(event);
+  else heldOpened = event;
 }
