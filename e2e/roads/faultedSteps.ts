@@ -219,10 +219,13 @@ export class FaultedSteps {
   private async snapshot(page: Page) {
     const seen = await hooks(page).catch(() => null);
     const held = await page
-      .evaluate(() => ({
-        navigation: (window as any).__rinkwiseTest?.navigationState() ?? null,
-        credentials: window.localStorage.getItem('local_credentials'),
-      }))
+      .evaluate(() => {
+        const navigation = (window as any).__rinkwiseTest?.navigationState() ?? null;
+        // The copy handed out here loses the callbacks some screens get in their
+        // params (the bank's page has its close); the page keeps the state itself.
+        (window as any).__roadStepStart = navigation;
+        return { navigation, credentials: window.localStorage.getItem('local_credentials') };
+      })
       .catch(() => ({ navigation: null, credentials: null }));
     return seen ? { ...seen, ...held } : null;
   }
@@ -376,10 +379,11 @@ export class FaultedSteps {
     if (!start?.navigation || page !== startPage) return;
     const now = await hooks(page).catch(() => null);
     if (now && now.route === start.route && now.stack.join() === start.stack.join()) return;
-    await page.evaluate(
-      (state) => (window as any).__rinkwiseTest.restoreNavigation(state),
-      start.navigation,
-    );
+    await page.evaluate((state) => {
+      // After a reload only the copy is left.
+      const kept = (window as any).__roadStepStart;
+      (window as any).__rinkwiseTest.restoreNavigation(kept ?? state);
+    }, start.navigation);
     await page.waitForFunction(
       (route) => (window as any).__rinkwiseTest.currentRoute() === route,
       start.route,
