@@ -74,6 +74,22 @@ it('shows a failed load with a retry in place of the spinner, and the events aft
   expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-02-10', '2026-05-10');
 });
 
+it('tells of a failed load in the open month grid too, and marks the days after its retry', async () => {
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const calendarGamesForPeriod = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('500: Internal Server Error'))
+    .mockResolvedValue({ team: { games: ROWS } });
+  renderCalendar(TEAM, calendarGamesForPeriod);
+  await screen.findByText('Server connection error');
+  fireEvent.press(screen.getByTestId('calendar-knob'));
+  expect(screen.queryByTestId('calendar-day-list')).toBeNull();
+  fireEvent.press(screen.getByTestId('load-error-retry'));
+  await screen.findByTestId('calendar-dot-2026-03-10');
+  expect(screen.queryByText('Server connection error')).toBeNull();
+  expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-02-10', '2026-05-10');
+});
+
 it('reloads the period around the chosen day on later focuses only', async () => {
   const { calendarGamesForPeriod, focus } = renderCalendar();
   await waitFor(() => expect(calendarGamesForPeriod).toHaveBeenCalledTimes(1));
