@@ -52,6 +52,18 @@ function renderCalendar(
   return { calendarGamesForPeriod, focus: () => act(() => focus.forEach((run) => run())) };
 }
 
+/** The first load fails with a server error, later ones give ROWS. */
+async function renderFailingFirstLoad() {
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const calendarGamesForPeriod = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('500: Internal Server Error'))
+    .mockResolvedValue({ team: { games: ROWS } });
+  renderCalendar(TEAM, calendarGamesForPeriod);
+  await screen.findByText('Server connection error');
+  return calendarGamesForPeriod;
+}
+
 it('shows the day’s events around today', async () => {
   const { calendarGamesForPeriod } = renderCalendar();
   await waitFor(() => expect(screen.getByText('Game against Bears')).toBeTruthy());
@@ -61,13 +73,7 @@ it('shows the day’s events around today', async () => {
 });
 
 it('shows a failed load with a retry in place of the spinner, and the events after it', async () => {
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const calendarGamesForPeriod = jest
-    .fn()
-    .mockRejectedValueOnce(new Error('500: Internal Server Error'))
-    .mockResolvedValue({ team: { games: ROWS } });
-  renderCalendar(TEAM, calendarGamesForPeriod);
-  await screen.findByText('Server connection error');
+  const calendarGamesForPeriod = await renderFailingFirstLoad();
   fireEvent.press(screen.getByTestId('load-error-retry'));
   await screen.findByText('Game against Bears');
   expect(screen.queryByText('Server connection error')).toBeNull();
@@ -75,13 +81,7 @@ it('shows a failed load with a retry in place of the spinner, and the events aft
 });
 
 it('tells of a failed load in the open month grid too, and marks the days after its retry', async () => {
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const calendarGamesForPeriod = jest
-    .fn()
-    .mockRejectedValueOnce(new Error('500: Internal Server Error'))
-    .mockResolvedValue({ team: { games: ROWS } });
-  renderCalendar(TEAM, calendarGamesForPeriod);
-  await screen.findByText('Server connection error');
+  const calendarGamesForPeriod = await renderFailingFirstLoad();
   fireEvent.press(screen.getByTestId('calendar-knob'));
   expect(screen.queryByTestId('calendar-day-list')).toBeNull();
   fireEvent.press(screen.getByTestId('load-error-retry'));
