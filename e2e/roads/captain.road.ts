@@ -204,7 +204,8 @@ async function playedMatch(road: Road) {
   await step(road, 'opens the score sheet', async (page) => {
     await page.getByTestId('game-scoresheet').click();
     await routeIs(page, 'game_stat_page');
-    await page.getByTestId('game-stat-form').waitFor();
+    // The form shows before its sheet has come; saving waits for it.
+    await page.locator('[data-testid="stat-save"]:not([aria-disabled="true"])').waitFor();
     await road.shot('scoresheet-empty');
   });
   await step(road, 'opens the attendance', async (page) => {
