@@ -76,8 +76,10 @@ const openCalendar = (road: Road) =>
 
 /** Opens the month grid on the month of `day` and waits for its mark. */
 async function openMonthOf(road: Road, page: Page, day: string) {
-  await page.getByTestId('calendar-knob').click();
-  await page.getByText(road.tr('calendarPage_new:knobClose')).waitFor();
+  // A repeat after a fault may find the grid open already.
+  const close = page.getByText(road.tr('calendarPage_new:knobClose'));
+  if (!(await close.isVisible())) await page.getByTestId('calendar-knob').click();
+  await close.waitFor();
   const month = dayFromToday(0).slice(0, 7);
   if (day.slice(0, 7) > month) await page.getByTestId('calendar-next-month').click();
   if (day.slice(0, 7) < month) await page.getByTestId('calendar-previous-month').click();
@@ -202,7 +204,8 @@ async function playedMatch(road: Road) {
   await step(road, 'opens the score sheet', async (page) => {
     await page.getByTestId('game-scoresheet').click();
     await routeIs(page, 'game_stat_page');
-    await page.getByTestId('game-stat-form').waitFor();
+    // The form shows before its sheet has come; saving waits for it.
+    await page.locator('[data-testid="stat-save"]:not([aria-disabled="true"])').waitFor();
     await road.shot('scoresheet-empty');
   });
   await step(road, 'opens the attendance', async (page) => {

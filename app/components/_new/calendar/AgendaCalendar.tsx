@@ -80,10 +80,11 @@ export function AgendaCalendar({
   const today = selected;
 
   const monthKey = shownMonth.format('YYYY-MM');
+  // The chosen day stands for its own month; any other month by its first day.
+  const loadShownMonth = () =>
+    loadItemsForMonth(dayData(shownMonth.isSame(selectedDay, 'month') ? selectedDay : shownMonth));
   useEffect(() => {
-    // The chosen day stands for its own month; any other month by its first day.
-    const day = shownMonth.isSame(selectedDay, 'month') ? selectedDay : shownMonth;
-    loadItemsForMonth(dayData(day));
+    loadShownMonth();
     // Asked once per month shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [monthKey]);
@@ -181,7 +182,12 @@ export function AgendaCalendar({
           {renderKnob(isOpen)}
         </TouchableOpacity>
       </View>
-      {isOpen ? null : (
+      {isOpen ? (
+        // The open grid hides the day's list: a failed month says so under it.
+        failed ? (
+          <LoadErrorView onRetry={loadShownMonth} />
+        ) : null
+      ) : (
         <ScrollView style={styles.list} testID="calendar-day-list">
           {dayItems === undefined ? (
             failed ? (

@@ -52,6 +52,18 @@ function renderCalendar(
   return { calendarGamesForPeriod, focus: () => act(() => focus.forEach((run) => run())) };
 }
 
+/** The first load fails with a server error, later ones give ROWS. */
+async function renderFailingFirstLoad() {
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const calendarGamesForPeriod = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('500: Internal Server Error'))
+    .mockResolvedValue({ team: { games: ROWS } });
+  renderCalendar(TEAM, calendarGamesForPeriod);
+  await screen.findByText('Server connection error');
+  return calendarGamesForPeriod;
+}
+
 it('shows the day’s events around today', async () => {
   const { calendarGamesForPeriod } = renderCalendar();
   await waitFor(() => expect(screen.getByText('Game against Bears')).toBeTruthy());
@@ -61,15 +73,19 @@ it('shows the day’s events around today', async () => {
 });
 
 it('shows a failed load with a retry in place of the spinner, and the events after it', async () => {
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const calendarGamesForPeriod = jest
-    .fn()
-    .mockRejectedValueOnce(new Error('500: Internal Server Error'))
-    .mockResolvedValue({ team: { games: ROWS } });
-  renderCalendar(TEAM, calendarGamesForPeriod);
-  await screen.findByText('Server connection error');
+  const calendarGamesForPeriod = await renderFailingFirstLoad();
   fireEvent.press(screen.getByTestId('load-error-retry'));
   await screen.findByText('Game against Bears');
+  expect(screen.queryByText('Server connection error')).toBeNull();
+  expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-02-10', '2026-05-10');
+});
+
+it('tells of a failed load in the open month grid too, and marks the days after its retry', async () => {
+  const calendarGamesForPeriod = await renderFailingFirstLoad();
+  fireEvent.press(screen.getByTestId('calendar-knob'));
+  expect(screen.queryByTestId('calendar-day-list')).toBeNull();
+  fireEvent.press(screen.getByTestId('load-error-retry'));
+  await screen.findByTestId('calendar-dot-2026-03-10');
   expect(screen.queryByText('Server connection error')).toBeNull();
   expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-02-10', '2026-05-10');
 });
