@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { nowText } from '../devserver/state';
-import { openSignedIn, routeIs, setupAppSession } from './support';
+import { clickSettled, openSignedIn, routeIs, setupAppSession } from './support';
 
 // The payout card and card payments: the treasurer binds a card, a member
 // binds his own and pays his share by card, below the bank's threshold and
@@ -127,7 +127,7 @@ test('a member adds his card from the pay page and pays his share below the thre
 test('above the threshold the bank’s page confirms the payment and the share shows paid', async () => {
   const { page, errors } = await openSignedIn(app, '/', PLAYER);
   await routeIs(page, 'team_page');
-  await page.getByTestId(`dashboard-bill-pay-${LARGE.bill}`).click();
+  await clickSettled(page.getByTestId(`dashboard-bill-pay-${LARGE.bill}`));
   await routeIs(page, 'bill_pay_card_page');
   await page.getByTestId('bill-pay-card-sum-field-input').fill('6000');
   await page.getByTestId('bill-pay-card-pay').click();

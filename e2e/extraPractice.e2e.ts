@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, routeIs, setupAppSession } from './support';
+import { clickSettled, openSignedIn, routeIs, setupAppSession } from './support';
 
 // The captain advertises spare places at his team's match; a player of another team books one.
 const app = setupAppSession();
@@ -63,7 +63,7 @@ test('the captain advertises two places at the coming match', async () => {
 test('a player of another team finds the ad by its day, books a place and sees the booking', async () => {
   const { page, errors } = await openSignedIn(app, '/', GUEST);
   await routeIs(page, 'team_page');
-  await page.getByTestId('dashboard-find-extra-practice').click();
+  await clickSettled(page.getByTestId('dashboard-find-extra-practice'));
 
   await routeIs(page, 'extra_practice_choose_ad_page');
   await page.getByTestId('day-strip').waitFor();

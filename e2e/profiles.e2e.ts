@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, routeIs, setupAppSession } from './support';
+import { clickSettled, openSignedIn, routeIs, setupAppSession } from './support';
 
 // The profile screen and the player page, against the stand-in server.
 const app = setupAppSession();
@@ -57,7 +57,7 @@ test('the captain changes his height and city, saves, and finds them kept after 
 test('the captain opens a player from the roster, sets his number, and sees it on the roster', async () => {
   const { page, errors } = await openSignedIn(app, '/', CAPTAIN);
   await routeIs(page, 'team_page');
-  await page.getByTestId('roster-row-4').click();
+  await clickSettled(page.getByTestId('roster-row-4'));
   await routeIs(page, 'player_page');
   await page.getByTestId('player-card-name').getByText('Сергей Волков').waitFor();
   await page.getByTestId('player-stat').waitFor();
@@ -79,7 +79,7 @@ test('the captain opens a player from the roster, sets his number, and sees it o
 test('a plain member sees the number read-only, and no exclusion', async () => {
   const { page, errors } = await openSignedIn(app, '/', { id: 5, token: 'demo-token-winger' });
   await routeIs(page, 'team_page');
-  await page.getByTestId('roster-row-3').click();
+  await clickSettled(page.getByTestId('roster-row-3'));
   await routeIs(page, 'player_page');
   await page.getByTestId('player-card-name').getByText('Дмитрий Козлов').waitFor();
   expect(await page.getByTestId('player-number').textContent()).toBe('1');

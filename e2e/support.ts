@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -117,6 +117,33 @@ export async function openSignedIn(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(session.server.url + pathname);
   return { page, errors };
+}
+
+/**
+ * Clicks an element once it has held its place for a moment. The dashboard's sections fill in
+ * as their answers come, pushing what is below them down; Playwright's own check (two frames)
+ * can pass just before such a shift and send the click to whatever moved under the pointer.
+ */
+export async function clickSettled(target: Locator, holdMs = 500): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  let last = await target.boundingBox();
+  let heldSince = Date.now();
+  for (;;) {
+    await target.page().waitForTimeout(50);
+    const box = await target.boundingBox();
+    const same =
+      box !== null &&
+      last !== null &&
+      box.x === last.x &&
+      box.y === last.y &&
+      box.height === last.height;
+    if (!same) {
+      await target.scrollIntoViewIfNeeded();
+      last = await target.boundingBox();
+      heldSince = Date.now();
+    } else if (Date.now() - heldSince >= holdMs) break;
+  }
+  await target.click();
 }
 
 /** Resolves once the navigator's active route is the one named. */

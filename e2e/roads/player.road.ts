@@ -1,7 +1,7 @@
 import { notifyGamesCreated } from '../../devserver/resources/notifications';
 import { newGame } from '../../devserver/resources/games';
 import { eventTime, type DemoGame } from '../../devserver/state';
-import { routeIs } from '../support';
+import { clickSettled, routeIs } from '../support';
 import type { Road, RoadDefinition } from './road';
 import { backFrom, CAPTAIN, PLAYER } from './steps';
 
@@ -91,8 +91,7 @@ async function body(road: Road): Promise<void> {
 
   await road.step('he opens his own page from the roster', async () => {
     const row = page.getByTestId(`roster-row-${PLAYER.id}`);
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
+    await clickSettled(row);
     await routeIs(page, 'player_page');
     await page.getByTestId('player-stat').waitFor();
   });
