@@ -158,11 +158,7 @@ test('above the threshold the bank’s page confirms the payment and the share s
   // Back from the payer's page lands where the pay page was opened.
   await page.getByTestId('bill-payer-page').getByTestId('screen-header-old-back').click();
   await routeIs(page, 'team_page');
-  // The test's own start script (it stores the credentials) runs in every
-  // frame, and the sandboxed bank frame may not touch the app's storage.
-  expect(
-    errors.filter((error) => !/sandboxed and lacks the 'allow-same-origin'/.test(error)),
-  ).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the treasurer sees the widget’s state and removes his card again', async () => {

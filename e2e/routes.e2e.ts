@@ -499,9 +499,7 @@ test(
     await page.getByTestId('gamer-field-lines-page').last().getByTestId('line-edit-0').click();
     await routeIs(page, 'line_edit_page');
     await drawn(page, 'line-edit-page', '#line-edit-name-input');
-    // The test's start script runs in every frame, and the sandboxed bank frame
-    // may not touch the app's storage.
-    expect(errors.filter((error) => !/lacks the 'allow-same-origin'/.test(error))).toEqual([]);
+    expect(errors).toEqual([]);
     await saveContactSheet();
   },
   LONG_WALK_MS,

@@ -107,9 +107,11 @@ export async function openSignedIn(
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
-  // AsyncStorage on the web is the page's localStorage, values as JSON.
+  // AsyncStorage on the web is the page's localStorage, values as JSON. Only the app's own
+  // page: init scripts run in every frame, and a sandboxed one (the bank's) may not touch storage.
   await context.addInitScript((stored) => {
-    if (stored) window.localStorage.setItem('local_credentials', JSON.stringify(stored));
+    if (stored && window === window.top)
+      window.localStorage.setItem('local_credentials', JSON.stringify(stored));
   }, credentials);
   const page = await context.newPage();
   if (options.fakeClock) await page.clock.install();

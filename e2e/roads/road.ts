@@ -106,8 +106,14 @@ export function makeRoad(app: AppSession, name: string, lang: Lang, faults?: Fau
       });
       context.setDefaultTimeout(STEP_WAIT_MS);
       // Stored once per tab, as a past sign-in would have: a reload after a sign-out keeps it out.
+      // Only in the app's own page: a sandboxed frame (the bank's) may not touch storage.
       await context.addInitScript((stored) => {
-        if (!stored || window.sessionStorage.getItem('road-credentials-stored')) return;
+        if (
+          !stored ||
+          window !== window.top ||
+          window.sessionStorage.getItem('road-credentials-stored')
+        )
+          return;
         window.localStorage.setItem('local_credentials', JSON.stringify(stored));
         window.sessionStorage.setItem('road-credentials-stored', '1');
       }, credentials);

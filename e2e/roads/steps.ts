@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { feedOf } from '../../devserver/resources/notifications';
 import type { ServerState } from '../../devserver/state';
 import { routeIs } from '../support';
-import type { Road } from './road';
 
 /** Demo people of the seed. */
 export const CAPTAIN = { id: 1, token: 'demo-token-captain' };
@@ -117,24 +116,6 @@ export async function placeFirstLine(page: Page) {
   await drag(page, 'draggable-gamer-0-0', 'drop-zone-top_left');
   await drag(page, 'draggable-gamer-0-1', 'drop-zone-top_center');
   await drag(page, 'draggable-gamer-0-2', 'drop-zone-bottom_right');
-}
-
-/**
- * Opens the app signed in without a start script: the credentials go into
- * storage from the page itself. The start script of `road.open` also runs in
- * sandboxed frames (the bank's page), where touching storage is an error.
- */
-export async function openWithoutStartScript(
-  road: Road,
-  credentials: { id: number; token: string },
-): Promise<Page> {
-  const page = await road.open('/', null);
-  await page.evaluate((stored) => {
-    window.localStorage.setItem('local_credentials', JSON.stringify(stored));
-  }, credentials);
-  await page.goto(road.app.server.url + '/');
-  await routeIs(page, 'team_page');
-  return page;
 }
 
 /** Fills the payment-details form of the profile and saves it. */

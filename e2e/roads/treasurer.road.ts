@@ -9,7 +9,6 @@ import {
   CAPTAIN,
   dayFromToday,
   dialog,
-  openWithoutStartScript,
   pickDay,
   PLAYER,
   pressInDialog,
@@ -92,9 +91,11 @@ async function body(road: Road): Promise<void> {
   await road.shot('created');
 
   // The player, on his own phone.
-  const player = await road.step('the player opens the app', () =>
-    openWithoutStartScript(road, PLAYER),
-  );
+  const player = await road.step('the player opens the app', async () => {
+    const page = await road.open('/', PLAYER);
+    await routeIs(page, 'team_page');
+    return page;
+  });
 
   await road.step('he opens the new fundraising', async () => {
     await openIndex(road, player);
