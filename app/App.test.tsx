@@ -613,6 +613,33 @@ describe('links', () => {
   });
 });
 
+describe('openings while the start screen restores a session', () => {
+  // The session is in the store already, but the start screen has not handed over yet:
+  // a screen pushed now would be replaced with the team page.
+  it.each([
+    [
+      'a tapped notification',
+      (context: ReturnType<typeof setup>) => context.open({ scope: 'vote_page', id: 4 }),
+      ['vote_page', { voteId: 4 }],
+    ],
+    [
+      'a link',
+      (context: ReturnType<typeof setup>) =>
+        context.controller._handleAppLink(`${APP_LINK_BASE_URL}vote_page/voteId/4`),
+      ['vote_page', { voteId: 4 }],
+    ],
+  ])('hold %s until the team page is up', (_case, arrive, expected) => {
+    const context = setup();
+    const route = jest.spyOn(navigationService, 'currentRouteName').mockReturnValue('start');
+    arrive(context);
+    expect(push).not.toHaveBeenCalled();
+
+    route.mockReturnValue('team_page');
+    context.controller._handleProcessDelayedPush();
+    expect(push.mock.calls).toEqual([expected]);
+  });
+});
+
 describe('Branch links', () => {
   const params = {
     '+clicked_branch_link': true,

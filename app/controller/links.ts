@@ -36,7 +36,7 @@ export function createLinks(ctx: ControllerContext) {
       openSignInLink(link.routeName, link.params);
       return;
     }
-    if (!link.isPublic && !ctx.credentials()) {
+    if (!link.isPublic && !ctx.sessionOpen()) {
       state.heldLink = { routeName: link.routeName, params: link.params };
       return;
     }

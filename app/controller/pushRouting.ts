@@ -18,7 +18,7 @@ interface Payload {
   game_id?: unknown;
 }
 
-/** Opens the screen a tapped notification names; holds it while nobody is signed in. */
+/** Opens the screen a tapped notification names; holds it until the session is open. */
 export function createPushRouting(ctx: ControllerContext) {
   const { deps, state } = ctx;
 
@@ -51,10 +51,14 @@ export function createPushRouting(ctx: ControllerContext) {
   }
 
   function onOpened(event: OpenedNotificationEvent): void {
-    if (!ctx.credentials()) {
+    if (!ctx.sessionOpen()) {
       state.openResult = event;
       return;
     }
+    route(event);
+  }
+
+  function route(event: OpenedNotificationEvent): void {
     const payload: Payload = {
       scope: 'notifications_page',
       ...(event.notification?.additionalData ?? {}),
@@ -86,12 +90,12 @@ export function createPushRouting(ctx: ControllerContext) {
     }
   }
 
-  /** Routes the notification held back before sign-in, once. */
+  /** Routes the notification held back before sign-in, once; the start screen calls it as it hands over. */
   function replayHeld(): void {
     const held = state.openResult;
-    if (!held) return;
+    if (!held || !ctx.credentials()) return;
     state.openResult = null;
-    onOpened(held);
+    route(held);
   }
 
   return {

@@ -10,6 +10,10 @@ import type { OpenedNotificationEvent, pushService } from '../core/services/push
 import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
 import type { Id } from '../core/types';
+import { navigationService } from '../core/navigationService';
+import type { RouteName } from '../routes';
+
+const START_ROUTE: RouteName = 'start';
 
 export interface AppStore {
   getState(): RootState;
@@ -57,6 +61,11 @@ export interface ControllerContext {
   dispatch: AppStore['dispatch'];
   getState(): RootState;
   credentials(): RootState['user']['credentials'];
+  /**
+   * A user is signed in and the start screen has handed over to the team page. Until then a
+   * screen opened over the start screen would be replaced with it when the start ends.
+   */
+  sessionOpen(): boolean;
 }
 
 export function createContext(deps: AppDependencies): ControllerContext {
@@ -72,5 +81,8 @@ export function createContext(deps: AppDependencies): ControllerContext {
     dispatch: store.dispatch,
     getState: () => store.getState(),
     credentials: () => store.getState().user.credentials,
+    sessionOpen: () =>
+      Boolean(store.getState().user.credentials) &&
+      navigationService.currentRouteName() !== START_ROUTE,
   };
 }
