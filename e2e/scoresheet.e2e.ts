@@ -53,12 +53,12 @@ test('the captain marks attendance, fills in the score sheet and reads the resul
     'absent',
   ]);
 
-  await page.getByLabel('plus').nth(0).click();
-  await page.getByLabel('plus').nth(0).click();
+  await page.getByLabel('Increase').nth(0).click();
+  await page.getByLabel('Increase').nth(0).click();
   await pick(page, 'stat-scorer-picker', '17 · Иван Петров');
   await pick(page, 'stat-assist-picker-0', '9 · Алексей Смирнов');
   await pick(page, 'stat-scorer-picker', '9 · Алексей Смирнов');
-  await page.getByLabel('plus').nth(1).click();
+  await page.getByLabel('Increase').nth(1).click();
   await pick(page, 'stat-goalie-picker', '1 · Дмитрий Козлов');
   await page.getByTestId('stat-penalty-picker').click();
   // The panel slides up; the picture waits until it rests at the bottom.

@@ -16,6 +16,7 @@ const sharedNamespaces = {
     'phoneCannotBeDialled',
     'retry',
   ],
+  counter: ['decrease', 'increase'],
   layoutModalWithOverlay: ['close'],
   humanizer_old: [
     'gameTraining',

@@ -21,6 +21,8 @@ const sharedTexts: [string, string, string][] = [
   ],
   ['errors:retry', 'Retry', 'Повторить'],
   ['layoutModalWithOverlay:close', 'Close', 'Закрыть'],
+  ['counter:decrease', 'Decrease', 'Уменьшить'],
+  ['counter:increase', 'Increase', 'Увеличить'],
   ['humanizer_old:gameTraining', 'Training', 'Тренировка'],
   ['humanizer_old:gameFriendlyGame', 'Friendly game', 'Товарищеский матч'],
   ['humanizer_old:gameFreeGame', 'Small-sided game', 'Двусторонка'],

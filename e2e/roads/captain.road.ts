@@ -231,7 +231,7 @@ async function playedMatch(road: Road) {
     ).toEqual(['attended', 'attended', 'attended', 'attended', 'absent']);
   });
   await step(road, 'fills in the score sheet', async (page) => {
-    const plus = page.getByTestId('game-stat-form').getByLabel('plus');
+    const plus = page.getByTestId('game-stat-form').getByLabel(road.tr('counter:increase'));
     await plus.nth(0).click();
     await plus.nth(0).click();
     await pickOnWheels(page, 'stat-scorer-picker', '17 · Иван Петров');

@@ -70,6 +70,7 @@ import inputsRemovablePenaltyRow_new from './inputsRemovablePenaltyRow_new';
 import invitePage_old from './invitePage_old';
 import invitesContactsPage_old from './invitesContactsPage_old';
 import invitesInviteForm_old from './invitesInviteForm_old';
+import counter from './counter';
 import layoutModalWithOverlay from './layoutModalWithOverlay';
 import leftEmptyMenu_old from './leftEmptyMenu_old';
 import leftMenu_old from './leftMenu_old';
@@ -135,6 +136,7 @@ const newLook: ResourceGroup = {
   nativePicker_new,
   pickersDatePicker_new,
   pickersSkillLevelPicker_new,
+  counter,
   layoutModalWithOverlay,
   pickersCityPicker_new,
   loginWelcomePage_new,

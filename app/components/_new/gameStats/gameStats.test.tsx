@@ -25,8 +25,8 @@ const SAVED: GameStat = { id: 77, game_id: 302 };
 
 const choose = chooseOnWheels;
 
-const plus = (counter: number) => fireEvent.press(screen.getAllByLabelText('plus')[counter]!);
-const minus = (counter: number) => fireEvent.press(screen.getAllByLabelText('minus')[counter]!);
+const plus = (counter: number) => fireEvent.press(screen.getAllByLabelText('Increase')[counter]!);
+const minus = (counter: number) => fireEvent.press(screen.getAllByLabelText('Decrease')[counter]!);
 
 function renderForm(
   gameStat: GameStat | null,

@@ -86,7 +86,7 @@ it('counts two quick presses of plus from the value asked for', async () => {
   );
   const store = eventStore({ api: openingApi(MATCH), graphqlApi: { updateGameTempPlayers } });
   renderPage({ teamId: 1, gameId: 302 }, store);
-  const plus = await screen.findByLabelText('plus');
+  const plus = await screen.findByLabelText('Increase');
   fireEvent.press(plus);
   fireEvent.press(plus);
   expect(updateGameTempPlayers.mock.calls.map((call) => call[2])).toEqual([1, 2]);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
 import { fonts } from '../../../core/services/fonts';
+import { useNamespace } from '../../../locales/binding';
 
 export interface CounterProps {
   value?: number;
@@ -10,11 +11,12 @@ export interface CounterProps {
 }
 
 function CounterView({ value = 0, onPress }: CounterProps) {
+  const { t } = useNamespace('counter');
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="minus"
+        accessibilityLabel={t('decrease')}
         onPress={() => onPress(Math.max(0, value - 1))}
         style={styles.button}
       >
@@ -25,7 +27,7 @@ function CounterView({ value = 0, onPress }: CounterProps) {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="plus"
+        accessibilityLabel={t('increase')}
         onPress={() => onPress(value + 1)}
         style={styles.button}
       >

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '../../../locales/i18n';
 import { cooldownTimer } from './cooldownTimer';
 import { CountdownText, formatCountdown } from './CountdownText';
 import { Counter } from './Counter';
 
 describe('Counter', () => {
   it.each([
-    [0, 'minus', 0],
-    [0, 'plus', 1],
-    [5, 'minus', 4],
-    [99, 'plus', 100],
+    [0, 'decrease', 0],
+    [0, 'increase', 1],
+    [5, 'decrease', 4],
+    [99, 'increase', 100],
   ])('at %i, %s reports %i', (value, button, reported) => {
     const onPress = jest.fn();
     render(<Counter value={value} onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText(button));
+    fireEvent.press(screen.getByLabelText(i18n.t(`counter:${button}`)));
     expect(onPress).toHaveBeenCalledWith(reported);
   });
 

@@ -1,0 +1,4 @@
+export default {
+  decrease: 'Уменьшить',
+  increase: 'Увеличить',
+};
