@@ -6,7 +6,12 @@
  * state's own counter.
  */
 import { replaceRoom } from './resources/chat';
-import { replaceFeed, type SeededFeedItem } from './resources/notifications';
+import {
+  NOTIFICATION_TITLES,
+  replaceFeed,
+  whenOf,
+  type SeededFeedItem,
+} from './resources/notifications';
 import {
   dayText,
   eventTime,
@@ -355,8 +360,6 @@ function seedBills(state: ServerState, teamId: number, members: Member[], captai
 function seedNotifications(games: DemoGame[], teamName: string): SeededFeedItem[] {
   const hour = 3600 * 1000;
   const now = Date.now();
-  const when = (game: DemoGame) =>
-    `${game.date_at.slice(8, 10)}.${game.date_at.slice(5, 7)} ${game.date_at.slice(11, 16)}`;
   return Array.from({ length: LARGE_TEAM_COUNTS.notifications }, (_, index) => {
     const game = games[games.length - 1 - (index % games.length)]!;
     const kind = index % 3;
@@ -364,24 +367,30 @@ function seedNotifications(games: DemoGame[], teamName: string): SeededFeedItem[
       kind === 0
         ? {
             kind: 'game_created',
-            title: 'Новое событие',
-            body: `Тренировка, ${when(game)}`,
+            title: NOTIFICATION_TITLES.game_created,
+            body: { en: `Training, ${whenOf(game)}`, ru: `Тренировка, ${whenOf(game)}` },
             game_id: game.id,
             game_owner_comment: game.comment,
           }
         : kind === 1
           ? {
               kind: 'game_updated',
-              title: 'Событие изменено',
-              body: `Событие перенесено на ${when(game)}`,
+              title: NOTIFICATION_TITLES.game_updated,
+              body: {
+                en: `Event moved to ${whenOf(game)}`,
+                ru: `Событие перенесено на ${whenOf(game)}`,
+              },
               game_id: game.id,
               game_diff: { date_at: game.date_at },
               game_owner_comment: null,
             }
           : {
               kind: 'line_position_defined',
-              title: 'Вы в звене',
-              body: `Первое звено: ${game.date_at.slice(0, 16)}`,
+              title: NOTIFICATION_TITLES.line_position_defined,
+              body: {
+                en: `First line: ${game.date_at.slice(0, 16)}`,
+                ru: `Первое звено: ${game.date_at.slice(0, 16)}`,
+              },
               game_id: game.id,
             };
     return {

@@ -1,6 +1,8 @@
+import { NOTIFICATION_TITLES } from '../devserver/resources/notifications';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
-// The feed of the demo players, fed by what happens in the stand-in server.
+// The feed of the demo players, fed by what happens in the stand-in server. The browser
+// is English, and the app tells the server so at start: the feed reads in English.
 const app = setupAppSession();
 
 const CAPTAIN = { id: 1, token: 'demo-token-captain' };
@@ -73,7 +75,7 @@ test('a player answers a new event from its notification and finds the answer on
 
   const { page, errors } = await openFeed(PLAYER);
   const row = page.locator('[data-testid^="notification-row-"]').first();
-  await row.getByText('Новое событие').waitFor();
+  await row.getByText(NOTIFICATION_TITLES.game_created.en).waitFor();
   await page.getByText('Mark all as read').waitFor();
   await app.screenshot(page, 'notifications-list');
   await row.click();
@@ -104,7 +106,7 @@ test('the captain accepts a request to join and the new member is on the roster'
   await callServer(JOINER.token, 'POST', '/v1/teams/1/membership_requests.json');
 
   const { page, errors } = await openFeed(CAPTAIN);
-  await page.getByText('Заявка в команду').first().click();
+  await page.getByText(NOTIFICATION_TITLES.membership_request_created.en).first().click();
   await routeIs(page, 'notification_page');
   const detail = page.getByTestId('notification-page');
   await detail.getByText('Oleg Sidorov', { exact: true }).waitFor();
@@ -139,7 +141,10 @@ test('a tapped push opens its item: the line that holds the player', async () =>
     item.id,
   );
   await routeIs(page, 'notification_page');
-  await page.getByTestId('notification-title').getByText(item.title).waitFor();
+  await page
+    .getByTestId('notification-title')
+    .getByText(NOTIFICATION_TITLES.line_position_defined.en)
+    .waitFor();
   expect(await page.evaluate(() => (window as any).__rinkwiseTest.stack())).toEqual([
     'team_page',
     'notifications_page',

@@ -19,6 +19,12 @@ const ROOM_ID = 5001;
 
 type ApiRecord = Record<string, any>;
 
+// The app sets the profile's language to the browser's (English) at start, but
+// the records below may be read before that lands: read them in English too.
+beforeAll(() => {
+  app.server.state.profiles.find((profile) => profile.user_id === CAPTAIN.id)!.language = 'en';
+});
+
 // A walk through thirty screens; each wait inside stays short.
 const LONG_WALK_MS = 180_000;
 

@@ -2,13 +2,7 @@
 import { GraphqlFailure, type ResourceModule } from '../router';
 import type { ServerState } from '../state';
 import { STORAGE_PATH } from '../uploads';
-
-/** A text the stand-in shows in the reader's language. */
-interface Texts {
-  en: string;
-  ru: string;
-}
-type Language = keyof Texts;
+import { readerLanguage, type Language, type Texts } from './records';
 
 interface SeedSlide {
   key: string;
@@ -126,12 +120,6 @@ function ensurePictures(state: ServerState): void {
       for (const language of ['en', 'ru'] as const)
         put(slideName(slide, language), slide.title[language], slide.color);
   }
-}
-
-/** The reader's profile language; Russian, as the app starts, when he has none. */
-function readerLanguage(state: ServerState, userId: number): Language {
-  const profile = state.profiles.find((held) => held.user_id === userId);
-  return profile?.language === 'en' ? 'en' : 'ru';
 }
 
 export const featureStoriesResource: ResourceModule = (router) => {

@@ -41,6 +41,12 @@ it('tells each player on a line of the event, with the event as he sees it', asy
   const gamers = (newest!.game as { gamers: { user_id: number; profile: { name: string } }[] })
     .gamers;
   expect(gamers.find((gamer) => gamer.user_id === 4)?.profile.name).toBe('Сергей Волков');
+  // The team names its lines itself; the goalies' line is named by the server, in both languages.
+  const [goalie] = feedOf(served().state, 3);
+  expect(goalie!.body).toEqual({
+    en: expect.stringMatching(/^Goalies: /),
+    ru: expect.stringMatching(/^Вратари: /),
+  });
 });
 
 it('refuses a member who does not run the team, and an unknown event', async () => {

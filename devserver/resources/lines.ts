@@ -1,12 +1,23 @@
 /** Line notifications: each player of a line of an event hears of his line and place. */
 import { GraphqlFailure, type ResourceModule } from '../router';
-import { notify } from './notifications';
-import { gameRecord, isMember, isTeamAdmin, profileOf } from './records';
+import { NOTIFICATION_TITLES, notify } from './notifications';
+import {
+  gameRecord,
+  inEachLanguage,
+  isMember,
+  isTeamAdmin,
+  profileOf,
+  textIn,
+  type Text,
+} from './records';
 
 const ON_NO_LINE = -1;
 
-const lineName = (lines: Record<string, { name: string }>, index: number) =>
-  index === 99 ? 'Вратари' : (lines[String(index)]?.name ?? `Звено ${index + 1}`);
+/** The team's own name of the line, or the one the app gives a line without one. */
+function lineName(lines: Record<string, { name: string }>, index: number): Text {
+  if (index === 99) return { en: 'Goalies', ru: 'Вратари' };
+  return lines[String(index)]?.name ?? { en: `Line ${index + 1}`, ru: `Звено ${index + 1}` };
+}
 
 export const linesResource: ResourceModule = (router) => {
   router.operation('SendLineNotifications', ({ state, user, variables }) => {
@@ -30,11 +41,14 @@ export const linesResource: ResourceModule = (router) => {
           profile: profileOf(state, row.user_id),
         })),
       };
+      const line = lineName(team.lines, gamer.line_index);
       notify(state, [gamer.user_id], {
         kind: 'line_position_defined',
-        title: 'Вы в звене',
+        title: NOTIFICATION_TITLES.line_position_defined,
         subtitle: team.name,
-        body: `${lineName(team.lines, gamer.line_index)}: ${game.date_at.slice(0, 16)}`,
+        body: inEachLanguage(
+          (language) => `${textIn(line, language)}: ${game.date_at.slice(0, 16)}`,
+        ),
         image_url: null,
         game: withProfiles,
       });

@@ -212,3 +212,75 @@ describe('what happens in the server makes notifications', () => {
     );
   });
 });
+
+describe('texts in the reader’s language', () => {
+  const setLanguage = (state: ServerState, user: DemoUser, language: string) =>
+    rest(state, user, 'PATCH', 'v1', '/profile.json', { profile: { language } });
+
+  it.each([
+    [
+      'en',
+      {
+        event: {
+          title: 'New event',
+          body: expect.stringMatching(/^Friendly game, \d\d\.\d\d \d\d:\d\d$/),
+        },
+        news: { title: 'New in the app', action: 'Open' },
+      },
+    ],
+    [
+      'ru',
+      {
+        event: {
+          title: 'Новое событие',
+          body: expect.stringMatching(/^Товарищеская игра, \d\d\.\d\d \d\d:\d\d$/),
+        },
+        news: { title: 'Новое в приложении', action: 'Открыть' },
+      },
+    ],
+  ])('the seeded feed reads in %s, in the list and in the detail', async (language, texts) => {
+    const state = seedState();
+    const player = userOf(state, 2);
+    // The feed is made before the reader tells his language, as the app starts.
+    const before = (await feed(state, player)).notifications;
+    await setLanguage(state, player, language);
+    const items = (await feed(state, player)).notifications;
+    expect(items.map((item: { id: number }) => item.id)).toEqual(
+      before.map((item: { id: number }) => item.id),
+    );
+    const event = items.find((item: { kind: string }) => item.kind === 'game_created');
+    expect(event).toMatchObject(texts.event);
+    expect(await detail(state, player, event.id)).toMatchObject({
+      ...texts.event,
+      // A team's name is as its captain typed it.
+      subtitle: 'Северные волки',
+    });
+    const news = items.find((item: { kind: string }) => item.kind === 'product_information');
+    expect(news).toMatchObject({ title: texts.news.title });
+    expect(await detail(state, player, news.id)).toMatchObject({
+      title: texts.news.title,
+      subtitle: 'Rinkwise',
+      data: { action_text: texts.news.action, action_route: 'extra_practice_index_page' },
+    });
+  });
+
+  it('an item that comes after the reader switched follows him, and so do the older ones', async () => {
+    const state = seedState();
+    const captain = userOf(state, 1);
+    const player = userOf(state, 2);
+    await setLanguage(state, player, 'en');
+    await rest(state, captain, 'POST', 'v3', '/teams/1/games.json', {
+      game: { ...EVENT, gamers: [1, 2].map((id) => ({ id, line_index: -1 })) },
+    });
+    expect(await newest(state, player)).toMatchObject({
+      title: 'New event',
+      body: 'Training, 15.01 19:00',
+    });
+    await setLanguage(state, player, 'ru');
+    const item = await newest(state, player);
+    expect(item).toMatchObject({ title: 'Новое событие', body: 'Тренировка, 15.01 19:00' });
+    // Whoever has no language of his own reads Russian, as the app starts.
+    delete state.profiles.find((profile) => profile.user_id === 2)!.language;
+    expect(await detail(state, player, item.id)).toMatchObject({ title: 'Новое событие' });
+  });
+});

@@ -15,16 +15,32 @@ import {
   type DemoUser,
   type ServerState,
 } from '../state';
-import { gameRecord, isActual, profileOf, teamsOf } from './records';
+import {
+  gameRecord,
+  inEachLanguage,
+  isActual,
+  profileOf,
+  readerLanguage,
+  teamsOf,
+  textIn,
+  type Language,
+  type Text,
+  type Texts,
+} from './records';
 import { fullName, pageOf, seededData, wholeNumber } from './seeded';
 
-/** What a producer hands `notify`: the list fields and the fields of its kind. */
+/**
+ * What a producer hands `notify`: the list fields and the fields of its kind.
+ * The texts are kept in both languages and worded for the reader when read,
+ * since a reader may switch his language after the item came.
+ */
 export interface NotificationRecord {
   kind: string;
-  title: string;
-  body: string;
-  subtitle?: string;
+  title: Texts;
+  body: Texts;
+  subtitle?: Text;
   image_url?: string | null;
+  data?: { action_text?: Texts; [field: string]: unknown };
   [field: string]: unknown;
 }
 
@@ -43,12 +59,35 @@ const LIST_FIELDS = ['id', 'kind', 'title', 'body', 'image_url', 'state', 'creat
 // Only the people of the seed get the demo feed; whoever signs up later starts with the news alone.
 const SEEDED_USER_IDS = new Set(seedState().users.map((user) => user.id));
 
+/** The titles each kind of news comes under. */
+export const NOTIFICATION_TITLES = {
+  product_information: { en: 'New in the app', ru: 'Новое в приложении' },
+  game_created: { en: 'New event', ru: 'Новое событие' },
+  game_updated: { en: 'Event changed', ru: 'Событие изменено' },
+  game_canceled: { en: 'Event cancelled', ru: 'Событие отменено' },
+  gamer_destroyed: { en: 'You were removed from the event', ru: 'Вас убрали из события' },
+  gamer_rejected: { en: 'Player declined', ru: 'Отказ от участия' },
+  line_position_defined: { en: 'You are in a line', ru: 'Вы в звене' },
+  line_position_changed: { en: 'Position changed', ru: 'Позиция изменена' },
+  line_position_removed: { en: 'You were removed from the line', ru: 'Вас убрали из звена' },
+  membership_request_created: { en: 'Request to join', ru: 'Заявка в команду' },
+  team_owner_changed: { en: 'New captain', ru: 'Новый капитан' },
+  player_left_team: { en: 'Player left', ru: 'Игрок ушёл' },
+} satisfies Record<string, Texts>;
+
 const PRODUCT_NEWS: NotificationRecord = {
   kind: 'product_information',
-  title: 'Новое в приложении',
+  title: NOTIFICATION_TITLES.product_information,
   subtitle: 'Rinkwise',
-  body: 'Теперь можно искать дополнительные тренировки у других команд.',
-  data: { action_text: 'Открыть', action_url: null, action_route: 'extra_practice_index_page' },
+  body: {
+    en: 'You can now look for extra practice at other teams.',
+    ru: 'Теперь можно искать дополнительные тренировки у других команд.',
+  },
+  data: {
+    action_text: { en: 'Open', ru: 'Открыть' },
+    action_url: null,
+    action_route: 'extra_practice_index_page',
+  },
 };
 
 /** A person as the detail bodies show one. */
@@ -68,18 +107,25 @@ function personOf(state: ServerState, userId: number) {
 
 const teamAdmins = (team: DemoTeam) => [...new Set([team.owner_id, ...team.admin_ids])];
 
-const GAME_NAMES: Record<string, string> = {
-  training: 'Тренировка',
-  friendly_match: 'Товарищеская игра',
-  simple: 'Игра',
-  one_net: 'Игра в одни ворота',
+const GAME_NAMES: Record<string, Texts> = {
+  training: { en: 'Training', ru: 'Тренировка' },
+  friendly_match: { en: 'Friendly game', ru: 'Товарищеская игра' },
+  simple: { en: 'Game', ru: 'Игра' },
+  one_net: { en: 'One-net game', ru: 'Игра в одни ворота' },
 };
 
-const gameTitle = (game: DemoGame) =>
-  game.kind === 'custom' && game.name ? game.name : (GAME_NAMES[game.kind] ?? 'Событие');
+/** The event's kind in the reader's language, or the name its maker gave it. */
+const gameTitle = (game: DemoGame, language: Language): string =>
+  game.kind === 'custom' && game.name
+    ? game.name
+    : (GAME_NAMES[game.kind] ?? { en: 'Event', ru: 'Событие' })[language];
+
+/** "Тренировка, 20.01 19:30" / "Training, 20.01 19:30". */
+const gameLine = (game: DemoGame): Texts =>
+  inEachLanguage((language) => `${gameTitle(game, language)}, ${whenOf(game)}`);
 
 /** "20.01 19:30": the wall-clock text an event travels in, shortened. */
-const whenOf = (game: DemoGame) =>
+export const whenOf = (game: DemoGame) =>
   `${game.date_at.slice(8, 10)}.${game.date_at.slice(5, 7)} ${game.date_at.slice(11, 16)}`;
 
 const teamOf = (state: ServerState, teamId: number) =>
@@ -104,70 +150,70 @@ function seedFeed(state: ServerState, userId: number): NotificationRecord[] {
   return [
     {
       kind: 'game_created',
-      title: 'Новое событие',
+      title: NOTIFICATION_TITLES.game_created,
       subtitle: teamName,
-      body: game ? `${gameTitle(game)}, ${whenOf(game)}` : 'Новое событие команды',
+      body: game ? gameLine(game) : { en: 'New team event', ru: 'Новое событие команды' },
       game_id: gameId,
       game_owner_comment: game?.comment ?? null,
     },
     {
       kind: 'game_updated',
-      title: 'Событие изменено',
+      title: NOTIFICATION_TITLES.game_updated,
       subtitle: teamName,
-      body: 'Событие перенесено',
+      body: { en: 'Event rescheduled', ru: 'Событие перенесено' },
       game_id: gameId,
       game_diff: { date_at: game?.date_at ?? null },
       game_owner_comment: null,
     },
     {
       kind: 'game_canceled',
-      title: 'Событие отменено',
+      title: NOTIFICATION_TITLES.game_canceled,
       subtitle: teamName,
-      body: 'Игра в субботу отменена',
+      body: { en: "Saturday's game is cancelled", ru: 'Игра в субботу отменена' },
     },
     {
       kind: 'gamer_destroyed',
-      title: 'Вас убрали из события',
+      title: NOTIFICATION_TITLES.gamer_destroyed,
       subtitle: teamName,
-      body: 'Состав на тренировку изменён',
+      body: { en: 'The training roster has changed', ru: 'Состав на тренировку изменён' },
       game_id: gameId,
       team_id: team.id,
       admin_profile: person,
     },
     {
       kind: 'gamer_rejected',
-      title: 'Отказ от участия',
+      title: NOTIFICATION_TITLES.gamer_rejected,
       subtitle: teamName,
-      body: 'Игрок не придёт на тренировку',
+      body: { en: "A player can't make the training", ru: 'Игрок не придёт на тренировку' },
       team_id: team.id,
       sender: person,
     },
     {
       kind: 'line_position_defined',
-      title: 'Вы в звене',
+      title: NOTIFICATION_TITLES.line_position_defined,
       subtitle: teamName,
-      body: 'Вам назначена позиция',
+      body: { en: 'You have a position in a line', ru: 'Вам назначена позиция' },
       game_id: gameId,
     },
     {
       kind: 'line_position_changed',
-      title: 'Позиция изменена',
+      title: NOTIFICATION_TITLES.line_position_changed,
       subtitle: teamName,
-      body: 'Ваша позиция в звене изменена',
+      body: { en: 'Your position in the line has changed', ru: 'Ваша позиция в звене изменена' },
       game_id: gameId,
     },
     {
       kind: 'line_position_removed',
-      title: 'Вас убрали из звена',
+      title: NOTIFICATION_TITLES.line_position_removed,
       subtitle: teamName,
-      body: 'Вы больше не в звене',
+      body: { en: 'You are no longer in a line', ru: 'Вы больше не в звене' },
       game_id: gameId,
     },
     {
       kind: 'membership_request_created',
-      title: 'Заявка в команду',
+      title: NOTIFICATION_TITLES.membership_request_created,
       subtitle: teamName,
-      body: 'Игрок хочет вступить в команду',
+      body: { en: 'A player wants to join the team', ru: 'Игрок хочет вступить в команду' },
       team_id: team.id,
       sender_profile: person,
       sender_id: other,
@@ -179,16 +225,16 @@ function seedFeed(state: ServerState, userId: number): NotificationRecord[] {
     PRODUCT_NEWS,
     {
       kind: 'team_owner_changed',
-      title: 'Новый капитан',
+      title: NOTIFICATION_TITLES.team_owner_changed,
       subtitle: teamName,
-      body: '',
+      body: { en: '', ru: '' },
       prev_owner_name: person?.name ?? '',
     },
     {
       kind: 'player_left_team',
-      title: 'Игрок ушёл',
+      title: NOTIFICATION_TITLES.player_left_team,
       subtitle: teamName,
-      body: 'Игрок покинул команду',
+      body: { en: 'A player has left the team', ru: 'Игрок покинул команду' },
     },
   ];
 }
@@ -273,9 +319,9 @@ export function notifyGamesCreated(state: ServerState, actor: DemoUser, games: D
     invitedIds(game).filter((id) => id !== actor.id),
     {
       kind: 'game_created',
-      title: 'Новое событие',
+      title: NOTIFICATION_TITLES.game_created,
       ...gameHeading(state, game),
-      body: `${gameTitle(game)}, ${whenOf(game)}`,
+      body: gameLine(game),
       game_id: game.id,
       game_owner_comment: game.comment,
     },
@@ -301,9 +347,9 @@ export function noticeOfGameChange(state: ServerState, games: DemoGame[]) {
         now.filter((id) => id !== actor.id),
         {
           kind: 'game_updated',
-          title: 'Событие изменено',
+          title: NOTIFICATION_TITLES.game_updated,
           ...heading,
-          body: `${gameTitle(game)}, ${whenOf(game)}`,
+          body: gameLine(game),
           game_id: game.id,
           game_diff: moved ? { date_at: game.date_at } : {},
           game_owner_comment: game.comment,
@@ -314,9 +360,9 @@ export function noticeOfGameChange(state: ServerState, games: DemoGame[]) {
         before.invited.filter((id) => !now.includes(id) && id !== actor.id),
         {
           kind: 'gamer_destroyed',
-          title: 'Вас убрали из события',
+          title: NOTIFICATION_TITLES.gamer_destroyed,
           ...heading,
-          body: `${gameTitle(game)}, ${whenOf(game)}`,
+          body: gameLine(game),
           game_id: game.id,
           team_id: game.team_id,
           admin_profile: personOf(state, actor.id),
@@ -335,12 +381,18 @@ export function notifyGamesCanceled(state: ServerState, actor: DemoUser, games: 
     invitedIds(game).filter((id) => id !== actor.id),
     {
       kind: 'game_canceled',
-      title: 'Событие отменено',
+      title: NOTIFICATION_TITLES.game_canceled,
       ...gameHeading(state, game),
       body:
         games.length > 1
-          ? `${gameTitle(game)}: серия с ${whenOf(game)} отменена`
-          : `${gameTitle(game)}, ${whenOf(game)} отменено`,
+          ? {
+              en: `${gameTitle(game, 'en')}: the series from ${whenOf(game)} is cancelled`,
+              ru: `${gameTitle(game, 'ru')}: серия с ${whenOf(game)} отменена`,
+            }
+          : {
+              en: `${gameTitle(game, 'en')}, ${whenOf(game)} is cancelled`,
+              ru: `${gameTitle(game, 'ru')}, ${whenOf(game)} отменено`,
+            },
     },
   );
 }
@@ -360,9 +412,12 @@ export function notifyGamerRejected(
     teamAdmins(team).filter((id) => id !== actor.id),
     {
       kind: 'gamer_rejected',
-      title: 'Отказ от участия',
+      title: NOTIFICATION_TITLES.gamer_rejected,
       ...gameHeading(state, game),
-      body: `${sender?.name ?? ''} не придёт: ${gameTitle(game)}, ${whenOf(game)}`,
+      body: {
+        en: `${sender?.name ?? ''} can't make it: ${gameLine(game).en}`,
+        ru: `${sender?.name ?? ''} не придёт: ${gameLine(game).ru}`,
+      },
       team_id: team.id,
       game_id: game.id,
       sender,
@@ -379,10 +434,13 @@ export function notifyMembershipRequest(
   const sender = personOf(state, request.user_id);
   notify(state, teamAdmins(team), {
     kind: 'membership_request_created',
-    title: 'Заявка в команду',
+    title: NOTIFICATION_TITLES.membership_request_created,
     subtitle: team.name,
     image_url: team.image_url,
-    body: `${sender?.name ?? ''} хочет вступить в команду`,
+    body: {
+      en: `${sender?.name ?? ''} wants to join the team`,
+      ru: `${sender?.name ?? ''} хочет вступить в команду`,
+    },
     team_id: team.id,
     sender_profile: sender,
     sender_id: request.user_id,
@@ -391,15 +449,19 @@ export function notifyMembershipRequest(
 }
 
 export function notifyPlayerLeft(state: ServerState, team: DemoTeam, userId: number): void {
+  const name = personOf(state, userId)?.name ?? '';
   notify(
     state,
     teamAdmins(team).filter((id) => id !== userId),
     {
       kind: 'player_left_team',
-      title: 'Игрок ушёл',
+      title: NOTIFICATION_TITLES.player_left_team,
       subtitle: team.name,
       image_url: team.image_url,
-      body: `${personOf(state, userId)?.name ?? ''} покинул команду «${team.name}»`,
+      body: {
+        en: `${name} has left the team "${team.name}"`,
+        ru: `${name} покинул команду «${team.name}»`,
+      },
     },
   );
 }
@@ -408,10 +470,10 @@ export function notifyPlayerLeft(state: ServerState, team: DemoTeam, userId: num
 export function notifyOwnerChanged(state: ServerState, team: DemoTeam, prevOwnerId: number): void {
   notify(state, [team.owner_id], {
     kind: 'team_owner_changed',
-    title: 'Вы капитан команды',
+    title: { en: 'You are the team captain', ru: 'Вы капитан команды' },
     subtitle: team.name,
     image_url: team.image_url,
-    body: '',
+    body: { en: '', ru: '' },
     prev_owner_name: personOf(state, prevOwnerId)?.name ?? '',
   });
 }
@@ -425,9 +487,29 @@ function gameWithProfiles(state: ServerState, game: DemoGame, userId: number) {
   };
 }
 
+/** The item as the app reads it: every text a plain string in the reader's language. */
+function wordedFor(state: ServerState, userId: number, item: FeedItem): Record<string, unknown> {
+  const language = readerLanguage(state, userId);
+  const { title, body, subtitle, data, ...rest } = item;
+  return {
+    ...rest,
+    title: title[language],
+    body: body[language],
+    ...(subtitle === undefined ? {} : { subtitle: textIn(subtitle, language) }),
+    ...(data === undefined
+      ? {}
+      : {
+          data: {
+            ...data,
+            ...(data.action_text ? { action_text: data.action_text[language] } : {}),
+          },
+        }),
+  };
+}
+
 /** The detail record: the event and the request are read as they are now. */
 function detailOf(state: ServerState, userId: number, item: FeedItem) {
-  const detail: Record<string, unknown> = { ...item };
+  const detail = wordedFor(state, userId, item);
   const game = state.games.find((held) => held.id === item.game_id);
   if (game) detail.game = gameWithProfiles(state, game, userId);
   if (item.kind === 'membership_request_created') {
@@ -441,8 +523,10 @@ function detailOf(state: ServerState, userId: number, item: FeedItem) {
   return detail;
 }
 
-const listItem = (item: FeedItem) =>
-  Object.fromEntries(LIST_FIELDS.map((field) => [field, item[field]]));
+function listItem(state: ServerState, userId: number, item: FeedItem) {
+  const worded = wordedFor(state, userId, item);
+  return Object.fromEntries(LIST_FIELDS.map((field) => [field, worded[field]]));
+}
 
 const unreadCount = (feed: FeedItem[]) => feed.filter((item) => item.state === 'pending').length;
 
@@ -451,7 +535,9 @@ export const notificationsResource: ResourceModule = (router) => {
     .get('v1', '/notifications.json', ({ state, user, query }) => {
       const feed = feedOf(state, user!.id);
       return reply.json({
-        notifications: pageOf(feed, query.get('page'), NOTIFICATIONS_PAGE_SIZE).map(listItem),
+        notifications: pageOf(feed, query.get('page'), NOTIFICATIONS_PAGE_SIZE).map((item) =>
+          listItem(state, user!.id, item),
+        ),
         unread_notifications_count: unreadCount(feed),
       });
     })

@@ -30,6 +30,30 @@ export const chatUserIdOf = (userId: number) => `rinkwise-${userId}`;
 export const profileOf = (state: ServerState, userId: number) =>
   state.profiles.find((profile) => profile.user_id === userId) ?? null;
 
+/** A text the stand-in shows in the reader's language. */
+export interface Texts {
+  en: string;
+  ru: string;
+}
+export type Language = keyof Texts;
+
+/** A name somebody typed, the same for every reader, or the server's own words in each language. */
+export type Text = string | Texts;
+
+export const textIn = (text: Text, language: Language): string =>
+  typeof text === 'string' ? text : text[language];
+
+/** The same wording in each language, from one template. */
+export const inEachLanguage = (word: (language: Language) => string): Texts => ({
+  en: word('en'),
+  ru: word('ru'),
+});
+
+/** The reader's profile language; Russian, as the app starts, when he has none. */
+export function readerLanguage(state: ServerState, userId: number): Language {
+  return profileOf(state, userId)?.language === 'en' ? 'en' : 'ru';
+}
+
 const nameOf = (state: ServerState, userId: number): string => {
   const profile = profileOf(state, userId);
   if (typeof profile?.name === 'string') return profile.name;

@@ -1,4 +1,4 @@
-import { notifyGamesCreated } from '../../devserver/resources/notifications';
+import { NOTIFICATION_TITLES, notifyGamesCreated } from '../../devserver/resources/notifications';
 import { newGame } from '../../devserver/resources/games';
 import { eventTime, type DemoGame } from '../../devserver/state';
 import { clickSettled, routeIs } from '../support';
@@ -57,7 +57,12 @@ async function body(road: Road): Promise<void> {
   await road.step('he opens his notifications', async () => {
     await page.getByTestId('main-header-bell').click();
     await routeIs(page, 'notifications_page');
-    await page.locator('[data-testid^="notification-row-"]').first().waitFor();
+    // The news of the training, worded in his language.
+    await page
+      .locator('[data-testid^="notification-row-"]')
+      .first()
+      .getByText(NOTIFICATION_TITLES.game_created[road.lang])
+      .waitFor();
   });
   await road.shot('notifications');
 
