@@ -43,6 +43,10 @@ function captainCreatesTraining(road: Road): DemoGame {
 
 async function body(road: Road): Promise<void> {
   const comment = COMMENT[road.lang];
+  // He has used the app in his language before: his profile says so, whatever this start's
+  // own language update meets on the way.
+  road.app.server.state.profiles.find((profile) => profile.user_id === PLAYER.id)!.language =
+    road.lang;
   const game = await road.step('the captain sets up a training', async () =>
     captainCreatesTraining(road),
   );
