@@ -1,7 +1,7 @@
 // Browser tests: Node environment, one app server and browser per file.
 module.exports = {
   rootDir: '..',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/environment.js',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,

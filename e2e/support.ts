@@ -11,10 +11,51 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 const isRoot = process.getuid?.() === 0;
 
+/** The browsers this file launched and the stand-in's recent log, for the failure report. */
+const launched = new Set<Browser>();
+const serverLogTail: string[] = [];
+const LOG_TAIL = 30;
+
+/** Keeps the stand-in's last lines for the failure report. */
+export function keepServerLine(line: string): void {
+  serverLogTail.push(line);
+  if (serverLogTail.length > LOG_TAIL) serverLogTail.shift();
+}
+
+/** What each open page shows; the environment prints it when a test fails. */
+async function describeFailure(): Promise<string> {
+  const lines: string[] = [];
+  for (const browser of launched) {
+    if (!browser.isConnected()) continue;
+    for (const page of browser.contexts().flatMap((context) => context.pages())) {
+      if (page.isClosed()) continue;
+      const where = await page
+        .evaluate(() => {
+          const hooks = (window as any).__rinkwiseTest;
+          return hooks ? `route ${hooks.currentRoute()}, stack ${hooks.stack().join(' > ')}` : '';
+        })
+        .catch((error: Error) => `(no route: ${error.message.split('\n')[0]})`);
+      const text = await page
+        .locator('body')
+        .innerText({ timeout: 2000 })
+        .catch(() => '(no text)');
+      lines.push(
+        `page ${page.url()}: ${where}`,
+        `  shows: ${text.replace(/\s+/g, ' ').slice(0, 800)}`,
+      );
+    }
+  }
+  if (serverLogTail.length > 0)
+    lines.push('stand-in, last requests:', ...serverLogTail.map((line) => `  ${line}`));
+  return lines.join('\n');
+}
+(globalThis as { __rinkwiseDescribeFailure?: () => Promise<string> }).__rinkwiseDescribeFailure =
+  describeFailure;
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     // Playwright adds --no-sandbox itself when the sandbox is off; keep it on for normal users.
@@ -28,6 +69,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  launched.add(browser);
+  browser.on('disconnected', () => launched.delete(browser));
+  return browser;
 }
 
 /**
@@ -59,7 +103,10 @@ export function setupAppSession(): AppSession {
     session.server = await startDevServer({
       distDir: path.join(ROOT, 'dist-test'),
       port: 0,
-      log: (line) => serverLog.push(line),
+      log: (line) => {
+        serverLog.push(line);
+        keepServerLine(line);
+      },
     });
     session.browser = await launchBrowser();
     session.open = async (pathname = '/', options = {}) => {
