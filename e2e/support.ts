@@ -17,7 +17,7 @@ const serverLogTail: string[] = [];
 const LOG_TAIL = 30;
 
 /** Keeps the stand-in's last lines for the failure report. */
-export function keepServerLine(line: string): void {
+function keepServerLine(line: string): void {
   serverLogTail.push(line);
   if (serverLogTail.length > LOG_TAIL) serverLogTail.shift();
 }
@@ -97,16 +97,12 @@ export interface AppSession {
 /** Starts the stand-in server over the tests' own export (dist-test/) and a browser for one test file. */
 export function setupAppSession(): AppSession {
   const session = {} as AppSession;
-  const serverLog: string[] = [];
 
   beforeAll(async () => {
     session.server = await startDevServer({
       distDir: path.join(ROOT, 'dist-test'),
       port: 0,
-      log: (line) => {
-        serverLog.push(line);
-        keepServerLine(line);
-      },
+      log: keepServerLine,
     });
     session.browser = await launchBrowser();
     session.open = async (pathname = '/', options = {}) => {

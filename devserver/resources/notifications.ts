@@ -407,6 +407,7 @@ export function notifyGamerRejected(
   const team = teamOf(state, game.team_id);
   if (!actor || !team || gamer.state !== 'rejected' || gamer.user_id !== actor.id) return;
   const sender = personOf(state, actor.id);
+  const line = gameLine(game);
   notify(
     state,
     teamAdmins(team).filter((id) => id !== actor.id),
@@ -415,8 +416,8 @@ export function notifyGamerRejected(
       title: NOTIFICATION_TITLES.gamer_rejected,
       ...gameHeading(state, game),
       body: {
-        en: `${sender?.name ?? ''} can't make it: ${gameLine(game).en}`,
-        ru: `${sender?.name ?? ''} не придёт: ${gameLine(game).ru}`,
+        en: `${sender?.name ?? ''} can't make it: ${line.en}`,
+        ru: `${sender?.name ?? ''} не придёт: ${line.ru}`,
       },
       team_id: team.id,
       game_id: game.id,
@@ -488,8 +489,7 @@ function gameWithProfiles(state: ServerState, game: DemoGame, userId: number) {
 }
 
 /** The item as the app reads it: every text a plain string in the reader's language. */
-function wordedFor(state: ServerState, userId: number, item: FeedItem): Record<string, unknown> {
-  const language = readerLanguage(state, userId);
+function wordedIn(item: FeedItem, language: Language): Record<string, unknown> {
   const { title, body, subtitle, data, ...rest } = item;
   return {
     ...rest,
@@ -509,7 +509,7 @@ function wordedFor(state: ServerState, userId: number, item: FeedItem): Record<s
 
 /** The detail record: the event and the request are read as they are now. */
 function detailOf(state: ServerState, userId: number, item: FeedItem) {
-  const detail = wordedFor(state, userId, item);
+  const detail = wordedIn(item, readerLanguage(state, userId));
   const game = state.games.find((held) => held.id === item.game_id);
   if (game) detail.game = gameWithProfiles(state, game, userId);
   if (item.kind === 'membership_request_created') {
@@ -523,8 +523,8 @@ function detailOf(state: ServerState, userId: number, item: FeedItem) {
   return detail;
 }
 
-function listItem(state: ServerState, userId: number, item: FeedItem) {
-  const worded = wordedFor(state, userId, item);
+function listItem(item: FeedItem, language: Language) {
+  const worded = wordedIn(item, language);
   return Object.fromEntries(LIST_FIELDS.map((field) => [field, worded[field]]));
 }
 
@@ -534,9 +534,10 @@ export const notificationsResource: ResourceModule = (router) => {
   router
     .get('v1', '/notifications.json', ({ state, user, query }) => {
       const feed = feedOf(state, user!.id);
+      const language = readerLanguage(state, user!.id);
       return reply.json({
         notifications: pageOf(feed, query.get('page'), NOTIFICATIONS_PAGE_SIZE).map((item) =>
-          listItem(state, user!.id, item),
+          listItem(item, language),
         ),
         unread_notifications_count: unreadCount(feed),
       });

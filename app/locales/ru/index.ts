@@ -136,7 +136,6 @@ const newLook: ResourceGroup = {
   nativePicker_new,
   pickersDatePicker_new,
   pickersSkillLevelPicker_new,
-  counter,
   layoutModalWithOverlay,
   pickersCityPicker_new,
   loginWelcomePage_new,
@@ -205,6 +204,7 @@ const newLook: ResourceGroup = {
 
 /** Screen namespaces of the older look and the other shared ones. */
 const oldLook: ResourceGroup = {
+  counter,
   humanizer_old,
   servicesLineHelpers_old,
   daemonHelpers_old,
