@@ -3,7 +3,6 @@
 // the test hook) and the stand-in server.
 import { execSync } from 'node:child_process';
 
-import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
 import { root, testDistDir, testExportSettings } from './env.mjs';
 
 const run = (command, env = {}) => {
@@ -13,10 +12,7 @@ const run = (command, env = {}) => {
 
 try {
   run('node scripts/ensure-deps.mjs');
-  if (!findChromium()) {
-    console.error(`\n${MISSING_CHROMIUM}`);
-    process.exit(1);
-  }
+  run('node scripts/ensure-chromium.mjs');
   run('npx tsc --noEmit -p .');
   run('npx eslint . --max-warnings 0');
   run('npx prettier --check . --log-level warn');
