@@ -138,31 +138,49 @@ describe('p', () => {
 });
 
 describe('numberToCurrency', () => {
+  const DASH = '\u2014';
+
+  // Roubles in both languages, whatever the phone's region; kopecks only when there are any.
   it.each([
-    [1500, 'ru-RU', `1${NBSP}500${NBSP}₽`],
-    [1500.5, 'ru-RU', `1${NBSP}500,5${NBSP}₽`],
-    ['1500.25', 'ru-RU', `1${NBSP}500,25${NBSP}₽`],
-    [1500.256, 'ru-RU', `1${NBSP}500,26${NBSP}₽`],
-    [1500, 'ru', `1${NBSP}500${NBSP}₽`],
-    [1500, 'en-US', '$1,500'],
-    [12.5, 'en', '$12.5'],
-    [15000, 'ru-UA', `15${NBSP}000${NBSP}₴`],
-    [1500, 'de-DE', `1.500${NBSP}€`],
-    [1500, 'ja-JP', '￥1,500'],
-  ])('%p in %s reads %s', (amount, locale, text) => {
-    expect(localeHelpers.numberToCurrency(amount, locale)).toBe(text);
+    [4500, `₽4,500`, `4${NBSP}500${NBSP}₽`],
+    ['4500', `₽4,500`, `4${NBSP}500${NBSP}₽`],
+    [' 1500.00 ', `₽1,500`, `1${NBSP}500${NBSP}₽`],
+    [1500.5, `₽1,500.50`, `1${NBSP}500,50${NBSP}₽`],
+    ['1500.256', `₽1,500.26`, `1${NBSP}500,26${NBSP}₽`],
+    [0.999, `₽1`, `1${NBSP}₽`],
+    [1234567, `₽1,234,567`, `1${NBSP}234${NBSP}567${NBSP}₽`],
+    [0, `₽0`, `0${NBSP}₽`],
+    ['.5', `₽0.50`, `0,50${NBSP}₽`],
+    [-20, `-₽20`, `-20${NBSP}₽`],
+    ['lots', DASH, DASH],
+    ['', DASH, DASH],
+    ['  ', DASH, DASH],
+    ['1,5', DASH, DASH],
+    ['0x10', DASH, DASH],
+    [null, DASH, DASH],
+    [undefined, DASH, DASH],
+    [Number.NaN, DASH, DASH],
+    [Number.POSITIVE_INFINITY, DASH, DASH],
+    ['1e400', DASH, DASH],
+    [{}, DASH, DASH],
+  ])('%p reads %s in English and %s in Russian', async (amount, english, russian) => {
+    expect(localeHelpers.numberToCurrency(amount, 'en')).toBe(english);
+    expect(localeHelpers.numberToCurrency(amount, 'ru-RU')).toBe(russian);
+    await i18n.changeLanguage('en');
+    expect(localeHelpers.numberToCurrency(amount)).toBe(english);
+    await i18n.changeLanguage('ru');
+    expect(localeHelpers.numberToCurrency(amount)).toBe(russian);
   });
 
-  it('takes the phone locale by default', () => {
-    phoneLocale('ru');
+  it('follows the interface language, not the phone’s region', async () => {
+    phoneLocale('en-US');
+    await i18n.changeLanguage('ru');
     expect(localeHelpers.numberToCurrency(50)).toBe(`50${NBSP}₽`);
-  });
-
-  it.each([
-    [1500.5, 'de', '1.500,5'],
-    [1500, 'en-001', '1,500'],
-    [1500, 'xx-QQ', '1,500'],
-  ])('still gives a text for %p in %s, whose currency is unknown', (amount, locale, text) => {
-    expect(localeHelpers.numberToCurrency(amount, locale)).toBe(text);
+    phoneLocale('ru-RU');
+    await i18n.changeLanguage('en');
+    expect(localeHelpers.numberToCurrency(50)).toBe('₽50');
+    // A language we have no texts for reads English texts, so English numbers too.
+    await i18n.changeLanguage('de');
+    expect(localeHelpers.numberToCurrency(1500.5)).toBe('₽1,500.50');
   });
 });

@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
-import countryToCurrency from 'country-to-currency';
 import { getLocales } from 'expo-localization';
 
 import { analytics } from '../core/analytics/analytics';
 import { appConstants } from '../core/appConstants';
 import { logger } from '../core/services/logger';
 import { FALLBACK_LANGUAGE, i18n } from './i18n';
-
-const currencies: Readonly<Record<string, string>> = countryToCurrency;
 
 // The phones report a bare language now and then; the server and the
 // money formats want a region, so the two languages we ship get theirs.
@@ -17,27 +14,20 @@ function widenLocale(tag: string): string {
   return tag;
 }
 
-function regionOf(tag: string): string | undefined {
-  // "zh-Hant-TW": the region is the first two-letter subtag after the language.
-  return tag
-    .split('-')
-    .slice(1)
-    .find((subtag) => /^[A-Za-z]{2}$/.test(subtag))
-    ?.toUpperCase();
-}
+// Lists redraw many sums; one formatter per pattern and number of decimals.
+const sumFormats = new Map<string, Intl.NumberFormat>();
 
-function currencyOf(tag: string): string | undefined {
-  const region = regionOf(widenLocale(tag));
-  return region === undefined ? undefined : currencies[region];
-}
-
-function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(locale, options);
-  } catch {
-    // A tag the formatter does not accept still gets a text, in the engine's own default.
-    return new Intl.NumberFormat(undefined, options);
+function sumFormat(locale: 'ru-RU' | 'en-US', digits: 0 | 2): Intl.NumberFormat {
+  const key = `${locale}/${digits}`;
+  let format = sumFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    sumFormats.set(key, format);
   }
+  return format;
 }
 
 function getDeviceLocale(): string {
@@ -102,22 +92,36 @@ function p<T>(n: number, forms: readonly [T, T, T]): T {
   return many;
 }
 
-/** The amount as money in the currency of the locale's region, with its symbol. */
-function numberToCurrency(amount: number | string, locale: string = getDeviceLocale()): string {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  const currency = currencyOf(locale);
-  if (currency === undefined) {
-    // No region, or one the table lacks: the number alone, still with its cents.
-    return numberFormat(locale, { maximumFractionDigits: 2 }).format(value);
-  }
-  const standard = numberFormat(locale, { style: 'currency', currency }).resolvedOptions();
-  return numberFormat(locale, {
-    style: 'currency',
-    currency,
-    currencyDisplay: 'symbol',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: standard.maximumFractionDigits,
-  }).format(value);
+const AMOUNT_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/** A sum as the server or a field gives it; anything but a finite number is none. */
+function amountValue(amount: unknown): number | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount !== 'string') return null;
+  const text = amount.trim();
+  if (!AMOUNT_TEXT.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A sum in roubles, the currency the money fields take, in the number pattern
+ * of the given language (the interface language by default): "₽4,500",
+ * "4 500 ₽". Whole sums go without kopecks; a sum that is no finite number is
+ * a dash, never "NaN".
+ */
+function numberToCurrency(amount: unknown, language: string = i18n.language ?? ''): string {
+  const value = amountValue(amount);
+  if (value === null) return appConstants.MDASH;
+  const cents = Math.round(Math.abs(value) * 100);
+  const digits = cents % 100 === 0 ? 0 : 2;
+  const russian = languageFromLocale(language).toLowerCase() === 'ru';
+  const number = sumFormat(russian ? 'ru-RU' : 'en-US', digits).format(cents / 100);
+  const minus = value < 0 && cents > 0 ? '-' : '';
+  // Engines differ in the blank they group Russian digits with; the texts use the no-break space.
+  if (russian)
+    return `${minus}${number.replace(/\s/g, appConstants.NBSP)}${appConstants.NBSP}${appConstants.RUB}`;
+  return `${minus}${appConstants.RUB}${number}`;
 }
 
 export const localeHelpers = {

@@ -25,7 +25,7 @@ export function BillOwnerPage({ navigation, route }: BillPageProps) {
   const load = useCurrentBillLoad(team.id, bill.id);
   const currentBill = useAppSelector((state) => state.bills.currentBill);
   const isLoading = useAppSelector((state) => state.bills.isLoadingCurrentBill);
-  const totalPaid = currentBill?.total_paid_sum ?? 0;
+  const totalPaid = currentBill?.total_paid_sum;
 
   // Only this page's own fundraising, once loaded, may be opened for editing.
   const editable = !isLoading && canEditShown(currentBill, bill.id, load.loaded);

@@ -19,6 +19,7 @@ import { NoticeText } from '../_new/parts/NoticeText';
 import { SpinnerRow } from '../_new/parts/SpinnerRow';
 import { PrimaryButtonOld, SmallTextButton } from '../buttons/oldButtons';
 import { GradientPanel } from '../containers/GradientPanel';
+import { useSingleFlight } from '../helpers/useSingleFlight';
 import { ScreenHeaderOld } from '../headers/ScreenHeaderOld';
 import { FieldLabel } from '../inputs/FieldLabel';
 import { MoneyInput } from '../inputs/MoneyInput';
@@ -27,7 +28,7 @@ import { useCurrentBillLoad } from './BillPageContent';
 import { reloadCurrentBill } from './billReload';
 import { handleCardPayAnswer, payTarget, validateCardPay, type SumError } from './cardPayLogic';
 import { LoadErrorView } from './LoadErrorView';
-import { SumInput } from './SumInput';
+import { maxAmountText, SumInput } from './SumInput';
 
 export interface BillPayCardPageParams {
   team: Team;
@@ -48,31 +49,34 @@ export interface CardPayRequest {
   team: Team;
   billId: Id;
   share: UserBill;
-  sum: string | null;
+  sum: number;
   comment: string | null;
 }
 
 /**
  * Sends the payment and follows the answer: an error alert, back to the
  * opener (which then loads the paid fundraising again), or the bank's page.
+ * Resolves true once the payment went through and the page is closing.
  */
 export async function sendCardPay(
   dispatch: AppDispatch,
   { team, billId, share, sum, comment }: CardPayRequest,
   navigation: PayNavigation,
   errorTitle: string,
-): Promise<void> {
+): Promise<boolean> {
   analytics.logEvent('bill_pay_button_press');
   let result;
   try {
     result = await dispatch(billsActions.requestCreateCardPay(team.id, share.id, sum, comment));
   } catch (error) {
     alertHelpers.serverError(error);
-    return;
+    return false;
   }
+  let closing = false;
   handleCardPayAnswer(result, {
     showError: (message) => alertHelpers.alert(errorTitle, message),
     completed: () => {
+      closing = true;
       navigation.pop();
       // The opener shows the share paid.
       reloadCurrentBill(dispatch, team.id, billId);
@@ -87,6 +91,7 @@ export async function sendCardPay(
     },
     failed: () => alertHelpers.serverError(new Error('Unexpected card payment answer')),
   });
+  return closing;
 }
 
 /** Pays the signed-in user's share of a fundraising by his card. */
@@ -104,6 +109,8 @@ export function BillPayCardPage({ navigation, route }: BillPayCardPageProps) {
   const [comment, setComment] = useState<string | null>(null);
   const [inputSumError, setInputSumError] = useState<SumError | null>(null);
   const [isCardError, setCardError] = useState(false);
+  const sending = useSingleFlight();
+  const isBusy = sending.busy || isSubmitting;
 
   const body = () => {
     if (!load.loaded || isLoading) return <SpinnerRow style={styles.spinner} />;
@@ -113,28 +120,31 @@ export function BillPayCardPage({ navigation, route }: BillPayCardPageProps) {
     if (target.kind === 'notParticipant') return <NoticeText text={t('notParticipant')} />;
 
     const pay = () => {
+      if (isBusy) return;
       const checked = validateCardPay(sum, card);
       setInputSumError(checked.inputSumError);
       setCardError(checked.isCardError);
       if (!checked.isValid) return;
-      void sendCardPay(
-        dispatch,
-        { team, billId: target.bill.id, share: target.share, sum, comment },
-        navigation,
-        t('error'),
+      sending.run(() =>
+        sendCardPay(
+          dispatch,
+          { team, billId: target.bill.id, share: target.share, sum: checked.amount, comment },
+          navigation,
+          t('error'),
+        ),
       );
     };
     const openCardTab = () => navigation.push('profile', { activeTabIndex: 1 });
 
     return (
       <GradientPanel>
-        <ProgressModal visible={isSubmitting} text={t('payIsProcessing')} />
+        <ProgressModal visible={isBusy} text={t('payIsProcessing')} />
         <KeyboardAwareScroll bottomOffset={40} contentContainerStyle={styles.content}>
           <Text style={styles.name}>{target.bill.name}</Text>
           <SumInput
             label={t('sumLabel')}
             value={sum}
-            error={inputSumError ? t(inputSumError) : null}
+            error={inputSumError ? t(inputSumError, { max: maxAmountText() }) : null}
             onChangeText={setSum}
             testID="bill-pay-card-sum"
           />
@@ -152,6 +162,7 @@ export function BillPayCardPage({ navigation, route }: BillPayCardPageProps) {
           />
           <PrimaryButtonOld
             title={t('pay')}
+            isLoading={isBusy}
             onPress={pay}
             buttonStyle={styles.button}
             testID="bill-pay-card-pay"

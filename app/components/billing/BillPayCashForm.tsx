@@ -13,10 +13,8 @@ import { PrimaryButtonOld } from '../buttons/oldButtons';
 import { GradientPanel } from '../containers/GradientPanel';
 import { FieldLabel } from '../inputs/FieldLabel';
 import { oldFonts } from '../old/oldFonts';
-import { cashSumError, operationSumText } from './billLogic';
-import { SumInput } from './SumInput';
-
-export type CashSum = string | null;
+import { cashSum, operationSumText } from './billLogic';
+import { maxAmountText, SumInput } from './SumInput';
 
 export interface BillPayCashFormProps {
   team: Team;
@@ -24,7 +22,8 @@ export interface BillPayCashFormProps {
   userBill: UserBill;
   operation?: Operation;
   isSubmitting: boolean;
-  onSubmit: (sum: CashSum) => void;
+  /** Called with the checked amount; 0 when none was typed. */
+  onSubmit: (sum: number) => void;
   children?: ReactNode;
 }
 
@@ -42,17 +41,18 @@ export function BillPayCashForm({
   const payer = useAppSelector((state) =>
     selectors.all.getProfiles(state).find((profile) => profile.user_id === userBill.user_id),
   );
-  const [sum, setSum] = useState<CashSum>(() => operationSumText(operation));
+  const [sum, setSum] = useState<string | null>(() => operationSumText(operation));
   const [inputSumError, setInputSumError] = useState<string | null>(null);
 
   if (!currentBill) return <NoticeText text={t('billRemoved')} />;
 
   const submit = () => {
-    const error = cashSumError(sum);
-    setInputSumError(error ? t(error) : null);
-    if (error) return;
+    if (isSubmitting) return;
+    const checked = cashSum(sum);
+    setInputSumError(checked.error ? t(checked.error, { max: maxAmountText() }) : null);
+    if (checked.error) return;
     analytics.logEvent('bill_pay_cash_button_press');
-    onSubmit(sum);
+    onSubmit(checked.amount);
   };
 
   return (

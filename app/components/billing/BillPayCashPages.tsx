@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { billsActions } from '../../core/actions/billsActions';
@@ -10,6 +10,7 @@ import type { Bill, Operation, Team, UserBill } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
 import { ScreenContainer } from '../_new/containers/ScreenContainer';
 import { LinkButton } from '../buttons/oldButtons';
+import { useSingleFlight } from '../helpers/useSingleFlight';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../headers/ScreenHeaderOld';
 import { BillPayCashForm } from './BillPayCashForm';
 import { reloadCurrentBill } from './billReload';
@@ -52,12 +53,15 @@ export function BillPayCashNewPage({ navigation, route }: BillPayCashNewPageProp
   const { t } = useNamespace('billPayCashNewPage_old');
   const dispatch = useAppDispatch();
   const isSubmitting = useAppSelector((state) => state.bills.isSubmitting);
-  const create = (sum: string | null) =>
-    void sendCashChange(
-      dispatch,
-      params,
-      () => dispatch(billsActions.requestCreateCashPay(params.team.id, params.userBill.id, sum)),
-      () => navigation.goBack(),
+  const sending = useSingleFlight();
+  const create = (sum: number) =>
+    sending.run(() =>
+      sendCashChange(
+        dispatch,
+        params,
+        () => dispatch(billsActions.requestCreateCashPay(params.team.id, params.userBill.id, sum)),
+        () => navigation.goBack(),
+      ),
     );
   return (
     <ScreenContainer testID="bill-pay-cash-new-page">
@@ -66,7 +70,7 @@ export function BillPayCashNewPage({ navigation, route }: BillPayCashNewPageProp
         team={params.team}
         currentBill={params.currentBill}
         userBill={params.userBill}
-        isSubmitting={isSubmitting}
+        isSubmitting={isSubmitting || sending.busy}
         onSubmit={create}
       />
     </ScreenContainer>
@@ -85,37 +89,37 @@ export function BillPayCashEditPage({ navigation, route }: BillPayCashEditPagePr
   const { t } = useNamespace('billPayCashEditPage_old');
   const dispatch = useAppDispatch();
   const isSubmitting = useAppSelector((state) => state.bills.isSubmitting);
+  // A change and a removal of one payment never run side by side.
+  const sending = useSingleFlight();
   const [isRemoving, setRemoving] = useState(false);
-  const removing = useRef(false);
+  const isBusy = isSubmitting || sending.busy;
   const close = () => navigation.goBack();
 
-  const update = (sum: string | null) =>
-    void sendCashChange(
-      dispatch,
-      params,
-      () => dispatch(billsActions.requestUpdateCashPay(team.id, userBill.id, operation.id, sum)),
-      close,
+  const update = (sum: number) =>
+    sending.run(() =>
+      sendCashChange(
+        dispatch,
+        params,
+        () => dispatch(billsActions.requestUpdateCashPay(team.id, userBill.id, operation.id, sum)),
+        close,
+      ),
     );
 
-  const remove = () => {
-    // One removal at a time: a second press while it runs does nothing.
-    if (removing.current) return;
-    removing.current = true;
-    setRemoving(true);
-    void sendCashChange(
-      dispatch,
-      params,
-      () => dispatch(billsActions.requestDestroyCashPay(team.id, userBill.id, operation.id)),
-      close,
-    ).then((done) => {
-      if (done) return;
-      removing.current = false;
-      setRemoving(false);
+  const remove = () =>
+    sending.run(async () => {
+      setRemoving(true);
+      const done = await sendCashChange(
+        dispatch,
+        params,
+        () => dispatch(billsActions.requestDestroyCashPay(team.id, userBill.id, operation.id)),
+        close,
+      );
+      if (!done) setRemoving(false);
+      return done;
     });
-  };
 
   const askRemove = () => {
-    if (removing.current) return;
+    if (isBusy) return;
     alertService.alert(t('removeQuestion'), undefined, [
       { text: t('cancel'), style: 'cancel' },
       { text: t('remove'), style: 'destructive', onPress: remove },
@@ -130,11 +134,12 @@ export function BillPayCashEditPage({ navigation, route }: BillPayCashEditPagePr
         currentBill={params.currentBill}
         userBill={userBill}
         operation={operation}
-        isSubmitting={isSubmitting || isRemoving}
+        isSubmitting={isBusy}
         onSubmit={update}
       >
         <LinkButton
           title={t('removeOperation')}
+          isBusy={isBusy}
           onPress={askRemove}
           linkStyle={[styles.remove, isRemoving && styles.busy]}
           titleStyle={styles.removeText}

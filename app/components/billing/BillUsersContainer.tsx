@@ -31,7 +31,7 @@ import {
 
 const NAMESPACE = 'billUsersContainer_old';
 
-const money = (amount: number | string | undefined) => localeHelpers.numberToCurrency(amount ?? 0);
+const money = (amount: unknown) => localeHelpers.numberToCurrency(amount);
 
 /** Sends one reminder; "Notification sent" on success, the common alert on failure. */
 export function sendReminder(

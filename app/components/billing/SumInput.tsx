@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MAX_AMOUNT } from '../../core/helpers/amountRule';
+import { localeHelpers } from '../../locales/localeHelpers';
 import { MoneyInput } from '../inputs/MoneyInput';
 import { oldFonts } from '../old/oldFonts';
 
@@ -10,6 +12,9 @@ export interface SumInputProps {
   onChangeText: (text: string) => void;
   testID: string;
 }
+
+/** The bound of the amount rule as the "too large" messages show it. */
+export const maxAmountText = (): string => localeHelpers.numberToCurrency(MAX_AMOUNT);
 
 /** The large amount field of the card and cash payment forms. */
 export function SumInput({ label, value, error, onChangeText, testID }: SumInputProps) {

@@ -10,7 +10,7 @@ import {
   billSections,
   canOpenRow,
   canQuickPay,
-  cashSumError,
+  cashSum,
   dueDay,
   dueKey,
   hasOldBuild,
@@ -23,6 +23,7 @@ import {
   validateBill,
   type ProfiledShare,
 } from './billLogic';
+import { cardPaySum } from './cardPayLogic';
 
 const TREASURER: Team = { id: 1, is_treasurer: true };
 const MEMBER: Team = { id: 1, is_treasurer: false };
@@ -269,18 +270,31 @@ describe('the participants block', () => {
   });
 });
 
-describe('a cash amount', () => {
+describe('a typed amount on the card and the cash forms', () => {
+  // One rule for both: the same accepted forms and the same number sent; only
+  // an empty cash field means "paid without a sum".
   it.each([
-    [null, null],
-    ['', null],
-    ['  ', null],
-    ['150', null],
-    ['0.5', null],
-    ['abc', 'sumError'],
-    ['1,5', 'sumError'],
-    ['0', 'sumAboveZero'],
-    ['-100', 'sumAboveZero'],
-  ])('%j gives %j', (sum, expected) => {
-    expect(cashSumError(sum)).toBe(expected);
+    ['150', { amount: 150, error: null }, { amount: 150, error: null }],
+    [' 5 ', { amount: 5, error: null }, { amount: 5, error: null }],
+    ['.5', { amount: 0.5, error: null }, { amount: 0.5, error: null }],
+    ['0.5', { amount: 0.5, error: null }, { amount: 0.5, error: null }],
+    ['100.', { amount: 100, error: null }, { amount: 100, error: null }],
+    ['100.50', { amount: 100.5, error: null }, { amount: 100.5, error: null }],
+    [null, { amount: null, error: 'sumMustBeFilled' }, { amount: 0, error: null }],
+    ['   ', { amount: null, error: 'sumMustBeFilled' }, { amount: 0, error: null }],
+    ['abc', { amount: null, error: 'sumMustBeFilled' }, { amount: null, error: 'sumError' }],
+    ['1,5', { amount: null, error: 'sumMustBeFilled' }, { amount: null, error: 'sumError' }],
+    ['0', { amount: null, error: 'sumError' }, { amount: null, error: 'sumAboveZero' }],
+    ['-100', { amount: null, error: 'sumError' }, { amount: null, error: 'sumAboveZero' }],
+    ['0.001', { amount: null, error: 'sumTooPrecise' }, { amount: null, error: 'sumTooPrecise' }],
+    ['10.999', { amount: null, error: 'sumTooPrecise' }, { amount: null, error: 'sumTooPrecise' }],
+    [
+      '100000000000000000000000',
+      { amount: null, error: 'sumTooLarge' },
+      { amount: null, error: 'sumTooLarge' },
+    ],
+  ])('%j: card %j, cash %j', (typed, card, cash) => {
+    expect(cardPaySum(typed)).toEqual(card);
+    expect(cashSum(typed)).toEqual(cash);
   });
 });

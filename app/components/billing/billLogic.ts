@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { BillBody } from '../../core/actions/billsActions';
 import { appConstants } from '../../core/appConstants';
+import { checkAmount, type AmountError } from '../../core/helpers/amountRule';
 import type { WithProfile } from '../../core/selectors/withProfiles';
 import type { Bill, Id, Operation, Player, Profile, Team, UserBill } from '../../core/types';
 
@@ -195,15 +196,27 @@ export const canEditShown = (
 
 // ---- Cash payments --------------------------------------------------------
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+export type CashSumError = 'sumError' | 'sumAboveZero' | 'sumTooPrecise' | 'sumTooLarge';
 
-export type CashSumError = 'sumError' | 'sumAboveZero' | null;
+const CASH_SUM_ERRORS: Record<Exclude<AmountError, 'blank'>, CashSumError> = {
+  notNumber: 'sumError',
+  notPositive: 'sumAboveZero',
+  tooPrecise: 'sumTooPrecise',
+  tooLarge: 'sumTooLarge',
+};
 
-/** An empty amount marks the share paid without a sum; a given one must be a number above zero. */
-export function cashSumError(sum: string | null | undefined): CashSumError {
-  if (sum === null || sum === undefined || sum.trim() === '') return null;
-  if (!DECIMAL.test(sum.trim())) return 'sumError';
-  return Number(sum) > 0 ? null : 'sumAboveZero';
+/**
+ * The cash amount to record: none typed marks the share paid without a sum
+ * (sent as 0); a typed one follows the amount rule.
+ */
+export function cashSum(
+  sum: string | null | undefined,
+): { amount: number; error: null } | { amount: null; error: CashSumError } {
+  const checked = checkAmount(sum);
+  if (checked.error === 'blank') return { amount: 0, error: null };
+  return checked.error === null
+    ? { amount: checked.value, error: null }
+    : { amount: null, error: CASH_SUM_ERRORS[checked.error] };
 }
 
 export const operationSumText = (operation: Operation | null | undefined): string | null =>

@@ -258,6 +258,35 @@ describe('cash payments', () => {
     await waitFor(() => expect(getBill).toHaveBeenCalledWith('tok', 1, 501));
   });
 
+  it('sends the checked number once, however often pressed while it is on its way', async () => {
+    let answer: (value: { bill: Bill }) => void = () => undefined;
+    const createCashPay = jest.fn(
+      () => new Promise<{ bill: Bill }>((resolve) => (answer = resolve)),
+    );
+    const navigation = oldNavigation();
+    renderWithStore(
+      <BillPayCashNewPage
+        navigation={navigation}
+        route={{ params: { team: TREASURER_TEAM, currentBill: BILL, userBill: share } }}
+      />,
+      storeFor(TREASURER_TEAM, { createCashPay, getBill: async () => ({ bill: BILL }) }),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('0'), ' 100. ');
+    const button = screen.getByTestId('bill-pay-cash-submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(screen.getByTestId('bill-pay-cash-submit'));
+    expect(createCashPay).toHaveBeenCalledTimes(1);
+    expect(createCashPay).toHaveBeenCalledWith('tok', 1, 603, { operation: { sum: 100 } });
+    expect(screen.getByTestId('bill-pay-cash-submit').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => answer({ bill: BILL }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the screen on a failed request', async () => {
     jest.spyOn(alertHelpers, 'serverError').mockImplementation(() => undefined);
     const navigation = openCashEdit({

@@ -11,13 +11,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { BillAcsPage } from './BillAcsPage';
 import { BillPayCardPage } from './BillPayCardPage';
 import { bankRequest } from './bankRequest';
-import {
-  cardPaySumError,
-  encodeFormBody,
-  handleCardPayAnswer,
-  payTarget,
-  validateCardPay,
-} from './cardPayLogic';
+import { encodeFormBody, handleCardPayAnswer, payTarget, validateCardPay } from './cardPayLogic';
 
 setUpEventTests();
 
@@ -37,26 +31,15 @@ const BILL: Bill = {
 };
 
 describe('the pay form’s checks', () => {
-  it.each([
-    [null, 'sumMustBeFilled'],
-    ['', 'sumMustBeFilled'],
-    ['abc', 'sumMustBeFilled'],
-    ['1,5', 'sumMustBeFilled'],
-    ['0', 'sumError'],
-    ['-5', 'sumError'],
-    ['100.50', null],
-  ])('amount %p gives %p', (sum, error) => {
-    expect(cardPaySumError(sum)).toBe(error);
-  });
-
   it('checks the amount and the card together', () => {
     expect(validateCardPay('', undefined)).toEqual({
+      amount: null,
       inputSumError: 'sumMustBeFilled',
       isCardError: true,
       isValid: false,
     });
     expect(validateCardPay('10', undefined)).toMatchObject({ inputSumError: null, isValid: false });
-    expect(validateCardPay('10', CARD).isValid).toBe(true);
+    expect(validateCardPay(' 10.5 ', CARD)).toMatchObject({ isValid: true, amount: 10.5 });
   });
 });
 
@@ -156,20 +139,65 @@ describe('the pay page', () => {
     expect(createCardPay).not.toHaveBeenCalled();
   });
 
-  it('sends the typed amount and a null comment; "completed" closes and reloads the fundraising', async () => {
+  it('sends the checked number and a null comment; "completed" closes and reloads the fundraising', async () => {
     const log = jest.spyOn(analytics, 'logEvent');
     const createCardPay = jest.fn(async () => ({ status: 'completed', bill: BILL }));
     const getBill = jest.fn(async () => ({ bill: BILL }));
     const { navigation } = openPayPage({ createCardPay, getBill });
     expect(screen.getByText('411111••••••1111')).toBeTruthy();
-    typeSum('100.50');
+    typeSum(' 100.50 ');
     await act(async () => pressPay());
     expect(createCardPay).toHaveBeenCalledWith('tok', MEMBER_TEAM.id, 601, {
-      operation: { sum: '100.50', comment: null },
+      operation: { sum: 100.5, comment: null },
     });
     expect(log).toHaveBeenCalledWith('bill_pay_button_press');
     await waitFor(() => expect(navigation.pop).toHaveBeenCalled());
     await waitFor(() => expect(getBill).toHaveBeenCalledWith('tok', MEMBER_TEAM.id, 501));
+  });
+
+  it('a second press while the payment is on its way sends nothing; the button shows busy', async () => {
+    const alerts = recordAlerts();
+    let answer: (result: CardPayResult) => void = () => undefined;
+    const createCardPay = jest.fn(
+      () => new Promise<CardPayResult>((resolve) => (answer = resolve)),
+    );
+    openPayPage({ createCardPay });
+    typeSum('.5');
+    const button = screen.getByTestId('bill-pay-card-pay');
+    expect(button.props.accessibilityState).toMatchObject({ busy: false });
+    // Two presses in one frame, before anything is drawn again, then one more.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    pressPay();
+    expect(createCardPay).toHaveBeenCalledTimes(1);
+    expect(createCardPay.mock.calls[0]).toContainEqual({ operation: { sum: 0.5, comment: null } });
+    expect(screen.getByTestId('bill-pay-card-pay').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(screen.getByText('Make payment...')).toBeTruthy();
+
+    // A refusal ends the payment: the form is free for another try.
+    await act(async () => answer({ error: 'Card declined' }));
+    await waitFor(() => expect(alerts.shown.at(-1)).toMatchObject({ title: 'Error' }));
+    expect(screen.getByTestId('bill-pay-card-pay').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    pressPay();
+    expect(createCardPay).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses an amount of more than two decimals or beyond the bound, and sends nothing', () => {
+    const createCardPay = jest.fn();
+    openPayPage({ createCardPay });
+    typeSum('10.999');
+    pressPay();
+    expect(screen.getByText('At most two decimal places')).toBeTruthy();
+    typeSum('100000000000000000000000');
+    pressPay();
+    expect(screen.getByText("The amount can't be more than ₽1,000,000")).toBeTruthy();
+    expect(createCardPay).not.toHaveBeenCalled();
   });
 
   it('a refusal shows "Error" with the server’s text and keeps the input', async () => {
@@ -179,7 +207,7 @@ describe('the pay page', () => {
     typeSum('10');
     fireEvent.changeText(screen.getByTestId('bill-pay-card-comment-field-input'), '');
     await act(async () => pressPay());
-    expect(createCardPay.mock.calls[0]).toContainEqual({ operation: { sum: '10', comment: '' } });
+    expect(createCardPay.mock.calls[0]).toContainEqual({ operation: { sum: 10, comment: '' } });
     await waitFor(() => expect(alerts.shown.at(-1)).toMatchObject({ title: 'Error' }));
     expect(jest.mocked(alertHelpers.alert)).toHaveBeenCalledWith('Error', 'Card declined');
     expect(navigation.pop).not.toHaveBeenCalled();

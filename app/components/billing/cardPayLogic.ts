@@ -1,31 +1,42 @@
 import type { CardPayResult } from '../../core/api/types';
+import { checkAmount, type AmountError } from '../../core/helpers/amountRule';
 import type { Bill, Card, Id, UserBill } from '../../core/types';
 
-export type SumError = 'sumMustBeFilled' | 'sumError';
+export type SumError = 'sumMustBeFilled' | 'sumError' | 'sumTooPrecise' | 'sumTooLarge';
 
-// Only the full stop separates decimals; a comma is not a number here.
-const DECIMAL = /^-?\d+(\.\d+)?$/;
+const CARD_SUM_ERRORS: Record<AmountError, SumError> = {
+  blank: 'sumMustBeFilled',
+  notNumber: 'sumMustBeFilled',
+  notPositive: 'sumError',
+  tooPrecise: 'sumTooPrecise',
+  tooLarge: 'sumTooLarge',
+};
 
-export function cardPaySumError(sum: string | null | undefined): SumError | null {
-  const text = (sum ?? '').trim();
-  if (!DECIMAL.test(text)) return 'sumMustBeFilled';
-  return Number(text) > 0 ? null : 'sumError';
+/** The amount to pay, or the text key of what is wrong with it. */
+export function cardPaySum(sum: string | null | undefined): {
+  amount: number | null;
+  error: SumError | null;
+} {
+  const checked = checkAmount(sum);
+  return checked.error === null
+    ? { amount: checked.value, error: null }
+    : { amount: null, error: CARD_SUM_ERRORS[checked.error] };
 }
 
-export interface CardPayValidation {
-  inputSumError: SumError | null;
-  isCardError: boolean;
-  isValid: boolean;
-}
+export type CardPayValidation =
+  | { inputSumError: SumError | null; isCardError: boolean; isValid: false; amount: number | null }
+  | { inputSumError: null; isCardError: false; isValid: true; amount: number };
 
 /** Both checks run on every press, so both results show together. */
 export function validateCardPay(
   sum: string | null | undefined,
   card: Card | null | undefined,
 ): CardPayValidation {
-  const inputSumError = cardPaySumError(sum);
+  const { amount, error } = cardPaySum(sum);
   const isCardError = !card;
-  return { inputSumError, isCardError, isValid: !inputSumError && !isCardError };
+  if (error === null && amount !== null && !isCardError)
+    return { inputSumError: null, isCardError, isValid: true, amount };
+  return { inputSumError: error, isCardError, isValid: false, amount };
 }
 
 /** The signed-in user's share of the held fundraising. */

@@ -123,6 +123,8 @@ export function RoundIconButton({
 
 export interface LinkButtonProps {
   title: string;
+  /** While its write is on its way the link ignores presses. */
+  isBusy?: boolean;
   onPress: () => void;
   linkStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -131,10 +133,19 @@ export interface LinkButtonProps {
 
 const LINK_SLOP = { top: 10, bottom: 10, left: 14, right: 14 };
 
-export function LinkButton({ title, onPress, linkStyle, titleStyle, testID }: LinkButtonProps) {
+export function LinkButton({
+  title,
+  isBusy = false,
+  onPress,
+  linkStyle,
+  titleStyle,
+  testID,
+}: LinkButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
+      accessibilityState={isBusy ? { busy: true, disabled: true } : undefined}
+      disabled={isBusy}
       hitSlop={LINK_SLOP}
       onPress={onPress}
       style={linkStyle}

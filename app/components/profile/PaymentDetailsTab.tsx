@@ -17,6 +17,8 @@ import { FilledButton } from '../_new/buttons/FilledButton';
 import { ProgressModal } from '../_new/modals/ProgressModal';
 import { SpinnerRow } from '../_new/parts/SpinnerRow';
 import { PrimaryButtonOld } from '../buttons/oldButtons';
+import { destroyCard } from '../_new/cards/destroyCard';
+import { useSingleFlight } from '../helpers/useSingleFlight';
 import { InputCardExpirationDate, InputCardNumber } from '../inputs/cardInputs';
 import { FieldLabel } from '../inputs/FieldLabel';
 import { oldFonts } from '../old/oldFonts';
@@ -36,25 +38,24 @@ export interface PaymentDetailsTabProps {
 const HOLDER = 'Unknown';
 
 /**
- * Checks the form and, when it is valid, binds the card; the profile screen
- * closes once the card is there. Resolves with the errors it found.
+ * Binds the checked card; the profile screen closes once the card is there.
+ * Resolves true when it did.
  */
 export async function saveCard(
   dispatch: AppDispatch,
   fields: { number: string; expDate: string },
   pop: () => void,
-): Promise<CardFormErrors> {
-  const errors = cardValidator.formErrors(fields.number, fields.expDate);
-  if (errors.number || errors.expDate) return errors;
+): Promise<boolean> {
   analytics.logEvent('card_save_card_button_press');
   const input: CardInput = { holder: HOLDER, number: fields.number, exp_date: fields.expDate };
   try {
     await dispatch(cardsActions.requestCreateCard(input));
-    pop();
   } catch (error) {
     alertHelpers.serverError(error);
+    return false;
   }
-  return errors;
+  pop();
+  return true;
 }
 
 /** The payout card's tab: the held card with its removal, or the form to add one. */
@@ -81,23 +82,33 @@ export function PaymentDetailsTab({ ref, navigation, t }: PaymentDetailsTabProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Adding and removing the card: one request at a time.
+  const sending = useSingleFlight();
   const save = () => {
-    void saveCard(dispatch, { number, expDate }, () => navigation.pop()).then(setErrors);
+    if (sending.busy || isSubmitting) return;
+    const found = cardValidator.formErrors(number, expDate);
+    setErrors(found);
+    if (found.number || found.expDate) return;
+    sending.run(() => saveCard(dispatch, { number, expDate }, () => navigation.pop()));
   };
   useImperativeHandle(ref, () => ({ save }));
 
-  const askDestroy = () =>
+  const askDestroy = () => {
+    if (sending.busy || isDestroying) return;
     alertService.alert(t('destroyConfirmationMessage'), undefined, [
       { text: t('cancel'), style: 'cancel' },
       {
         text: t('destroy'),
         style: 'destructive',
-        onPress: () => {
-          analytics.logEvent('card_destroy_card_button_press');
-          dispatch(cardsActions.requestDestroyCard()).catch(alertHelpers.serverError);
-        },
+        // The tab shows the empty form afterwards, so the lock ends either way.
+        onPress: () =>
+          sending.run(async () => {
+            await destroyCard(dispatch, 'card_destroy_card_button_press');
+            return false;
+          }),
       },
     ]);
+  };
 
   if (!isReady || isLoading) return <SpinnerRow style={styles.spinner} />;
 
@@ -123,6 +134,7 @@ export function PaymentDetailsTab({ ref, navigation, t }: PaymentDetailsTabProps
         </RichText>
         <FilledButton
           title={t('deleteCard')}
+          isEnabled={!(sending.busy || isDestroying)}
           onPress={askDestroy}
           buttonStyle={styles.button}
           testID="payment-details-remove"
@@ -153,7 +165,7 @@ export function PaymentDetailsTab({ ref, navigation, t }: PaymentDetailsTabProps
       <Text style={styles.text}>{t('addingCardDescription')}</Text>
       <PrimaryButtonOld
         title={t('save')}
-        isLoading={isSubmitting}
+        isLoading={isSubmitting || sending.busy}
         onPress={save}
         buttonStyle={styles.button}
         testID="payment-details-save"

@@ -15,4 +15,6 @@ export default {
   sumError: 'Wrong amount',
   sumLabel: 'PAYMENT AMOUNT',
   sumMustBeFilled: 'Specify amount',
+  sumTooLarge: "The amount can't be more than {{max}}",
+  sumTooPrecise: 'At most two decimal places',
 };

@@ -8,4 +8,6 @@ export default {
   sumError: 'Specify amount',
   sumLabel: 'PAYMENT AMOUNT',
   sumAboveZero: 'The amount must be above zero',
+  sumTooLarge: "The amount can't be more than {{max}}",
+  sumTooPrecise: 'At most two decimal places',
 };

@@ -15,4 +15,6 @@ export default {
   sumError: 'Неверная сумма',
   sumLabel: 'СУММА',
   sumMustBeFilled: 'Укажите сумму',
+  sumTooLarge: 'Сумма неNBSPможет быть больше {{max}}',
+  sumTooPrecise: 'НеNBSPбольше двух знаков после точки',
 };

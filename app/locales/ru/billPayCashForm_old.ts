@@ -8,4 +8,6 @@ export default {
   sumError: 'Укажите сумму',
   sumLabel: 'СУММА',
   sumAboveZero: 'Сумма должна быть больше нуля',
+  sumTooLarge: 'Сумма неNBSPможет быть больше {{max}}',
+  sumTooPrecise: 'НеNBSPбольше двух знаков после точки',
 };

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Bill, Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
 import { reloadCurrentBill } from '../../billing/billReload';
+import { useSingleFlight } from '../../helpers/useSingleFlight';
 import { ActionButton } from '../buttons/ActionButton';
 import { PrimaryButton } from '../buttons/BaseButton';
 import { FormContainer } from '../containers/FormContainer';
@@ -30,6 +31,7 @@ export function BillEditPage({ navigation, route }: BillEditPageProps) {
   const { t } = useNamespace('billEditPage_new');
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector((state) => state.bills.isSubmitting || state.bills.isDestroying);
+  const cancelling = useSingleFlight();
   const form = useRef<BillFormHandle>(null);
   const teamInfo = analyticsParams.teamInfo(team);
 
@@ -50,20 +52,26 @@ export function BillEditPage({ navigation, route }: BillEditPageProps) {
     closeAndReload();
   };
 
-  const destroy = () => {
-    analytics.logEvent('updatebill_delete_button_press', teamInfo);
-    dispatch(billsActions.requestDestroyBill(team.id, bill.id)).then(
-      (answer) =>
-        alertService.alert(t('collectionCanceled'), undefined, [
-          { text: 'OK', onPress: answer.is_destroyed ? closeRemoved : closeAndReload },
-        ]),
-      alertHelpers.serverError,
-    );
-  };
+  const destroy = () =>
+    cancelling.run(async () => {
+      analytics.logEvent('updatebill_delete_button_press', teamInfo);
+      let answer: Bill;
+      try {
+        answer = await dispatch(billsActions.requestDestroyBill(team.id, bill.id));
+      } catch (error) {
+        alertHelpers.serverError(error);
+        return false;
+      }
+      alertService.alert(t('collectionCanceled'), undefined, [
+        { text: 'OK', onPress: answer.is_destroyed ? closeRemoved : closeAndReload },
+      ]);
+      // Cancelled: nothing more is sent from this screen.
+      return true;
+    });
 
   // Cancelling cannot be undone, so it asks first.
   const askDestroy = () => {
-    if (isBusy) return;
+    if (isBusy || cancelling.busy) return;
     alertService.alert(t('cancelQuestion'), undefined, [
       { text: t('keep'), style: 'cancel' },
       { text: t('confirmCancel'), style: 'destructive', onPress: destroy },
@@ -79,7 +87,7 @@ export function BillEditPage({ navigation, route }: BillEditPageProps) {
         <BillForm ref={form} team={team} bill={bill} onSubmit={saved}>
           <PrimaryButton
             title={t('save')}
-            isLoading={isBusy}
+            isLoading={isBusy || cancelling.busy}
             onPress={() => void form.current?.submit()}
             buttonStyle={styles.button}
             testID="bill-edit-submit"

@@ -81,22 +81,24 @@ export function BillForm({ ref, team, bill, onSubmit, children }: BillFormProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bill]);
 
+  // A press while the fundraising is on its way sends nothing more; after a
+  // success the screen closes, so the lock stays.
+  const saving = useRef<Promise<void> | null>(null);
   useImperativeHandle(ref, () => ({
-    async submit() {
+    submit() {
+      if (saving.current) return saving.current;
       const found = validateBill(values, {
         cantBeBlank: t('cantBeBlank'),
         listCanBeEmpty: t('listCanBeEmpty'),
       });
       setErrors(found);
-      if (found.errorName !== null || found.errorUserIds !== null) return;
-      let saved: Bill;
-      try {
-        saved = await saveBill(dispatch, team, bill, values);
-      } catch (error) {
+      if (found.errorName !== null || found.errorUserIds !== null) return Promise.resolve();
+      const sent = saveBill(dispatch, team, bill, values).then(onSubmit, (error: unknown) => {
+        saving.current = null;
         alertHelpers.serverError(error);
-        return;
-      }
-      onSubmit(saved);
+      });
+      saving.current = sent;
+      return sent;
     },
   }));
 

@@ -19,8 +19,8 @@ export interface BillRowProps {
   onPress?: () => void;
 }
 
-export const money = (amount: number | string | undefined) =>
-  localeHelpers.numberToCurrency(amount ?? 0);
+// A sum the server left out shows the dash, as one it sent broken does.
+const money = (amount: unknown) => localeHelpers.numberToCurrency(amount);
 
 function BillRowView({ team, bill, isActiveBill, onPress }: BillRowProps) {
   const { t } = useNamespace(BILL_INDEX_NAMESPACE);

@@ -76,7 +76,7 @@ describe('the index', () => {
       eventStore({ api: {} }, { team: TREASURER }),
     );
     expect(screen.getByTestId('bill-row-11-status')).toHaveTextContent(
-      /^Collect till March 20.*✓.*\$500 paid$/,
+      /^Collect till March 20.*✓.*₽500 paid$/,
     );
     fireEvent.press(screen.getByTestId('bill-row-11'));
     expect(push).toHaveBeenCalledWith('bill_owner_page', {
@@ -98,6 +98,55 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('bill-new-submit'));
     expect(await screen.findByText('Can’t be blank')).toBeTruthy();
     expect(createBill).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the new fundraising is on its way sends nothing; the button shows busy', async () => {
+    let answer: (value: { bill: Bill }) => void = () => undefined;
+    const createBill = jest.fn(() => new Promise<{ bill: Bill }>((resolve) => (answer = resolve)));
+    const navigation = fakeHeaderNavigation();
+    renderWithStore(
+      <BillNewPage navigation={navigation} route={{ params: { team: TREASURER } }} />,
+      eventStore({ api: { createBill } }, { team: TREASURER }),
+    );
+    fireEvent.changeText(screen.getByTestId('bill-form-name-input'), 'Ice 500');
+    const button = screen.getByTestId('bill-new-submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(screen.getByTestId('bill-new-submit'));
+    expect(createBill).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bill-new-submit').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => answer({ bill: { id: 77, name: 'Ice 500' } }));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancel confirmed twice is sent once', async () => {
+    const { shown } = recordAlerts();
+    const bill: Bill = { id: 501, name: 'Ice', due_date: '2026-03-20', user_bills: [] };
+    const destroyBill = jest.fn(() => new Promise<{ bill: Bill }>(() => undefined));
+    renderWithStore(
+      <BillEditPage
+        navigation={fakeHeaderNavigation()}
+        route={{ params: { team: TREASURER, bill } }}
+      />,
+      eventStore({ api: { destroyBill } }, { team: TREASURER }),
+    );
+    // Two questions open before the first answer is drawn; both confirmed.
+    act(() => {
+      fireEvent.press(screen.getByTestId('bill-edit-destroy'));
+      fireEvent.press(screen.getByTestId('bill-edit-destroy'));
+    });
+    act(() => {
+      for (const question of [...shown])
+        question.buttons.find((button) => button.text === 'Cancel fundraising')?.onPress?.();
+    });
+    expect(destroyBill).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bill-edit-submit').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
   });
 
   it('asks before cancelling, and reloads the fundraising after "OK"', async () => {

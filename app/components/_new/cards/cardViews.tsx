@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardsActions } from '../../../core/actions/cardsActions';
-import { analytics } from '../../../core/analytics/analytics';
-import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { navigationService } from '../../../core/navigationService';
 import { selectors } from '../../../core/selectors';
 import { alertService } from '../../../core/services/alerts';
 import { fonts } from '../../../core/services/fonts';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useNamespace } from '../../../locales/binding';
+import { useSingleFlight } from '../../helpers/useSingleFlight';
+import { destroyCard } from './destroyCard';
 import { OutlineButton } from '../buttons/BaseButton';
 import { ProgressModal } from '../modals/ProgressModal';
 import { CaptionText } from '../parts/CaptionText';
@@ -33,22 +32,28 @@ function Info({ title, description, noCardAddedMessage, onPressAddCard }: CardIn
     onPressAddCard?.();
     navigationService.push('profile', { activeTabIndex: 1 });
   };
-  const remove = () =>
+  const removing = useSingleFlight();
+  const isRemoving = removing.busy || isDestroying;
+  const remove = () => {
+    if (isRemoving) return;
     alertService.alert(t('removeCardQuestion'), t('removeCardWarning'), [
       { text: t('cancel'), style: 'cancel' },
       {
         text: t('remove'),
         style: 'destructive',
-        onPress: () => {
-          analytics.logEvent('bill_card_destroy_card_button_press');
-          dispatch(cardsActions.requestDestroyCard()).catch(alertHelpers.serverError);
-        },
+        // The block shows "Add card..." afterwards, so the lock ends either way.
+        onPress: () =>
+          removing.run(async () => {
+            await destroyCard(dispatch, 'bill_card_destroy_card_button_press');
+            return false;
+          }),
       },
     ]);
+  };
 
   return (
     <View testID="card-info">
-      <ProgressModal visible={isDestroying} text={t('removingCard')} />
+      <ProgressModal visible={isRemoving} text={t('removingCard')} />
       {canAddCard ? (
         <View>
           <CaptionText text={title} />
@@ -58,6 +63,7 @@ function Info({ title, description, noCardAddedMessage, onPressAddCard }: CardIn
               <Text style={styles.text}>{description}</Text>
               <OutlineButton
                 title={t('removeCard')}
+                isLoading={isRemoving}
                 onPress={remove}
                 buttonStyle={styles.button}
                 testID="card-info-remove"

@@ -160,6 +160,24 @@ describe('the payment-details tab', () => {
     expect(log).toHaveBeenCalledWith('card_save_card_button_press');
   });
 
+  it('a second press while the card is on its way sends nothing; the button shows busy', async () => {
+    const createCard = jest.fn(() => new Promise(() => undefined));
+    renderTab({ card: jest.fn(async () => ({ card: null })), createCard });
+    await screen.findByTestId('payment-details-form');
+    fireEvent.changeText(screen.getByTestId('payment-details-number'), VISA);
+    fireEvent.changeText(screen.getByTestId('payment-details-exp-date'), '1230');
+    const button = screen.getByTestId('payment-details-save');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(screen.getByTestId('payment-details-save'));
+    expect(createCard).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('payment-details-save').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+  });
+
   it('a refused card shows the server-error alert and keeps the form', async () => {
     const serverError = jest.spyOn(alertHelpers, 'serverError').mockImplementation(() => {});
     const createCard = jest.fn(async () => Promise.reject(new Error('Invalid card number')));
@@ -208,6 +226,24 @@ describe('the card block', () => {
     await alerts.press('Remove');
     expect(destroyCard).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('bill_card_destroy_card_button_press');
+  });
+
+  it('a removal confirmed twice is sent once, and its button shows busy meanwhile', () => {
+    const alerts = recordAlerts();
+    const destroyCard = jest.fn(() => new Promise(() => undefined));
+    renderWithStore(<cardViews.Info {...texts} />, storeWith({ destroyCard }, CARD));
+    act(() => {
+      fireEvent.press(screen.getByTestId('card-info-remove'));
+      fireEvent.press(screen.getByTestId('card-info-remove'));
+    });
+    act(() => {
+      for (const question of [...alerts.shown])
+        question.buttons.find((button) => button.text === 'Remove')?.onPress?.();
+    });
+    expect(destroyCard).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card-info-remove').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
   });
 
   it('is hidden for a user who may not add a card; "Add card..." opens the tab', () => {

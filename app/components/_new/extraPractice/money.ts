@@ -1,7 +1,5 @@
 import { localeHelpers } from '../../../locales/localeHelpers';
 
-/** Prices are in roubles whatever the phone's language. */
+/** Prices are in roubles in the Russian pattern whatever the language; none is a dash. */
 export const money = (cost: string | number | null | undefined): string =>
-  cost === null || cost === undefined || cost === ''
-    ? ''
-    : localeHelpers.numberToCurrency(cost, 'ru-RU');
+  localeHelpers.numberToCurrency(cost, 'ru-RU');

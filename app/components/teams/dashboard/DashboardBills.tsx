@@ -51,7 +51,7 @@ export interface DashboardBillRowProps {
   onPress: () => void;
 }
 
-const money = (sum: number | string | undefined) => localeHelpers.numberToCurrency(sum ?? 0);
+const money = (sum: unknown) => localeHelpers.numberToCurrency(sum);
 
 export function DashboardBillRow({
   navigation,
