@@ -6,7 +6,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import { reply, type Reply } from '../router';
 import { STORAGE_PATH } from '../uploads';
-import { newestBuilds } from './appVersion';
+import { appBuildNumber, newestBuilds } from './appVersion';
 import type {
   DemoBill,
   DemoGame,
@@ -102,8 +102,8 @@ export function uploadedImageUrl(image: unknown, uploads: Map<string, unknown>):
 
 export const forbidden = (): Reply => reply.errors(403, 'Forbidden');
 
-// Phones that never registered count as a recent build.
-const RECENT_BUILD = 30;
+// Phones that never registered count as the app's own build.
+const RECENT_BUILD = appBuildNumber();
 
 export function playerRecord(team: DemoTeam, userId: number, state: ServerState) {
   const device = state.devices.find((held) => held.user_id === userId);

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
+import appJson from '../../../app.json';
 import type { Bill, Player, Profile, Team, UserBill } from '../../core/types';
 import {
   billBody,
@@ -195,6 +196,8 @@ describe('the fundraising form', () => {
   it.each([
     [26, true],
     [27, false],
+    // The build this very app is made with.
+    [appJson.expo.android.versionCode, false],
     [0, false],
     [null, false],
     [undefined, false],

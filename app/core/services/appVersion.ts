@@ -1,13 +1,25 @@
 import Constants from 'expo-constants';
 
+const wholeNumber = (value: unknown): number | null => {
+  const parsed = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : null;
+};
+
+/**
+ * The build the phones are made with (app.json's `android.versionCode`, the
+ * same as `ios.buildNumber`). The web has no native build and reports this one.
+ */
+export function configuredBuildNumber(): number | null {
+  const config = Constants.expoConfig;
+  return wholeNumber(config?.android?.versionCode) ?? wholeNumber(config?.ios?.buildNumber);
+}
+
 /** The installed app's version text and build number, as the device reports them. */
 export const appVersion = {
   get version(): string {
     return Constants.expoConfig?.version ?? '1.0.0';
   },
   get buildNumber(): number {
-    const native = Constants.nativeBuildVersion;
-    const parsed = native ? Number.parseInt(native, 10) : NaN;
-    return Number.isFinite(parsed) ? parsed : 1;
+    return wholeNumber(Constants.nativeBuildVersion) ?? configuredBuildNumber() ?? 1;
   },
 };
