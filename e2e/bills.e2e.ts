@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import appJson from '../app.json';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // A fundraising's road: the treasurer opens it for part of the team, a
@@ -39,6 +40,8 @@ test('a fundraising for part of the team, paid in cash, then cancelled', async (
   const page = treasurer.page;
   await openIndex(page);
   await rowOf(page, 'Аренда льда').waitFor();
+  // The team's roubles, in the English pattern, whatever the browser's region.
+  expect(await rowOf(page, 'Аренда льда').textContent()).toContain('₽4,500');
   await app.screenshot(page, 'bills-index-treasurer');
 
   // A new fundraising without the goalie and the winger.
@@ -90,13 +93,14 @@ test('a fundraising for part of the team, paid in cash, then cancelled', async (
   await openIndex(page);
   await rowOf(page, NAME).click();
   await page.getByTestId('bill-users-paidUsersHeader').getByTestId('bill-user-row-2').waitFor();
-  expect(await page.getByTestId('bill-total-paid').textContent()).toMatch(/500/);
+  expect(await page.getByTestId('bill-total-paid').textContent()).toBe('₽500');
+  expect(await page.locator('body').innerText()).not.toMatch(/\$|NaN/);
 
   await member.page.reload();
   await openIndex(member.page);
   await member.page.getByText('Finished', { exact: true }).click();
   await rowOf(member.page, NAME).getByText('paid', { exact: false }).waitFor();
-  expect(await rowOf(member.page, NAME).textContent()).toMatch(/✓.*500.*paid/);
+  expect(await rowOf(member.page, NAME).textContent()).toMatch(/✓.*₽500 paid/);
   await app.screenshot(member.page, 'bills-finished-member');
 
   // The treasurer cancels it; a fundraising with a payment is kept, closed.
@@ -123,12 +127,43 @@ test('a fundraising for part of the team, paid in cash, then cancelled', async (
 });
 
 test('the fundraising screens in Russian', async () => {
+  // A payment the server holds as no number shows a dash, never "NaN".
+  app.server.state.bills.push({
+    id: 599,
+    team_id: 1,
+    user_id: CAPTAIN.id,
+    name: 'Сломанная сумма',
+    due_date: new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10),
+    is_closed: false,
+    user_bills: [
+      {
+        id: 699,
+        user_id: 3,
+        operations: [
+          { id: 799, kind: 'cash', sum: Number.NaN, date_at: '2026-12-01 10:00:00', comment: null },
+        ],
+      },
+      { id: 698, user_id: PLAYER.id, operations: [] },
+    ],
+  });
   const { page, errors } = await openIn(app.browser, 'ru-RU', CAPTAIN);
   await openIndex(page, 'Денежные сборы');
   await rowOf(page, 'Аренда льда').waitFor();
+  expect(await rowOf(page, 'Аренда льда').textContent()).toContain('4\u00A0500\u00A0₽');
+  expect(await rowOf(page, 'Сломанная сумма').textContent()).toContain('\u2014');
+  expect(await page.locator('body').innerText()).not.toMatch(/\$|NaN|не\s*число/);
   await app.screenshot(page, 'bills-index-ru');
+  await rowOf(page, 'Сломанная сумма').click();
+  await routeIs(page, 'bill_owner_page');
+  expect(await page.getByTestId('bill-total-paid').textContent()).toBe('\u2014');
+  await page.getByTestId('bill-user-row-3').click();
+  await page.getByTestId('bill-user-row-3-opened').waitFor();
+  expect(await page.locator('body').innerText()).not.toMatch(/\$|NaN|не\s*число/);
+  await page.getByTestId('bill-owner-page').getByTestId('screen-header-old-back').click();
+  await routeIs(page, 'bill_index_page');
   await rowOf(page, 'Аренда льда').click();
   await routeIs(page, 'bill_owner_page');
+  expect(await page.getByTestId('bill-total-paid').textContent()).toBe('4\u00A0500\u00A0₽');
   await page.getByTestId('bill-user-row-3').click();
   await page.getByTestId('bill-user-row-3-opened').waitFor();
   await app.screenshot(page, 'bills-owner-page-ru');
@@ -149,4 +184,31 @@ test('the fundraising screens in Russian', async () => {
   await app.screenshot(member.page, 'bills-finished-member-ru');
   expect(errors).toEqual([]);
   expect(member.errors).toEqual([]);
+});
+
+test('the app’s own build is neither an old version on a fundraising nor outdated', async () => {
+  const member = await openSignedIn(app, '/', PLAYER, { fakeClock: true });
+  await routeIs(member.page, 'team_page');
+  // The device registers 5 s after start and the refresh asks for the newest build at 40 s.
+  const refreshed = member.page.waitForResponse((answer) =>
+    answer.url().includes('/user_updated_at.json'),
+  );
+  await member.page.clock.runFor(41_000);
+  await refreshed;
+  const device = () => app.server.state.devices.find((held) => held.user_id === PLAYER.id);
+  for (let tries = 0; !device() && tries < 100; tries += 1) await member.page.waitForTimeout(100);
+  expect(device()).toMatchObject({ build_number: String(appJson.expo.android.versionCode) });
+  await member.page.clock.runFor(1_000);
+  expect(await member.page.getByRole('alertdialog').count()).toBe(0);
+
+  const treasurer = await openSignedIn(app, '/', CAPTAIN);
+  await openIndex(treasurer.page);
+  await treasurer.page.getByTestId('bill-index-add').click();
+  await treasurer.page.getByTestId('bill-form-participants').click();
+  await routeIs(treasurer.page, 'user_bills_page');
+  const picker = treasurer.page.getByTestId('user-bills-page');
+  await picker.getByText('Алексей Смирнов').waitFor();
+  expect(await picker.innerText()).not.toMatch(/Old version|old app version/);
+  expect(member.errors).toEqual([]);
+  expect(treasurer.errors).toEqual([]);
 });

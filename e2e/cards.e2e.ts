@@ -113,9 +113,19 @@ test('a member adds his card from the pay page and pays his share below the thre
   await page.getByTestId('bill-pay-card-sum-field-input').fill('1500');
   await page.getByTestId('bill-pay-card-comment-field-input').fill('For the final');
   await app.screenshot(page, 'cards-pay-form');
-  await page.getByTestId('bill-pay-card-pay').click();
+  // A double press while the payment is on its way (the answer held back) pays once.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/card_pays.json'))
+      sent.push(request.url());
+  });
+  app.server.injectFault({ kind: 'late', path: '/card_pays.json', delayMs: 1500, times: 2 });
+  await page.getByTestId('bill-pay-card-pay').dblclick();
+  await page.getByText('Transferring...').waitFor();
+  await app.screenshot(page, 'cards-pay-busy');
 
   await routeIs(page, 'team_page');
+  expect(sent).toHaveLength(1);
   await row.getByText(/^Paid /).waitFor();
   expect(shareOf(SMALL.bill, SMALL.share).operations).toMatchObject([
     { kind: 'card', sum: 1500, comment: 'For the final' },

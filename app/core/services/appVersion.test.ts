@@ -4,6 +4,18 @@ import appJson from '../../../app.json';
 import { appConstants } from '../appConstants';
 import { appVersion } from './appVersion';
 
+// The dynamic config over app.json, as the export inlines it for the web (which drops ios and android).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appConfig = require('../../../app.config.js') as (input: { config: object }) => object;
+const {
+  ios: _ios,
+  android: _android,
+  ...webConfig
+} = appConfig({ config: appJson.expo }) as {
+  ios?: unknown;
+  android?: unknown;
+};
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { nativeBuildVersion: null, expoConfig: null },
@@ -11,7 +23,7 @@ jest.mock('expo-constants', () => ({
 
 const constants = Constants as unknown as {
   nativeBuildVersion: string | null;
-  expoConfig: typeof appJson.expo | null;
+  expoConfig: object | null;
 };
 
 const { ios, android } = appJson.expo as {
@@ -32,12 +44,12 @@ describe('the app’s own build number', () => {
   });
 
   it('is what the web build reports, having no native build of its own', () => {
-    constants.expoConfig = appJson.expo;
+    constants.expoConfig = webConfig;
     expect(appVersion.buildNumber).toBe(android.versionCode);
   });
 
   it('is the native build on a phone', () => {
-    constants.expoConfig = appJson.expo;
+    constants.expoConfig = webConfig;
     constants.nativeBuildVersion = '31';
     expect(appVersion.buildNumber).toBe(31);
   });

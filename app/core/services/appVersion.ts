@@ -7,11 +7,12 @@ const wholeNumber = (value: unknown): number | null => {
 
 /**
  * The build the phones are made with (app.json's `android.versionCode`, the
- * same as `ios.buildNumber`). The web has no native build and reports this one.
+ * same as `ios.buildNumber`), which app.config.js hands to the public config:
+ * the web has no native build and reports this one.
  */
 export function configuredBuildNumber(): number | null {
-  const config = Constants.expoConfig;
-  return wholeNumber(config?.android?.versionCode) ?? wholeNumber(config?.ios?.buildNumber);
+  const extra = Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined;
+  return wholeNumber(extra?.buildNumber);
 }
 
 /** The installed app's version text and build number, as the device reports them. */
