@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { HttpStatusError } from '../../core/api/apiErrors';
 import { alertHelpers } from '../../core/helpers/alertHelpers';
 import { clock, fixedClock } from '../../core/helpers/clock';
 import { daemonHelpers } from '../../core/helpers/daemonHelpers';
-import { externalLinks } from '../../core/helpers/externalLinks';
 import { navigationService } from '../../core/navigationService';
 import { alertService } from '../../core/services/alerts';
 import type { Game, Team } from '../../core/types';
@@ -131,18 +131,29 @@ describe('the news button', () => {
     expect(productButton(data) !== null).toBe(shown);
   });
 
-  it('with a link and a route, both open', async () => {
-    const openUrl = jest.spyOn(externalLinks, 'openUrl').mockResolvedValue(undefined);
-    const push = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
-    openDetail({
-      kind: 'product_information',
-      body: 'News',
-      data: { action_text: 'Open', action_url: 'https://x.test', action_route: 'votes_page' },
-    });
-    fireEvent.press(await screen.findByText('Open'));
-    expect(openUrl).toHaveBeenCalledWith('https://x.test');
-    expect(push).toHaveBeenCalledWith('votes_page', {});
-  });
+  it.each([
+    ['https://x.test', ['https://x.test']],
+    // The server's address opens only as a web page.
+    ['javascript:alert(document.cookie)', []],
+    ['data:text/html,<script>alert(1)</script>', []],
+    ['intent://scan#Intent;end', []],
+  ])(
+    'with the link %s and a route, the route opens and the link opens as %j',
+    async (url, opened) => {
+      const openURL = jest.mocked(Linking.openURL).mockClear().mockResolvedValue(undefined);
+      jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+      const push = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
+      openDetail({
+        kind: 'product_information',
+        body: 'News',
+        data: { action_text: 'Open', action_url: url, action_route: 'votes_page' },
+      });
+      fireEvent.press(await screen.findByText('Open'));
+      expect(push).toHaveBeenCalledWith('votes_page', {});
+      await act(async () => undefined);
+      expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    },
+  );
 });
 
 describe('the line body', () => {

@@ -146,7 +146,7 @@ export function ProductInformationNotification({ data }: BodyProps) {
   const button = productButton(data.data);
   const press = () => {
     if (!button) return;
-    if (button.url) void externalLinks.openUrl(button.url);
+    if (button.url) void externalLinks.openWebAddress(button.url);
     if (button.route) navigationService.push(button.route, {});
   };
   return (

@@ -1,13 +1,8 @@
+import { externalLinks } from './externalLinks';
 import { phoneHelper } from './phoneHelper';
 
 // The team's contacts are free text typed by its owner: only web pages open.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
-
-/** The address to open for a typed link, or null when it is no web page. */
-function webAddress(text: string | null | undefined): string | null {
-  const trimmed = (text ?? '').trim();
-  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
-}
+const { webAddress } = externalLinks;
 
 /** The tel: address of a typed number, or null when it is no number. */
 function dialAddress(text: string | null | undefined): string | null {

@@ -66,6 +66,34 @@ describe('openUrl', () => {
   });
 });
 
+describe('openWebAddress', () => {
+  it.each([
+    ['https://example.org/a?b=1#c', 'https://example.org/a?b=1#c'],
+    [' HTTP://example.org ', 'HTTP://example.org'],
+  ])('opens the web page %j', async (url, address) => {
+    await externalLinks.openWebAddress(url);
+    expect(opened()).toEqual([address]);
+    expect(lines).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript:'],
+    [' JavaScript:alert(1)', 'JavaScript:'],
+    ['data:text/html,<b>x</b>', 'data:'],
+    ['tel:+79001234567', 'tel:'],
+    ['market://details?id=x', 'market:'],
+    ['https://', 'https:'],
+    ['example.org', '(no scheme)'],
+    ['', '(no scheme)'],
+    [null, 'object'],
+  ])('opens nothing for %j and logs its scheme', async (url, scheme) => {
+    await externalLinks.openWebAddress(url);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(lines).toEqual([['error', `[LINKING] not a web address, nothing opened: ${scheme}`]]);
+  });
+});
+
 describe('openApplicationInStore', () => {
   it("opens the running platform's store page", async () => {
     await externalLinks.openApplicationInStore();

@@ -51,6 +51,27 @@ async function openUrl(url: string): Promise<void> {
   }
 }
 
+// An address that the server or a user supplies opens only as a web page: other schemes
+// (javascript:, data:, an app's own) could run code or reach into other apps.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** The address to open for an outside text, or null when it is no web page. */
+function webAddress(text: unknown): string | null {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
+}
+
+/** Opens an address from the server or a user when it is a web page; otherwise only logs. */
+async function openWebAddress(url: unknown): Promise<void> {
+  const address = webAddress(url);
+  if (address === null) {
+    const scheme = typeof url === 'string' ? (/^\s*([^:/\s]*:)?/.exec(url)?.[1] ?? '') : typeof url;
+    logger.error('[LINKING] not a web address, nothing opened:', scheme || '(no scheme)');
+    return;
+  }
+  await openUrl(address);
+}
+
 async function openApplicationInStore(): Promise<void> {
   try {
     await Linking.openURL(externalUrls.applicationInStore());
@@ -64,6 +85,8 @@ async function openApplicationInStore(): Promise<void> {
 
 export const externalLinks = {
   openUrl,
+  webAddress,
+  openWebAddress,
   openAgreement: (): Promise<void> => openUrl(externalUrls.agreement()),
   openPrivacy: (): Promise<void> => openUrl(externalUrls.privacy()),
   openInstructionFromFinances: (): Promise<void> => openUrl(externalUrls.instructionFromFinances()),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { analytics } from '../../../core/analytics/analytics';
 import { FeatureStoryPlayer } from './FeatureStoryPlayer';
@@ -70,4 +71,23 @@ it('starts over at the first slide when the next story opens', () => {
   rerender(<FeatureStoryPlayer featureStory={null} {...props} />);
   rerender(<FeatureStoryPlayer featureStory={STORY} {...props} />);
   expect(slide()).toBe('/slide-1.svg');
+});
+
+it.each([
+  ['https://rinkwise.test/lines', ['https://rinkwise.test/lines']],
+  ['javascript:alert(1)', []],
+  ['data:text/html,hi', []],
+])("the slide's button with the link %s opens %j and closes the story", async (link, opened) => {
+  const openURL = jest.mocked(Linking.openURL).mockClear().mockResolvedValue(undefined);
+  jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+  const onHide = jest.fn();
+  const story = {
+    ...STORY,
+    featureStoryItems: [{ id: 1, imageUrl: '/s.svg', buttonText: 'Try', link }],
+  };
+  render(<FeatureStoryPlayer featureStory={story} onFinish={jest.fn()} onHide={onHide} />);
+  fireEvent.press(screen.getByTestId('story-action'));
+  await act(async () => undefined);
+  expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  expect(onHide).toHaveBeenCalledTimes(1);
 });

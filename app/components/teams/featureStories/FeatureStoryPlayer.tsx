@@ -74,7 +74,7 @@ export function FeatureStoryPlayer({ featureStory, onFinish, onHide }: FeatureSt
     onHide();
   };
   const action = () => {
-    if (item?.link) void externalLinks.openUrl(item.link);
+    if (item?.link) void externalLinks.openWebAddress(item.link);
     onHide();
     analytics.logEvent('feature_story_action_button_press', params());
   };
