@@ -17,6 +17,8 @@ import { createTeamPageRoute } from './components/landings/TeamPageRoute';
 import { analytics } from './core/analytics/analytics';
 import { captureLog, createRecordingStore } from './testing/recordingStore';
 import { userActions } from './core/actions/userActions';
+import { apiConfig } from './core/api/apiConfig';
+import { sessionExpiry } from './core/api/sessionExpiry';
 import { APP_LINK_BASE_URL, FIREBASE_BASE_URL } from './core/helpers/deepLinks';
 import { navigationService } from './core/navigationService';
 import type { OpenedNotificationEvent, PushDeviceState } from './core/services/pushService';
@@ -637,6 +639,67 @@ describe('openings while the start screen restores a session', () => {
     route.mockReturnValue('team_page');
     context.controller._handleProcessDelayedPush();
     expect(push.mock.calls).toEqual([expected]);
+  });
+});
+
+describe('the session', () => {
+  const home = (name: string) => ({ index: 0, routes: [{ name }] });
+
+  it('opens what was held before sign-in once the SMS sign-in or the wizard reaches the home page', () => {
+    for (const homePage of ['team_page', 'team_no_team_page']) {
+      push.mockClear();
+      const { controller, store, open } = setup({ signedIn: false });
+      open({ scope: 'vote_page', id: 2 });
+      controller._handleAppLink(`${APP_LINK_BASE_URL}game_show_page/teamId/20/gameId/7`);
+      store.dispatch(userActions.login(CREDENTIALS));
+      controller._handleNavigationStateChange(home('login_sms_page'));
+      controller._handleNavigationStateChange(home('wizard_profile_page'));
+      expect(push).not.toHaveBeenCalled();
+
+      controller._handleNavigationStateChange(home(homePage));
+      controller._handleNavigationStateChange(home(homePage));
+      expect(push.mock.calls).toEqual([
+        ['vote_page', { voteId: 2 }],
+        ['game_show_page', { teamId: 20, gameId: 7 }],
+      ]);
+    }
+  });
+
+  it('forgets every held opening when the session ends, so the next user never meets them', () => {
+    const { controller, store, open } = setup({ signedIn: false });
+    open({ scope: 'vote_page', id: 2 });
+    controller._handleAppLink(`${APP_LINK_BASE_URL}game_show_page/teamId/20/gameId/7`);
+    store.dispatch(userActions.login(CREDENTIALS));
+    void store.dispatch(userActions.signOut());
+    store.dispatch(userActions.login({ id: 2, token: 'other' }));
+    controller._handleNavigationStateChange(home('team_page'));
+    controller._handleProcessDelayedPush();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a 401 of a signed-in call ends the session once: the welcome page, no credentials, no teams', async () => {
+    const { store } = setup();
+    holdTeamAndProfile(store);
+    const refused = `${apiConfig.BASE_URL}/${CREDENTIALS.token}/api/v1/notifications.json`;
+    sessionExpiry.noteResponse(refused, 401);
+    sessionExpiry.noteResponse(refused, 401);
+    sessionExpiry.unauthorized();
+    expect(reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'login_welcome_page' }] }]]);
+    expect(store.getState().user.credentials).toBeNull();
+    expect(store.getState().teams.all).toEqual([]);
+    await flush();
+    expect(await new Promise((resolve) => storage.getCredentials(resolve))).toBeNull();
+  });
+
+  it('a 401 after the user signed out ends nothing more', () => {
+    const { store } = setup();
+    void store.dispatch(userActions.signOut());
+    sessionExpiry.noteResponse(
+      `${apiConfig.BASE_URL}/${CREDENTIALS.token}/api/v1/devices.json`,
+      401,
+    );
+    sessionExpiry.unauthorized();
+    expect(reset).not.toHaveBeenCalled();
   });
 });
 

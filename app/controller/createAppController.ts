@@ -9,7 +9,10 @@ import { createRefresh } from './refresh';
 import { createScope } from './scope';
 import { _handleNavigationStateChange } from './screenTracking';
 import { createServicesStart } from './services';
+import { createSessionWatch } from './session';
 import { createContext, type AppDependencies } from './types';
+
+type NavigationStateArgument = Parameters<typeof _handleNavigationStateChange>[0];
 
 /**
  * Everything `App` owns for the life of the process, as plain functions: the
@@ -26,10 +29,12 @@ export function createAppController(deps: AppDependencies) {
   const refresh = createRefresh(ctx);
   const badge = createAppStateBadge(ctx);
   const services = createServicesStart(ctx);
+  const session = createSessionWatch(ctx, _handleProcessDelayedPush);
 
   /** The handlers registered at construction, in this order. */
   function listenForOpenings() {
     const scope = createScope();
+    session.listen(scope);
     push.listen(scope);
     links.listenDynamicLinks(scope);
     branchLinks.listen(scope);
@@ -90,7 +95,10 @@ export function createAppController(deps: AppDependencies) {
     _handleUserUpdates: refresh._handleUserUpdates,
     _updateCurrentUser: refresh._updateCurrentUser,
     _updateDashboardBills: refresh._updateDashboardBills,
-    _handleNavigationStateChange,
+    _handleNavigationStateChange: (navigationState: NavigationStateArgument) => {
+      _handleNavigationStateChange(navigationState);
+      session.onNavigationStateChange(navigationState);
+    },
     _handleAppStateChange: badge._handleAppStateChange,
   };
 }

@@ -18,6 +18,7 @@ const START_ROUTE: RouteName = 'start';
 export interface AppStore {
   getState(): RootState;
   dispatch: AppDispatch;
+  subscribe(listener: () => void): () => void;
 }
 
 /** The outside world `App` talks to; tests hand in their own. */

@@ -25,7 +25,9 @@ export interface StartPageParams {
 
 export interface StartPageProps {
   navigation: ScreenNavigation<'start', 'dispatch'> & {
-    getState(): { key?: string; routeNames?: readonly string[] } | undefined;
+    getState():
+      | { key?: string; routeNames?: readonly string[]; routes?: readonly { key: string }[] }
+      | undefined;
   };
   route: ScreenRoute<'start', 'key' | 'params'>;
 }
@@ -60,10 +62,12 @@ export function StartPage({ navigation, route }: StartPageProps) {
       updateAll: loginServices.updateAll,
       runAfterInteractions: (task) => void scheduler.runAfterInteractions(task),
       // Only this screen is replaced, also when a linked screen lies above it;
-      // a page that is not in this build yet is skipped rather than failing.
+      // a page that is not in this build yet is skipped rather than failing,
+      // and so is a start that a refused session has already taken off the stack.
       replace: (name) => {
         const stack = navigation.getState();
         if (!stack?.routeNames?.includes(name)) return;
+        if (stack.routes && !stack.routes.some((entry) => entry.key === routeKey)) return;
         navigation.dispatch({ ...StackActions.replace(name), source: routeKey, target: stack.key });
       },
       fetchPrevTeamId: () => params?.fetchPrevTeamId?.() ?? null,

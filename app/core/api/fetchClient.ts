@@ -3,6 +3,7 @@ import { appVersion } from '../services/appVersion';
 import { RequestTimeoutError, scrubError } from './apiErrors';
 import { apiConfig } from './apiConfig';
 import { checkStatus } from './responseChecks';
+import { sessionExpiry } from './sessionExpiry';
 
 export interface RequestOptions {
   method?: string;
@@ -77,13 +78,15 @@ export async function withTimeout<T>(
   }
 }
 
-function send(url: string, options: RequestOptions, signal: AbortSignal): Promise<Response> {
-  return fetch(url, {
+async function send(url: string, options: RequestOptions, signal: AbortSignal): Promise<Response> {
+  const response = await fetch(url, {
     method: options.method ?? 'GET',
     headers: requestHeaders(options),
     body: options.body,
     signal,
   });
+  sessionExpiry.noteResponse(url, response.status);
+  return response;
 }
 
 async function parseJson(response: Response): Promise<unknown> {

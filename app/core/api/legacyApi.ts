@@ -5,6 +5,7 @@ import { logger } from '../services/logger';
 import { apiConfig, path } from './apiConfig';
 import { getJson, sendJson } from './http';
 import { answerShape } from './responseChecks';
+import { sessionExpiry } from './sessionExpiry';
 import type {
   ApiCredentials,
   ApiRecord,
@@ -36,12 +37,13 @@ function failureAnswer(): ApiRecord {
 }
 
 function exception(error: unknown, callback: LegacyCallback, showAlert = true): void {
-  if (showAlert) showServerError();
+  if (showAlert && !sessionExpiry.endedSession(error)) showServerError();
   logger.error('[API]', error);
   callback(failureAnswer());
 }
 
-function exceptionSimple(_error: unknown): void {
+function exceptionSimple(error: unknown): void {
+  if (sessionExpiry.endedSession(error)) return;
   alertHelpers.alert(i18n.t('errors:serverConnectionError'), i18n.t('errors:pleaseRetryLater'));
 }
 

@@ -1,4 +1,5 @@
 import { i18n } from '../../locales/i18n';
+import { sessionExpiry } from '../api/sessionExpiry';
 import { alertService, type AlertButton } from '../services/alerts';
 import { logger } from '../services/logger';
 import type { Game } from '../types';
@@ -28,6 +29,7 @@ function alert(
 /** The common reaction to a failed server call; the user never sees the error itself. */
 function serverError(error: unknown): void {
   logger.error(error);
+  if (sessionExpiry.endedSession(error)) return;
   alert(i18n.t('errors:serverConnectionError'), i18n.t('errors:pleaseRetryLater'));
 }
 

@@ -1,8 +1,11 @@
+import { cardsActions } from '../actions/cardsActions';
+import { chatActions, chatGroupsActions } from '../actions/chatActions';
 import { gamesActions } from '../actions/gamesActions';
 import { teamsActions } from '../actions/teamsActions';
 import { userActions } from '../actions/userActions';
 import { badgeActions } from '../actions/badgeActions';
 import { storage, type UserState } from '../storage';
+import type { AppDispatch } from '../store/store';
 import type { Credentials, Id, Team, User } from '../types';
 
 type Dispatch = (action: { type: string }) => unknown;
@@ -42,6 +45,20 @@ function initStore(state: UserState, preferredTeamId: Id | null, dispatch: Dispa
   );
 }
 
-export const sessionHelpers = { initStore, changeCurrentTeam };
+/**
+ * Ends the session on the phone, for a sign-out and for a session the server
+ * refused; the caller shows the welcome page. None of the steps is awaited.
+ * The device removal reads the session, so it runs before anything forgets
+ * it; the reducers then clear every slice that held the user's data.
+ */
+function endSession(dispatch: AppDispatch): void {
+  dispatch(teamsActions.clear());
+  dispatch(cardsActions.clear());
+  void dispatch(userActions.signOut());
+  dispatch(chatActions.requestLogout());
+  dispatch(chatGroupsActions.clear());
+}
+
+export const sessionHelpers = { initStore, changeCurrentTeam, endSession };
 
 export default sessionHelpers;

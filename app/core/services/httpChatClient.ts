@@ -1,6 +1,7 @@
 import { apiConfig } from '../api/apiConfig';
 import { fetchClient } from '../api/fetchClient';
 import { answerShape } from '../api/responseChecks';
+import { isUnauthorized, sessionExpiry } from '../api/sessionExpiry';
 import type { ChatGroup, ChatMessage } from '../types';
 import { requestS3options, uploadFileToS3 } from '../upload/imageUpload';
 import type { ChatAuth, ChatClient, ChatClientConfig, ChatFile, ChatUser } from './chatClient';
@@ -99,6 +100,7 @@ export function createHttpChatClient(options: HttpChatClientOptions = {}): ChatC
       if ((answer.comments ?? []).length > 0) callbacks.newMessagesCallback(answer.comments);
     } catch (error) {
       if (!(error instanceof ChatSessionEndedError)) logger.error('[Qiscus] sync', error);
+      if (isUnauthorized(error)) sessionExpiry.unauthorized();
     }
     if (session === owner) scheduleSync(owner);
   }

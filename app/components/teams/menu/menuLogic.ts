@@ -1,7 +1,3 @@
-import { cardsActions } from '../../../core/actions/cardsActions';
-import { chatActions, chatGroupsActions } from '../../../core/actions/chatActions';
-import { teamsActions } from '../../../core/actions/teamsActions';
-import { userActions } from '../../../core/actions/userActions';
 import { analytics } from '../../../core/analytics/analytics';
 import { externalLinks } from '../../../core/helpers/externalLinks';
 import { sessionHelpers } from '../../../core/helpers/sessionHelpers';
@@ -146,18 +142,10 @@ export function countBadgeText(count: number): { digits: string; plus: boolean }
   return count > 9 ? { digits: '9', plus: true } : { digits: String(count), plus: false };
 }
 
-/**
- * "Log out": none of the steps is awaited. The device removal reads the
- * session, so it runs before anything forgets it; the reducers then clear
- * every slice that held the user's data.
- */
+/** "Log out": the welcome page, then the session ends as any other does. */
 export function signOutNow(dispatch: AppDispatch, navigation: Pick<MenuNavigation, 'resetTo'>) {
   navigation.resetTo('login_welcome_page');
-  dispatch(teamsActions.clear());
-  dispatch(cardsActions.clear());
-  void dispatch(userActions.signOut());
-  dispatch(chatActions.requestLogout());
-  dispatch(chatGroupsActions.clear());
+  sessionHelpers.endSession(dispatch);
 }
 
 /** A team row's press: the team becomes current, then its dashboard is the only screen. */

@@ -2,6 +2,7 @@ import { redact } from '../../services/logger';
 import { GraphqlRequestError } from '../apiErrors';
 import { apiConfig, tokenRoot } from '../apiConfig';
 import { isAbort, versionHeaders, withTimeout } from '../fetchClient';
+import { sessionExpiry } from '../sessionExpiry';
 
 export interface GraphqlRequest {
   query: string;
@@ -64,6 +65,7 @@ export function graphqlRequest<T>(request: GraphqlRequest, token?: string | null
       fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
         const response = await fetch(input, init);
         status = response.status;
+        sessionExpiry.noteResponse(url, response.status);
         return response;
       },
       requestMiddleware: (init) => ({ ...init, headers: graphqlHeaders() }),
