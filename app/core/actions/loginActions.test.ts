@@ -44,7 +44,11 @@ describe('requestCreateAuthentication', () => {
 
 describe('requestCreateSession', () => {
   it('sends the number and the code and resolves with the session', async () => {
-    const session = { credentials: { id: 9, token: 't9' }, user: { id: 9 }, profile: null };
+    const session = {
+      credentials: { id: 9, token: 't9' },
+      user: { id: 9, teams: [] },
+      profile: null,
+    };
     server.answerJson(session);
     const { store, types } = createRecordingStore(null);
 

@@ -4,7 +4,7 @@ import { alertService } from '../services/alerts';
 import { logger } from '../services/logger';
 import { apiConfig, path } from './apiConfig';
 import { getJson, sendJson } from './http';
-import { answerShape } from './responseChecks';
+import { answerShape, userStateShape } from './responseChecks';
 import { sessionExpiry } from './sessionExpiry';
 import type {
   ApiCredentials,
@@ -103,8 +103,10 @@ export const legacyApi = {
 
   // Callback form.
   userShow: (credentials: ApiCredentials, callback: LegacyCallback, showAlert = true) =>
-    fetchJson(
-      legacyApi.authUrl(credentials.token, path`/users/${credentials.id}.json`),
+    callbackForm(
+      getJson<ApiRecord>(
+        legacyApi.authUrl(credentials.token, path`/users/${credentials.id}.json`),
+      ).then(userStateShape),
       callback,
       showAlert,
     ),
@@ -194,7 +196,7 @@ export const legacyApi = {
 
   votes: (token: string, page: number) =>
     getJson<VotesAnswer>(legacyApi.authUrl(token, path`/votes.json?page=${page}`)).then(
-      answerShape<VotesAnswer>({ votes: 'list?' }),
+      answerShape<VotesAnswer>({ votes: 'list' }),
     ),
 
   vote: (token: string, voteId: Id) =>

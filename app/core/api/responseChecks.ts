@@ -62,10 +62,25 @@ export function answerShape<T>(shape: { readonly [K in keyof T]?: FieldShape }) 
   };
 }
 
+/**
+ * The check of the sign-in's and the user request's answer: a user, when
+ * there is one, comes with the list of his teams (an answer without a user
+ * is the caller's to judge).
+ */
+export function userStateShape<T>(answer: T): T {
+  if (!isObject(answer)) throw new UnexpectedAnswerError('the answer is not a record');
+  const { user } = answer;
+  if (user === null || user === undefined) return answer;
+  if (!isObject(user) || !Array.isArray(user.teams)) {
+    throw new UnexpectedAnswerError('"user.teams" of the answer is not list');
+  }
+  return answer;
+}
+
 /** The check of an answer that is a bare list (the fundraising lists). */
 export function listShape<T>(answer: T[]): T[] {
   if (!Array.isArray(answer)) throw new UnexpectedAnswerError('the answer is not a list');
   return answer;
 }
 
-export const responseChecks = { checkStatus, isSuccess, answerShape, listShape };
+export const responseChecks = { checkStatus, isSuccess, answerShape, listShape, userStateShape };

@@ -422,6 +422,10 @@ const shaped: Record<string, unknown> = {
   destroyGame: { deleted_game_ids: [2] },
   updateGameAttendance: game,
   createGameStat: { game_stat: { id: 8, game_id: 2 } },
+  getVotes: { votes: [] },
+  getNotifications: { notifications: [] },
+  getUser: { user: { id: 7, teams: [] } },
+  createLoginSession: { credentials, user: { id: 7, teams: [] } },
   getVote: vote,
   createVote: vote,
   updateUserVote: vote,
@@ -552,6 +556,25 @@ describe('answers of the wrong shape', () => {
       },
     ],
     ['a poll page that is a number', () => api.getVotes(credentials, 1), { votes: 3 }],
+    ['a notifications page without its list', () => api.getNotifications(T, 1), {}],
+    [
+      'a notifications list that is null',
+      () => api.getNotifications(T, 1),
+      { notifications: null },
+    ],
+    ['a poll page without its list', () => api.getVotes(credentials, 1), { unread: 0 }],
+    ['a poll list that is null', () => api.getVotes(credentials, 1), { votes: null }],
+    [
+      'a user whose teams are null',
+      () => api.getUser(credentials),
+      { user: { id: 7, teams: null } },
+    ],
+    ['a user without teams', () => api.getUser(credentials), { user: { id: 7 } }],
+    [
+      'a signed-in user whose teams are text',
+      () => api.createLoginSession('+79990000001', '1234'),
+      { credentials, user: { id: 7, teams: 'none' } },
+    ],
     ['an answer that is a list', () => api.getBill(T, 1, 4), [bill]],
   ])('%s fails the call with the common server message', async (_, call, answer) => {
     server.answerJson(answer as never);
@@ -560,9 +583,9 @@ describe('answers of the wrong shape', () => {
     expect((error as Error).message).toBe(i18n.t('errors:serverConnectionError'));
   });
 
-  it('an absent page reads as an empty one', async () => {
-    server.answerJson({ unread_notifications_count: 0 });
-    await expect(api.getNotifications(T, 1)).resolves.toEqual({ unread_notifications_count: 0 });
+  it('an answer without a user is left to its caller: the start sends him to sign in', async () => {
+    server.answerJson({ user: null });
+    await expect(api.getUser(credentials)).resolves.toEqual({ user: null });
   });
 });
 

@@ -3,7 +3,7 @@ import { billingApi } from './billingApi';
 import { citySearchApi } from './citySearchApi';
 import { getJson, sendJson } from './http';
 import { legacyApi } from './legacyApi';
-import { answerShape } from './responseChecks';
+import { answerShape, userStateShape } from './responseChecks';
 import type {
   ApiCredentials,
   ApiDevice,
@@ -42,7 +42,7 @@ const game = answerShape<GameAnswer>({ game: 'record' });
 const games = answerShape<GamesAnswer>({ games: 'list' });
 const refreshedGames = answerShape<RefreshedGamesAnswer>({ games: 'list', actual_game_ids: 'ids' });
 const players = answerShape<PlayersAnswer>({ players: 'list' });
-const notifications = answerShape<NotificationsAnswer>({ notifications: 'list?' });
+const notifications = answerShape<NotificationsAnswer>({ notifications: 'list' });
 
 const sessionApi = {
   createLoginAuthentication: (phoneNumber: string, language: string) =>
@@ -53,14 +53,16 @@ const sessionApi = {
   createLoginSession: (phoneNumber: string, code: string) =>
     sendJson<UserStateAnswer>('POST', publicUrl('/login/session.json'), {
       session: { phone_number: phoneNumber, code },
-    }),
+    }).then(userStateShape),
 
   syncDevice: (credentials: ApiCredentials, device: ApiDevice) =>
     sendJson<NotRead>('POST', authUrl(credentials.token, '/devices'), { device }),
 
   /** The signed-in user with his teams and counters, and his profile. */
   getUser: (credentials: ApiCredentials) =>
-    getJson<UserStateAnswer>(authUrl(credentials.token, path`/users/${credentials.id}.json`)),
+    getJson<UserStateAnswer>(authUrl(credentials.token, path`/users/${credentials.id}.json`)).then(
+      userStateShape,
+    ),
 
   destroyDevice: (token: string, pushToken: string | null) =>
     sendJson<NotRead>('DELETE', authUrl(token, '/devices.json'), {
