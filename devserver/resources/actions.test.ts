@@ -112,7 +112,7 @@ it('finds teams page by page and holds a request to join one, answered once per 
   expect(first[0]).toMatchObject({ id: 1, membership_status: 'accepted' });
   const pages = [first];
   for (let page = 0; page < 3; page += 1)
-    pages.push(await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext('')));
+    pages.push(await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext()));
   expect(pages.map((page) => page.length)).toEqual([10, 10, 6, 0]);
   expect(store.getState().friendlyTeams.hasMore).toBe(false);
 

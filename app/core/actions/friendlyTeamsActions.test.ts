@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
 import { apiConfig } from '../api/apiConfig';
 import { createTestServer } from '../../testing/requestServer';
 import { createRecordingStore } from '../../testing/recordingStore';
@@ -38,7 +41,7 @@ describe('friendly team search', () => {
     expect(store.takeTypes()).toEqual(['FRIENDLY_TEAMS_SET']);
 
     server.answerJson({ friendly_teams: [team(2), team(3)] });
-    await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext('T'));
+    await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext());
     expect(new URL(server.last.url).searchParams.get('page')).toBe('2');
     expect(store.getState().friendlyTeams).toMatchObject({
       allIds: [1, 2, 3],
@@ -47,9 +50,57 @@ describe('friendly team search', () => {
     });
 
     server.answerJson({ friendly_teams: [] });
-    await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext('T'));
+    await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext());
     expect(new URL(server.last.url).searchParams.get('page')).toBe('3');
     expect(store.getState().friendlyTeams.hasMore).toBe(false);
+  });
+
+  it('drops the answer of an older text that comes after the newer one, and pages the text shown', async () => {
+    const store = createRecordingStore();
+    const answers = new Map<string, () => void>();
+    server.answerWith(async (request) => {
+      const url = new URL(request.url);
+      const text = url.searchParams.get('search') ?? '';
+      if (url.searchParams.get('page') === '2')
+        return HttpResponse.json({ friendly_teams: [team(9)] });
+      // Each first page waits until the test lets it through.
+      await new Promise<void>((resolve) => answers.set(text, resolve));
+      return HttpResponse.json({ friendly_teams: text === 'A' ? [team(1)] : [team(2)] });
+    });
+    const a = store.dispatch(friendlyTeamsActions.requestFriendlyTeams('A', false));
+    const ab = store.dispatch(friendlyTeamsActions.requestFriendlyTeams('AB', false));
+    await waitFor(() => expect([...answers.keys()].sort()).toEqual(['A', 'AB']));
+    answers.get('AB')?.();
+    await ab;
+    answers.get('A')?.();
+    await a;
+    expect(store.getState().friendlyTeams.allIds).toEqual([2]);
+
+    await store.dispatch(friendlyTeamsActions.requestFriendlyTeamsNext());
+    expect(new URL(server.last.url).searchParams.get('search')).toBe('AB');
+    expect(store.getState().friendlyTeams.allIds).toEqual([2, 9]);
+  });
+
+  it('a late failure of an older text says nothing and leaves the newer rows', async () => {
+    const store = createRecordingStore();
+    let failOld: () => void = () => undefined;
+    server.answerWith(async (request) => {
+      const url = new URL(request.url);
+      if (url.searchParams.get('search') === 'old') {
+        await new Promise<void>((resolve) => (failOld = resolve));
+        return HttpResponse.json({ error: 'down' }, { status: 500 });
+      }
+      return HttpResponse.json({ friendly_teams: [team(3)] });
+    });
+    const old = store.dispatch(friendlyTeamsActions.requestFriendlyTeams('old'));
+    await store.dispatch(friendlyTeamsActions.requestFriendlyTeams('new', false));
+    failOld();
+    await expect(old).resolves.toEqual([]);
+    expect(store.getState().friendlyTeams).toMatchObject({
+      allIds: [3],
+      isLoading: false,
+      errorMessage: null,
+    });
   });
 
   it('a failed search keeps the rows and records the message', async () => {

@@ -66,7 +66,7 @@ export function FriendlyTeamList({ t, onMembershipRequestCreated }: FriendlyTeam
       signedIn: Boolean(credentials),
     });
     if (!ready) return;
-    dispatch(friendlyTeamsActions.requestFriendlyTeamsNext(searchRef.current)).catch(
+    dispatch(friendlyTeamsActions.requestFriendlyTeamsNext()).catch(
       (error: unknown) => logger.info(error instanceof Error ? error.message : String(error)),
     );
   };
