@@ -487,6 +487,7 @@ const oldLookNamespaces = {
     'position',
     'save',
     'skillLevel',
+    'specifyPhoneNumber',
     'uploadingPhoto',
     'weight',
     'whoCanView',

@@ -62,7 +62,7 @@ export interface ProfileBasicsFormProps {
   t: TFunction;
 }
 
-const NO_ERRORS: BasicsErrors = { errorName: null, errorCity: null };
+const NO_ERRORS: BasicsErrors = { errorName: null, errorCity: null, errorPhone: null };
 
 /** The basics tab of the profile screen, saved through the older REST client. */
 export function ProfileBasicsForm({
@@ -100,7 +100,10 @@ export function ProfileBasicsForm({
     setValues((held) => ({ ...held, [key]: value }));
 
   const validate = (checked: BasicsValues) => {
-    const next = validateBasics(checked, t('cantBeBlank'));
+    const next = validateBasics(checked, {
+      cantBeBlank: t('cantBeBlank'),
+      specifyPhoneNumber: t('specifyPhoneNumber'),
+    });
     setErrors(next);
     return isBasicsValid(next);
   };
@@ -277,6 +280,7 @@ export function ProfileBasicsForm({
             value={values.emergency_phone_number}
             hasFlag={false}
             hint={t('whoToCallHint')}
+            error={errors.errorPhone}
             textStyle={styles.phoneText}
             onChangeText={(text) => change('emergency_phone_number', text)}
             testID="profile-basics-emergency"

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { phoneHelper } from '../../core/helpers/phoneHelper';
 import { validators } from '../../core/helpers/validators';
 import type { City, Profile } from '../../core/types';
 
@@ -28,6 +29,7 @@ export interface BasicsValues {
 export interface BasicsErrors {
   errorName: string | null;
   errorCity: string | null;
+  errorPhone: string | null;
 }
 
 /** The values of a user who has no profile yet. */
@@ -63,15 +65,22 @@ export function initialBasicsValues(profile: Profile | null | undefined): Basics
   };
 }
 
-export function validateBasics(values: BasicsValues, cantBeBlank: string): BasicsErrors {
+export function validateBasics(
+  values: BasicsValues,
+  texts: { cantBeBlank: string; specifyPhoneNumber: string },
+): BasicsErrors {
   return {
-    errorName: validators.presence(values.name, cantBeBlank),
-    errorCity: validators.presence(values.city_name, cantBeBlank),
+    errorName: validators.presence(values.name, texts.cantBeBlank),
+    errorCity: validators.presence(values.city_name, texts.cantBeBlank),
+    errorPhone:
+      phoneHelper.optionalNumber(values.emergency_phone_number) === undefined
+        ? texts.specifyPhoneNumber
+        : null,
   };
 }
 
 export const isBasicsValid = (errors: BasicsErrors) =>
-  errors.errorName === null && errors.errorCity === null;
+  errors.errorName === null && errors.errorCity === null && errors.errorPhone === null;
 
 /**
  * The body of the save: the profile's own fields only, never the form's view
@@ -80,8 +89,7 @@ export const isBasicsValid = (errors: BasicsErrors) =>
 export function basicsBody(values: BasicsValues): Record<string, unknown> {
   const { image, ...fields } = values;
   // The phone field starts with the country code: that alone is no number.
-  if (fields.emergency_phone_number && /^\+?\d{0,3}$/.test(fields.emergency_phone_number))
-    fields.emergency_phone_number = null;
+  if (phoneHelper.isNoNumber(fields.emergency_phone_number)) fields.emergency_phone_number = null;
   return image === undefined ? fields : { ...fields, image };
 }
 

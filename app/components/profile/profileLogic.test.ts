@@ -4,6 +4,7 @@ import {
   basicsBody,
   fieldError,
   initialBasicsValues,
+  isBasicsValid,
   latestBirthdate,
   validateBasics,
 } from './basicsFormLogic';
@@ -56,13 +57,33 @@ describe('the basics form', () => {
     });
   });
 
+  const NONE = { errorName: null, errorCity: null, errorPhone: null };
+  const REFUSED = 'Specify full phone number';
+
   it.each([
-    ['a blank name', { name: '   ' }, { errorName: "Can't be blank", errorCity: null }],
-    ['no city', { city_name: null }, { errorName: null, errorCity: "Can't be blank" }],
-    ['an empty nickname', { username: '' }, { errorName: null, errorCity: null }],
+    ['a blank name', { name: '   ' }, { ...NONE, errorName: "Can't be blank" }],
+    ['no city', { city_name: null }, { ...NONE, errorCity: "Can't be blank" }],
+    ['an empty nickname', { username: '' }, NONE],
+    ['no emergency number', { emergency_phone_number: null }, NONE],
+    ['only the country code', { emergency_phone_number: '+7' }, NONE],
+    ['another country code', { emergency_phone_number: '+44 ' }, NONE],
+    ['a short number', { emergency_phone_number: '112' }, { ...NONE, errorPhone: REFUSED }],
+    [
+      'a short number with a plus',
+      { emergency_phone_number: '+112' },
+      { ...NONE, errorPhone: REFUSED },
+    ],
+    [
+      'a number cut short',
+      { emergency_phone_number: '+7 999 12' },
+      { ...NONE, errorPhone: REFUSED },
+    ],
+    ['a whole number', { emergency_phone_number: '+7 999 123 45 67' }, NONE],
   ])('validation: %s', (_name, change, errors) => {
     const values = { ...initialBasicsValues(PROFILE), ...change };
-    expect(validateBasics(values, "Can't be blank")).toEqual(errors);
+    const texts = { cantBeBlank: "Can't be blank", specifyPhoneNumber: REFUSED };
+    expect(validateBasics(values, texts)).toEqual(errors);
+    expect(isBasicsValid(errors)).toBe(errors === NONE);
   });
 
   it('sends the profile’s own fields only, the photo once it was uploaded', () => {
@@ -86,6 +107,9 @@ describe('the basics form', () => {
     );
     expect(basicsBody({ ...values, emergency_phone_number: '+7' })).toMatchObject({
       emergency_phone_number: null,
+    });
+    expect(basicsBody({ ...values, emergency_phone_number: '+7 999 123 45 67' })).toMatchObject({
+      emergency_phone_number: '+7 999 123 45 67',
     });
     expect(basicsBody({ ...values, image: '{"id":"abc"}' })).toMatchObject({
       image: '{"id":"abc"}',

@@ -36,6 +36,7 @@ export default {
   position: 'ROLE',
   save: 'Save',
   skillLevel: 'SKILL LEVEL',
+  specifyPhoneNumber: 'Specify full phone number',
   uploadingPhoto: 'Uploading photo...',
   weight: 'WEIGHT',
   whoCanView:

@@ -39,6 +39,7 @@ export default {
   position: 'АМПЛУА',
   save: 'Сохранить',
   skillLevel: 'УРОВЕНЬ ИГРЫ',
+  specifyPhoneNumber: 'Укажите номер телефона полностью',
   uploadingPhoto: 'Загрузка фото...',
   weight: 'ВЕС',
   whoCanView:

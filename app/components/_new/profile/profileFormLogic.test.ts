@@ -37,12 +37,16 @@ it('the placeholder name counts as none, and the birthday goes back as the same 
 });
 
 it.each([
-  ['empty', null, false, null],
-  ['only the code', '+7', false, 'Specify full phone number'],
-  ['valid', '+79991234567', true, null],
-])('an emergency number %s', (_name, phone, valid, error) => {
+  ['empty', null, false, null, null],
+  // The field shows the country code when there is no number: that alone is none.
+  ['only the code', '+7', false, null, null],
+  ['a short number', '112', false, 'Specify full phone number', '112'],
+  ['a number cut short', '+7 999 12', false, 'Specify full phone number', '+7 999 12'],
+  ['valid', '+79991234567', true, null, '+79991234567'],
+])('an emergency number %s', (_name, phone, valid, error, sent) => {
   const values = { ...initialFormValues(PROFILE), name: 'Ivan', emergency_phone_number: phone };
   expect(validateForm(values, valid, TEXTS).emergency).toBe(error);
+  expect(formInput(values).emergency_phone_number).toBe(sent);
 });
 
 describe('saving', () => {

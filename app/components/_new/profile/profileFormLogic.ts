@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { profileActions } from '../../../core/actions/profileActions';
 import { userActions } from '../../../core/actions/userActions';
+import { phoneHelper } from '../../../core/helpers/phoneHelper';
 import { validators } from '../../../core/helpers/validators';
 import type { AppThunk } from '../../../core/store/store';
 import type { City, Profile } from '../../../core/types';
@@ -60,9 +61,10 @@ export function validateForm(
   isPhoneValid: boolean,
   texts: { cantBeBlank: string; specifyPhoneNumber: string },
 ): ProfileFormErrors {
-  const phone = values.emergency_phone_number ?? '';
+  // Nothing or the bare country code is no number; anything else must be one.
+  const isNone = phoneHelper.isNoNumber(values.emergency_phone_number);
   return {
-    emergency: phone !== '' && !isPhoneValid ? texts.specifyPhoneNumber : null,
+    emergency: !isNone && !isPhoneValid ? texts.specifyPhoneNumber : null,
     name: validators.presence(values.name, texts.cantBeBlank),
     city: validators.presence(values.city_name, texts.cantBeBlank),
   };
@@ -80,7 +82,9 @@ export function formInput(values: ProfileFormValues): Record<string, unknown> {
   return {
     ...input,
     birthday_on: values.birthday_on,
-    emergency_phone_number: values.emergency_phone_number,
+    emergency_phone_number: phoneHelper.isNoNumber(values.emergency_phone_number)
+      ? null
+      : values.emergency_phone_number,
     hand: values.hand,
     height: values.height,
     is_active: values.is_active,
