@@ -49,7 +49,7 @@ function renderList(store: ReturnType<typeof storeWith>, notificationId?: number
 describe('opening the list', () => {
   it.each([
     ['an unread item on page 1', 12, 5, 4, true],
-    ['a read item on page 1: the push counts it all the same', 11, 5, 4, true],
+    ['a read item on page 1 opens and leaves the badge as the server counts it', 11, 5, 5, true],
     ['a badge already at 0 stays at 0', 11, 0, 0, true],
     ['an item that is not on page 1 opens nothing', 99, 5, 5, false],
   ])('%s', async (_name, pushedId, unread, badge, opens) => {

@@ -26,24 +26,20 @@ export async function loadFirstPage(
       (item) => String(item.id) === String(notificationId),
     );
     if (!pushed) return;
-    dispatch(notificationsActions.read(pushed.id));
-    dispatch(badgeActions.readNotification());
+    dispatch(notificationsActions.openNotification(pushed.id));
     openDetail(pushed);
   } catch (error) {
     alertHelpers.serverError(error);
   }
 }
 
-/** A row's press: only an unread item counts the badge down; every item opens. */
+/** A row's press: every item opens; only an unread one counts the badge down. */
 export function openRow(
   dispatch: RequestDispatch,
   noty: ListedNotification,
   openDetail: OpenDetail,
 ): void {
-  if (noty.state === 'pending') {
-    dispatch(notificationsActions.read(noty.id));
-    dispatch(badgeActions.readNotification());
-  }
+  dispatch(notificationsActions.openNotification(noty.id));
   openDetail(noty);
 }
 

@@ -97,6 +97,20 @@ describe('notification requests', () => {
     expect(store.getState().notifications.byId['4']).toEqual(noty(4, 'read'));
   });
 
+  it.each([
+    ['an unread held item that the server now reads lowers the badge', 'pending', 'read', 2],
+    ['a held item already read leaves it', 'read', 'read', 3],
+    ['an item the server keeps unread leaves it', 'pending', 'pending', 3],
+  ])('requestNotification: %s', async (_case, held, served, badge) => {
+    const store = signedInStore();
+    store.dispatch({ type: 'NOTIFICATIONS_SET', _action: 'ITEMS', items: [noty(4, held)] });
+    store.dispatch({ type: 'BADGES_NOTIFICATION_SET', notifications: 3 });
+    server.answerJson({ notification: noty(4, served) });
+    await store.dispatch(notificationsActions.requestNotification(4));
+    expect(store.getState().badges.notifications).toBe(badge);
+    expect(store.getState().notifications.byId['4']?.state).toBe(served);
+  });
+
   it('requestMarkAllRead sends the mutation, reads every held item and zeroes the badge', async () => {
     const store = signedInStore();
     store.dispatch({

@@ -17,8 +17,9 @@ const clear = () => notifications.clear();
 const read = (id: LooseId) => notifications.update(id, { state: 'read' });
 
 /**
- * Opens a held notification: only an unread one is marked read and counts
- * the badge down, so opening a read item twice never lowers it.
+ * Marks a held notification read, on every way it opens (a row, a push, its
+ * page): only an unread one is marked and counts the badge down, so opening a
+ * read item, or one item twice, never lowers it.
  */
 const openNotification =
   (id: LooseId): AppThunk<Notification | undefined> =>
@@ -59,7 +60,8 @@ const requestNotification = (id: LooseId): AppThunk<Promise<Notification>> =>
   requestThunk({
     call: (token, { api }) => api.getNotification(token, id),
     done: ({ notification }, dispatch) => {
-      dispatch(notifications.update(id, { state: notification.state }));
+      if (notification.state === 'read') dispatch(openNotification(id));
+      else dispatch(notifications.update(id, { state: notification.state }));
       return notification;
     },
   });
