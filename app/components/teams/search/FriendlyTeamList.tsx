@@ -66,8 +66,8 @@ export function FriendlyTeamList({ t, onMembershipRequestCreated }: FriendlyTeam
       signedIn: Boolean(credentials),
     });
     if (!ready) return;
-    dispatch(friendlyTeamsActions.requestFriendlyTeamsNext()).catch(
-      (error: unknown) => logger.info(error instanceof Error ? error.message : String(error)),
+    dispatch(friendlyTeamsActions.requestFriendlyTeamsNext()).catch((error: unknown) =>
+      logger.info(error instanceof Error ? error.message : String(error)),
     );
   };
 
