@@ -48,3 +48,22 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The unit tests keep the recording adapters of the outside services, as the
+// web build does; each phone adapter's own test unmocks its module.
+jest.mock('./app/core/services/pushService', () =>
+  jest.requireActual('./app/core/services/pushService.web'),
+);
+jest.mock('./app/core/services/branch', () => jest.requireActual('./app/core/services/branch.web'));
+jest.mock('./app/core/services/dynamicLinks', () =>
+  jest.requireActual('./app/core/services/dynamicLinks.web'),
+);
+jest.mock('./app/core/services/firebaseAnalytics', () =>
+  jest.requireActual('./app/core/services/firebaseAnalytics.web'),
+);
+jest.mock('./app/core/services/productAnalytics', () =>
+  jest.requireActual('./app/core/services/productAnalytics.web'),
+);
+jest.mock('./app/core/services/crashReporter', () =>
+  jest.requireActual('./app/core/services/crashReporter.web'),
+);

@@ -32,6 +32,7 @@ export function appEntry(): void {
   });
 
   productAnalytics.init({
+    logEnabled: false,
     logLevel: 'debug',
     apiKeys: { android: config.analyticsKeyAndroid, ios: config.analyticsKeyIos },
   });

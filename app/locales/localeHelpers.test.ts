@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { productAnalyticsRecorder } from '../core/services/productAnalytics';
+import { productAnalyticsRecorder } from '../core/services/productAnalytics.web';
 import { logger } from '../core/services/logger';
 import { i18n } from './i18n';
 import { localeHelpers } from './localeHelpers';

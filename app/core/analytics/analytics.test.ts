@@ -1,8 +1,8 @@
 import { clock, fixedClock } from '../helpers/clock';
-import { branchRecorder } from '../services/branch';
-import { firebaseAnalyticsRecorder } from '../services/firebaseAnalytics';
+import { branchRecorder } from '../services/branch.web';
+import { firebaseAnalyticsRecorder } from '../services/firebaseAnalytics.web';
 import { logger } from '../services/logger';
-import { productAnalyticsRecorder } from '../services/productAnalytics';
+import { productAnalyticsRecorder } from '../services/productAnalytics.web';
 import type { Game, Team } from '../types';
 import { analytics } from './analytics';
 import { analyticsParams } from './analyticsParams';

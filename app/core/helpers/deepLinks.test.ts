@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { i18n } from '../../locales/i18n';
 import { captureLog } from '../../testing/recordingStore';
-import { productAnalyticsRecorder } from '../services/productAnalytics';
+import { productAnalyticsRecorder } from '../services/productAnalytics.web';
 import {
   APP_LINK_BASE_URL,
   FIREBASE_BASE_URL,

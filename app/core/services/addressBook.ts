@@ -1,20 +1,20 @@
-import { requireOptionalNativeModule } from 'expo';
 import { PermissionsAndroid } from 'react-native';
 
 import { logger } from './logger';
 import type { AddressBook, AddressBookEntry, AddressBookRead } from './addressBookTypes';
+import { vendorClient } from './vendorClient';
 
 export type * from './addressBookTypes';
 
-interface ContactsModule {
-  requestPermissionsAsync(): Promise<{ status?: string; granted?: boolean }>;
-  getContactsAsync(query: Record<string, unknown>): Promise<{ data?: AddressBookEntry[] }>;
-}
+type ContactsModule = typeof import('expo-contacts/legacy');
 
-const FIELDS = ['firstName', 'lastName', 'phoneNumbers', 'image', 'imageAvailable'];
-
-// The phone's contacts module; a build without it reads an empty book as refused.
-const contactsModule = () => requireOptionalNativeModule<ContactsModule>('ExpoContacts');
+// Loaded when the book is first read; a build without the module reads an empty book as refused.
+const contacts = vendorClient(
+  'Contacts',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('expo-contacts/legacy') as ContactsModule,
+  'the book reads as refused',
+);
 
 export const addressBook: AddressBook = {
   async requestAndroidPermission({ title, message }) {
@@ -28,14 +28,23 @@ export const addressBook: AddressBook = {
   hasAndroidPermission: () =>
     PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_CONTACTS),
   async read(): Promise<AddressBookRead> {
-    const module = contactsModule();
+    const module = contacts.get();
     if (!module) return { status: 'denied' };
     try {
       const permission = await module.requestPermissionsAsync();
       if (permission.status !== 'granted' && permission.granted !== true)
         return { status: 'denied' };
-      const { data } = await module.getContactsAsync({ fields: FIELDS });
-      return { status: 'granted', data: data ?? [] };
+      const { Fields } = module;
+      const { data } = await module.getContactsAsync({
+        fields: [
+          Fields.FirstName,
+          Fields.LastName,
+          Fields.PhoneNumbers,
+          Fields.Image,
+          Fields.ImageAvailable,
+        ],
+      });
+      return { status: 'granted', data: (data ?? []) as AddressBookEntry[] };
     } catch (error) {
       logger.error('Address book read failed', error);
       return { status: 'granted', data: [] };

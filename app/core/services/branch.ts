@@ -1,42 +1,53 @@
-import { createRecorder } from './recorder';
+import type { BranchLinks, BranchLinkEvent, BranchListener } from './branchTypes';
+import { logger } from './logger';
+import { vendorClient } from './vendorClient';
 
-/** What the link service reports when a link opens the app. */
-export interface BranchLinkEvent {
-  error?: unknown;
-  uri?: string;
-  params?: Record<string, unknown>;
-}
+export type * from './branchTypes';
 
-export type BranchListener = (event: BranchLinkEvent) => void;
+type BranchModule = typeof import('react-native-branch');
 
-/** Where a phone build plugs in its Branch client. */
-export interface BranchLinks {
-  /** Listens for opened links; returns the unsubscribe. */
-  subscribe(listener: BranchListener): () => void;
-  /** A custom event for attribution; its data travel as texts. */
-  logEvent(name: string, customData: Record<string, string>): void;
-  setIdentity(userId: string): void;
-}
+// Created when the app first subscribes to links, at the start of the root component.
+const client = vendorClient('Branch', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('react-native-branch') as BranchModule;
+  return { branch: module.default, BranchEvent: module.BranchEvent };
+});
 
-// Each call goes through the recorder, so it lands in the log after the
-// logger has taken out the session token.
-export const branchRecorder = createRecorder('Branch');
-
-const listeners = new Set<BranchListener>();
-
+/** The link service on the phones: its own React Native client. */
 export const branch: BranchLinks = {
-  subscribe(listener) {
-    branchRecorder.record('subscribe');
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+  subscribe(listener: BranchListener) {
+    const unsubscribe = client.call(
+      ({ branch: links }) =>
+        links.subscribe(({ error, uri, params }) => {
+          const event: BranchLinkEvent = {
+            ...(error ? { error } : {}),
+            ...(uri === undefined ? {} : { uri }),
+            ...(params ? { params: params as Record<string, unknown> } : {}),
+          };
+          try {
+            listener(event);
+          } catch (failure) {
+            logger.error('[Branch] link handler failed', failure);
+          }
+        }),
+      () => () => {},
+    );
+    return () =>
+      client.call(
+        () => unsubscribe(),
+        () => undefined,
+      );
   },
-  logEvent: (name, customData) => branchRecorder.record('logEvent', name, customData),
-  setIdentity: (userId) => branchRecorder.record('setIdentity', userId),
+  logEvent(name, customData) {
+    void client.callAsync(
+      ({ BranchEvent }) => new BranchEvent(name, undefined, { customData }).logEvent(),
+      () => null,
+    );
+  },
+  setIdentity(userId) {
+    client.call(
+      ({ branch: links }) => links.setIdentity(userId),
+      () => undefined,
+    );
+  },
 };
-
-/** Hands an opened link to the listeners, as the native client would. */
-export function deliverBranchLink(event: BranchLinkEvent): void {
-  for (const listener of [...listeners]) listener(event);
-}

@@ -1,79 +1,47 @@
-import { redact } from './logger';
-import { createRecorder } from './recorder';
+import type * as SentryClient from '@sentry/react-native';
 
-export interface CrashReporterOptions {
-  dsn: string;
-  enableAutoSessionTracking: boolean;
-}
+import { scrubDeep, type CrashReporter } from './crashTypes';
+import { vendorClient } from './vendorClient';
 
-export interface CrashUser {
-  id: string;
-}
+export * from './crashTypes';
 
-/** An error as it leaves the app: plain texts with the session token taken out. */
-export interface CapturedError {
-  name: string;
-  message: string;
-  stack?: string;
-}
+type Sentry = typeof SentryClient;
 
-/** Where a phone build plugs in its crash-reporting client. */
-export interface CrashReporter {
-  init(options: CrashReporterOptions): void;
-  setUser(user: CrashUser | null): void;
-  captureException(error: unknown): void;
-}
+let sentryOptions: Parameters<Sentry['init']>[0] | null = null;
 
-/**
- * Errors of the API client quote the request URL, and the URL carries the
- * session token, so nothing reaches the reporter unscrubbed.
- */
-export function scrubError(error: unknown): CapturedError {
-  if (error instanceof Error) {
-    return {
-      name: redact(error.name),
-      message: redact(error.message),
-      ...(error.stack === undefined ? {} : { stack: redact(error.stack) }),
-    };
-  }
-  let message: string;
-  try {
-    message = typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
-  } catch {
-    message = String(error);
-  }
-  return { name: 'Error', message: redact(message) };
-}
+// Started by the entry point before anything else, so a crash at start is reported too.
+const client = vendorClient('CrashReporter', () => {
+  if (!sentryOptions) throw new Error('not started');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sentry = require('@sentry/react-native') as Sentry;
+  sentry.init(sentryOptions);
+  return sentry;
+});
 
-export const crashRecorder = createRecorder('CrashReporter');
-
-/** What the local reporter holds; a phone build's client keeps the same. */
-export const crashState: {
-  options: CrashReporterOptions | null;
-  user: CrashUser | null;
-  captured: CapturedError[];
-} = { options: null, user: null, captured: [] };
-
+/** The crash reporter on the phones: the crash-reporting service's own client. */
 export const crashReporter: CrashReporter = {
-  init(options) {
-    crashState.options = { ...options };
-    crashRecorder.record('init', options);
+  init({ dsn, enableAutoSessionTracking }) {
+    sentryOptions = {
+      dsn,
+      enableAutoSessionTracking,
+      // Reports and breadcrumbs quote URLs, which carry the session token, and
+      // may quote phone numbers: both are taken out before anything leaves the phone.
+      beforeSend: (event) => scrubDeep(event),
+      beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
+      sendDefaultPii: false,
+    };
+    client.get();
   },
   setUser(user) {
-    crashState.user = user === null ? null : { id: user.id };
-    crashRecorder.record('setUser', crashState.user);
+    client.call(
+      (sentry) => sentry.setUser(user === null ? null : { id: user.id }),
+      () => undefined,
+    );
   },
   captureException(error) {
-    const captured = scrubError(error);
-    crashState.captured.push(captured);
-    crashRecorder.record('captureException', captured);
+    client.call(
+      (sentry) => void sentry.captureException(error),
+      () => undefined,
+    );
   },
 };
-
-/** Forgets what the local reporter holds (tests). */
-export function resetCrashState(): void {
-  crashState.options = null;
-  crashState.user = null;
-  crashState.captured.length = 0;
-  crashRecorder.reset();
-}

@@ -1,42 +1,60 @@
-import { createRecorder } from './recorder';
+import type { DynamicLinks, LinkListener } from './dynamicLinksTypes';
+import { firebaseApp } from './firebaseApp';
+import { logger } from './logger';
+import { vendorClient } from './vendorClient';
 
-export type LinkListener = (url: string) => void;
+export type * from './dynamicLinksTypes';
 
-/**
- * Firebase's two link-like sources: dynamic links, and a push of the cloud
- * messaging service that opened the app (the chat's notifications come so).
- */
-export interface DynamicLinks {
-  /** Listens for opened dynamic links; returns the unsubscribe. */
-  onLink(listener: LinkListener): () => void;
-  /** Listens for a cloud-messaging notification that opened the app; returns the unsubscribe. */
-  onNotificationOpenedApp(listener: () => void): () => void;
-}
+type MessagingModule = typeof import('@react-native-firebase/messaging');
+type RemoteMessage = Awaited<ReturnType<MessagingModule['getInitialNotification']>>;
 
-export const dynamicLinksRecorder = createRecorder('FirebaseLinks');
-
+// The dynamic-link service is shut down and no client reaches it: links of
+// that form now arrive as the web domain's app links, which the link
+// controller routes as dynamic links. Listeners are kept for the interface.
 const linkListeners = new Set<LinkListener>();
-const openedListeners = new Set<() => void>();
+
+const messaging = vendorClient('FirebaseMessaging', () => {
+  const app = firebaseApp();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('@react-native-firebase/messaging') as MessagingModule;
+  return { module, instance: module.getMessaging(app) };
+});
 
 export const dynamicLinks: DynamicLinks = {
   onLink(listener) {
-    dynamicLinksRecorder.record('onLink');
     linkListeners.add(listener);
     return () => void linkListeners.delete(listener);
   },
   onNotificationOpenedApp(listener) {
-    dynamicLinksRecorder.record('onNotificationOpenedApp');
-    openedListeners.add(listener);
-    return () => void openedListeners.delete(listener);
+    const safe = (message: RemoteMessage) => {
+      if (!message) return;
+      try {
+        listener();
+      } catch (error) {
+        logger.error('[FirebaseMessaging] opened notification handler failed', error);
+      }
+    };
+    let live = true;
+    // A message that launched the app from a closed state comes once, apart from later ones.
+    void messaging
+      .callAsync(
+        ({ module, instance }) => module.getInitialNotification(instance),
+        () => null,
+      )
+      .then((message) => {
+        if (live) safe(message);
+      });
+    const unsubscribe = messaging.call(
+      ({ module, instance }) => module.onNotificationOpenedApp(instance, safe),
+      () => () => {},
+    );
+    return () => {
+      live = false;
+      try {
+        unsubscribe();
+      } catch (error) {
+        logger.error('[FirebaseMessaging] unsubscribe failed', error);
+      }
+    };
   },
 };
-
-/** Hands an opened dynamic link to the listeners, as the native client would. */
-export function deliverDynamicLink(url: string): void {
-  for (const listener of [...linkListeners]) listener(url);
-}
-
-/** Hands a cloud-messaging notification that opened the app to the listeners. */
-export function deliverMessagingOpened(): void {
-  for (const listener of [...openedListeners]) listener();
-}

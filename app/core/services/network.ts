@@ -1,7 +1,17 @@
-/**
- * The phone's IPv4 address, for attribution events. No network-info module is
- * part of this build, so the unspecified address stands in for it.
- */
+import { vendorClient } from './vendorClient';
+
+type NetworkModule = typeof import('expo-network');
+
+const client = vendorClient('Network', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-network') as NetworkModule;
+});
+
+/** The phone's IPv4 address, for attribution events; an empty text when it cannot be read. */
 export const network = {
-  getIpAddress: (): Promise<string> => Promise.resolve('0.0.0.0'),
+  getIpAddress: (): Promise<string> =>
+    client.callAsync(
+      (module) => module.getIpAddressAsync(),
+      () => '',
+    ),
 };

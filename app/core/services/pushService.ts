@@ -1,66 +1,69 @@
-import { createRecorder } from './recorder';
+import type { NotificationClickEvent, OneSignal as OneSignalClient } from 'react-native-onesignal';
 
-/** What the push service knows of this phone; the device registration reads both ids. */
-export interface PushDeviceState {
-  pushToken: string | null;
-  userId: string | null;
-  [field: string]: unknown;
-}
+import { logger } from './logger';
+import type {
+  OpenedNotificationEvent,
+  OpenedNotificationHandler,
+  PushDeviceState,
+  PushService,
+} from './pushTypes';
+import { vendorClient } from './vendorClient';
 
-/** A tapped notification as the push service hands it over. */
-export interface OpenedNotificationEvent {
-  notification: {
-    title?: string;
-    body?: string;
-    /** The JSON object the server put into the notification. */
-    additionalData?: Record<string, unknown> | null;
-  };
-}
+export type * from './pushTypes';
 
-export type OpenedNotificationHandler = (event: OpenedNotificationEvent) => void;
-
-/** Where a phone build plugs in its push client. */
-export interface PushService {
-  setAppId(appId: string): void;
-  /** Asks the user to allow notifications; resolves with the answer. */
-  promptForPermission(): Promise<boolean>;
-  /**
-   * The one handler of tapped notifications; a later one replaces it. A
-   * notification tapped while no handler was set reaches the next one set.
-   */
-  setNotificationOpenedHandler(handler: OpenedNotificationHandler | null): void;
-  getDeviceState(): Promise<PushDeviceState>;
-}
-
-export const pushRecorder = createRecorder('Push');
-
-let openedHandler: OpenedNotificationHandler | null = null;
-// The notification that opened the app can come before the app listens, as
-// push clients hand over the launching one: it waits for the first handler.
-let heldOpened: OpenedNotificationEvent | null = null;
 let appId: string | null = null;
+let openedHandler: OpenedNotificationHandler | null = null;
+// A notification that launched the app is handed over as soon as the client
+// starts, which is before the app listens: it waits for the first handler.
+let heldOpened: OpenedNotificationEvent | null = null;
 
-// No push client runs here, so the registration is made up once per process:
-// the server sees one stable subscription for this run of the app.
-function localId(): string {
-  const random = Math.random().toString(36).slice(2, 10);
-  return `local-${Date.now().toString(36)}-${random}`;
+function opened(event: NotificationClickEvent): void {
+  const { title, body, additionalData } = event.notification;
+  const data =
+    additionalData !== null && typeof additionalData === 'object'
+      ? (additionalData as Record<string, unknown>)
+      : null;
+  const converted: OpenedNotificationEvent = {
+    notification: { title, body, additionalData: data },
+  };
+  if (!openedHandler) {
+    heldOpened = converted;
+    return;
+  }
+  try {
+    openedHandler(converted);
+  } catch (error) {
+    logger.error('[Push] opened notification handler failed', error);
+  }
 }
 
-let deviceState: PushDeviceState | null = null;
+// Created when the app gives the push service its id, as the client needs it first.
+const client = vendorClient('Push', () => {
+  if (!appId) throw new Error('no app id');
+  // Loaded here, not at the top: the client looks its native module up as it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { OneSignal } = require('react-native-onesignal') as { OneSignal: typeof OneSignalClient };
+  OneSignal.initialize(appId);
+  OneSignal.Notifications.addEventListener('click', opened);
+  return OneSignal;
+});
 
+const noDevice = (): PushDeviceState => ({ pushToken: null, userId: null });
+
+/** The push service on the phones: OneSignal's own client. */
 export const pushService: PushService = {
   setAppId(next) {
     appId = next;
-    pushRecorder.record('setAppId', next);
+    client.get();
   },
   promptForPermission() {
-    pushRecorder.record('promptForPermission');
-    return Promise.resolve(true);
+    return client.callAsync(
+      (oneSignal) => oneSignal.Notifications.requestPermission(false),
+      () => false,
+    );
   },
   setNotificationOpenedHandler(handler) {
     openedHandler = handler;
-    pushRecorder.record('setNotificationOpenedHandler');
     const held = heldOpened;
     if (handler && held) {
       heldOpened = null;
@@ -68,16 +71,15 @@ export const pushService: PushService = {
     }
   },
   getDeviceState() {
-    if (!deviceState) {
-      const userId = localId();
-      deviceState = { userId, pushToken: `${appId ?? 'push'}:${userId}` };
-    }
-    return Promise.resolve({ ...deviceState });
+    return client.callAsync(async (oneSignal) => {
+      const subscription = oneSignal.User.pushSubscription;
+      const [userId, pushToken, isSubscribed, hasPermission] = await Promise.all([
+        subscription.getIdAsync(),
+        subscription.getTokenAsync(),
+        subscription.getOptedInAsync(),
+        oneSignal.Notifications.getPermissionAsync(),
+      ]);
+      return { userId, pushToken, isSubscribed, hasNotificationPermission: hasPermission };
+    }, noDevice);
   },
 };
-
-/** Hands a tapped notification to the app, as the push client would. */
-export function deliverOpenedNotification(event: OpenedNotificationEvent): void {
-  if (openedHandler) openedHandler(event);
-  else heldOpened = event;
-}

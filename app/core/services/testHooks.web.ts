@@ -3,10 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import { config } from '../config';
 import { alertHelpers } from '../helpers/alertHelpers';
 import { deliverAppLink } from './appLinks.web';
-import { deliverBranchLink, type BranchLinkEvent } from './branch';
-import { deliverDynamicLink, deliverMessagingOpened } from './dynamicLinks';
+import { deliverBranchLink, type BranchLinkEvent } from './branch.web';
+import { deliverDynamicLink, deliverMessagingOpened } from './dynamicLinks.web';
 import { navigationRef } from './navigationRef';
-import { deliverOpenedNotification } from './pushService';
+import { deliverOpenedNotification } from './pushService.web';
 
 /**
  * The browser tests reach into the running web build through this one

@@ -2,7 +2,7 @@ import {
   deliverOpenedNotification,
   pushService,
   type OpenedNotificationEvent,
-} from './pushService';
+} from './pushService.web';
 
 const tapped = (scope: string): OpenedNotificationEvent => ({
   notification: { additionalData: { scope } },

@@ -1,4 +1,4 @@
-import { crashReporter, crashState, resetCrashState } from './crashReporter';
+import { crashReporter, crashState, resetCrashState } from './crashReporter.web';
 import { logger } from './logger';
 
 let previousSink: ReturnType<typeof logger.setSink>;
