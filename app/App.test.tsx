@@ -535,10 +535,16 @@ describe('links', () => {
     });
   });
 
-  it('reads dynamic links without the app segment', () => {
+  it('reads dynamic links without the app segment, also when they arrive as app links', () => {
     const { controller } = setup();
     controller._handleFirebaseLink(`${FIREBASE_BASE_URL}votes_page`);
-    expect(push.mock.calls).toEqual([['votes_page', {}]]);
+    controller._handleAppLink(`${FIREBASE_BASE_URL}game_show_page/teamId/12/gameId/345`);
+    controller._handleAppLink(`${FIREBASE_BASE_URL}`);
+    expect(push.mock.calls).toEqual([
+      ['votes_page', {}],
+      ['game_show_page', { teamId: 12, gameId: 345 }],
+    ]);
+    expect(logEvent).toHaveBeenLastCalledWith('deep_link_opened_event', { routeName: '' });
   });
 
   it.each([

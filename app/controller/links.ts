@@ -7,12 +7,17 @@ import {
 } from '../core/helpers/deepLinks';
 import { navigationService } from '../core/navigationService';
 import { logger } from '../core/services/logger';
+import { platform } from '../core/services/platform';
 import { storage } from '../core/storage';
 import type { Scope } from './scope';
 import type { ControllerContext } from './types';
 
 /** The sign-in screens: open before sign-in, never over a session. */
 const SIGN_IN_ROUTE = /^login_/;
+
+function isDynamicLinkForm(url: string): boolean {
+  return url.startsWith(FIREBASE_BASE_URL) && !url.startsWith(APP_LINK_BASE_URL);
+}
 
 /** Links of the app's web domain: dynamic links, the opening link and later ones. */
 export function createLinks(ctx: ControllerContext) {
@@ -61,8 +66,13 @@ export function createLinks(ctx: ControllerContext) {
   }
 
   const _handleFirebaseLink = (url: string) => _handleDeepLink(FIREBASE_BASE_URL, url);
-  const _handleAppLink = (url: string | null | undefined) =>
-    _handleDeepLink(APP_LINK_BASE_URL, url);
+  const _handleAppLink = (url: string | null | undefined) => {
+    // The dynamic-link service is shut down: links shared in its form (the web
+    // domain without "app/") now reach the phones as ordinary app links. In the
+    // browser the page's own address is no such link.
+    if (url && !platform.isWeb && isDynamicLinkForm(url)) _handleFirebaseLink(url);
+    else _handleDeepLink(APP_LINK_BASE_URL, url);
+  };
 
   return {
     _handleDeepLink,

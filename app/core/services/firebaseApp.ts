@@ -4,9 +4,9 @@
  * adapters then fall back to recording their calls.
  */
 export function firebaseApp() {
+  type AppModule = typeof import('@react-native-firebase/app');
   // Loaded on first use: the web build and the tests never reach this module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { getApp } =
-    require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
-  return getApp();
+  const app = require('@react-native-firebase/app') as AppModule;
+  return app.getApp();
 }
