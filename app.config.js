@@ -6,6 +6,9 @@
 // - BRANCH_KEY: the link service's key (without it the link service's native
 //   set-up stays out); BRANCH_LINK_DOMAINS: its link domains, separated by commas.
 // - PUSH_APNS_MODE: "production" for store builds, "development" otherwise.
+// - SENTRY_ORG, SENTRY_PROJECT (and SENTRY_AUTH_TOKEN, read by the upload
+//   itself): where the crash reporter's symbols and source maps are uploaded.
+//
 // The web has no native build number: the phones' one (app.json's android.versionCode,
 // the same as ios.buildNumber) travels to it in the public config's `extra`.
 const setting = (value) => {
@@ -22,6 +25,11 @@ module.exports = ({ config }) => {
     .filter(Boolean);
   const plugins = [...(config.plugins ?? [])];
 
+  // Named even when unset: the plugin then reads them from the environment at build time, quietly.
+  plugins.push([
+    '@sentry/react-native/expo',
+    { organization: setting(process.env.SENTRY_ORG), project: setting(process.env.SENTRY_PROJECT) },
+  ]);
   plugins.push([
     'onesignal-expo-plugin',
     { mode: setting(process.env.PUSH_APNS_MODE) ?? 'development', disableLocation: true },

@@ -76,6 +76,7 @@ async function prebuild(settings: Record<string, string>): Promise<string> {
   writeFileSync(path.join(dir, 'google-services.json'), JSON.stringify(FIREBASE_ANDROID));
   writeFileSync(path.join(dir, 'GoogleService-Info.plist'), FIREBASE_IOS);
   const env: NodeJS.ProcessEnv = {
+    NODE_ENV: 'production',
     PATH: process.env.PATH,
     HOME: process.env.HOME ?? dir,
     CI: '1',
