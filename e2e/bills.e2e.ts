@@ -173,6 +173,21 @@ test('the fundraising screens in Russian', async () => {
   await app.screenshot(page, 'bills-help-ru');
   await page.getByTestId('bill-help-page').getByTestId('screen-header-old-back').click();
   await routeIs(page, 'bill_owner_page');
+  // A cash amount with three decimals, then beyond the bound: refused in Russian, nothing sent.
+  await page.getByTestId('bill-user-row-3-mark-paid').click();
+  await routeIs(page, 'bill_pay_cash_new_page');
+  const operations = () => app.server.state.bills.find((bill) => bill.id === 501)!.user_bills[2]!;
+  const before = operations().operations.length;
+  await page.getByPlaceholder('0').fill('10.999');
+  await page.getByTestId('bill-pay-cash-submit').click();
+  await page.getByText('Не больше двух знаков после точки').waitFor();
+  await page.getByPlaceholder('0').fill('2000000');
+  await page.getByTestId('bill-pay-cash-submit').click();
+  await page.getByText('Сумма не может быть больше 1 000 000 ₽').waitFor();
+  await app.screenshot(page, 'bills-cash-too-large-ru');
+  expect(operations().operations).toHaveLength(before);
+  await page.getByTestId('bill-pay-cash-new-page').getByTestId('screen-header-old-back').click();
+  await routeIs(page, 'bill_owner_page');
   await page.getByTestId('bill-owner-edit').click();
   await routeIs(page, 'bill_edit_page');
   await app.screenshot(page, 'bills-edit-ru');
