@@ -37,7 +37,7 @@ export const productAnalytics: ProductAnalytics = {
     client.get();
   },
   setVersionName(version) {
-    client.call((posthog) => void posthog.register({ $app_version: version }), skip);
+    void client.callAsync((posthog) => posthog.register({ $app_version: version }), skip);
   },
   logEvent(name, params) {
     client.call((posthog) => posthog.capture(name, params), skip);

@@ -22,12 +22,19 @@ export function vendorClient<T>(
   without = 'its calls are skipped',
 ): VendorClient<T> {
   let client: T | null | undefined;
-  let reported = false;
+  let reportedStart = false;
+  let reportedCall = false;
 
-  const report = (error: unknown) => {
-    if (reported) return;
-    reported = true;
+  const reportStart = (error: unknown) => {
+    if (reportedStart) return;
+    reportedStart = true;
     logger.error(`[${service}] client unavailable, ${without}:`, error);
+  };
+  // A client that refuses calls would log on every event: the first says it.
+  const report = (error: unknown) => {
+    if (reportedCall) return;
+    reportedCall = true;
+    logger.error(`[${service}] call failed (later failures are not logged):`, error);
   };
 
   const get = (): T | null => {
@@ -36,7 +43,7 @@ export function vendorClient<T>(
         client = create();
       } catch (error) {
         client = null;
-        report(error);
+        reportStart(error);
       }
     }
     return client;
