@@ -228,9 +228,10 @@ async function body(road: Road): Promise<void> {
   );
 
   await road.step('he sees what has been raised', async () => {
+    // Roubles in the road's own language, never another currency.
     await treasurer
       .getByTestId('bill-total-paid')
-      .getByText(/7[\s,]?000/)
+      .getByText(road.lang === 'ru' ? '7\u00A0000\u00A0₽' : '₽7,000', { exact: true })
       .waitFor();
   });
   await road.shot('raised');
