@@ -51,10 +51,30 @@ const shared = {
   ],
 };
 
+// The stand-in's and the scripts' tests do not depend on the phone's platform: one project
+// runs them (with the iOS preset, for the app modules some of them drive), not both.
+const platformFree = ['<rootDir>/devserver/', '<rootDir>/scripts/'];
+
 module.exports = {
   testTimeout: 20000,
   projects: [
-    { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
-    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: 'ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...platformFree],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...platformFree],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: 'server',
+      roots: platformFree,
+    },
   ],
 };
