@@ -14,6 +14,13 @@ export const BANK_PATH = '/bank';
 export const BANK_ACS_PATH = '/bank/acs';
 export const BANK_RETURN_PATH = '/bank/return';
 
+/**
+ * The bank's pages are its inline style and forms posted back to it; the app
+ * (this origin) frames them.
+ */
+export const BANK_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'self'";
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -24,7 +31,7 @@ const escapeHtml = (text: string) =>
 const page = (title: string, body: string, status = 200): Reply => ({
   status,
   text: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;background:#f4f4f7;color:#222;margin:0;padding:24px}h1{font-size:20px}dl{background:#fff;padding:12px 16px;border-radius:8px}dt{font-weight:bold;margin-top:6px}dd{margin:0;word-break:break-all}button{font-size:16px;padding:10px 18px;margin:12px 12px 0 0;border-radius:6px;border:0;color:#fff}.yes{background:#2a7d3b}.no{background:#b3261e}</style></head><body>${body}</body></html>`,
-  headers: { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' },
+  headers: { 'Cache-Control': 'no-store', 'Content-Security-Policy': BANK_PAGE_POLICY },
 });
 
 async function formOf(req: IncomingMessage): Promise<URLSearchParams | null> {

@@ -15,6 +15,7 @@ import {
 } from './faults';
 import { seedLargeTeam } from './largeTeam';
 import { header, isJsonType, readBody, sendJson, sendReply } from './http';
+import { securityHeaders } from './pageHeaders';
 import { resources } from './resources';
 import { reply, Router, type Reply, type ResourceModule } from './router';
 import { seedState, type ServerState } from './state';
@@ -172,7 +173,6 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       res.writeHead(200, {
         'Content-Type': photo.type,
         'Content-Length': photo.bytes.length,
-        'X-Content-Type-Options': 'nosniff',
       });
       res.end(photo.bytes);
       return null;
@@ -185,6 +185,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
     const api = parseApiPath(url.pathname, url.searchParams, method);
+    // Every answer; a page replaces the policy with its own.
+    for (const [name, value] of Object.entries(securityHeaders())) res.setHeader(name, value);
     const isOwn =
       url.pathname === FAULT_PATH ||
       url.pathname.startsWith(`${BANK_PATH}/`) ||
@@ -193,7 +195,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       url.pathname.startsWith(`${STORAGE_PATH}/`) ||
       api !== null;
     if (!isOwn) {
-      void serveStatic(options.distDir, url.pathname, res);
+      void serveStatic(options.distDir, url.pathname, req, res);
       return;
     }
     res.on('finish', () =>

@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -51,6 +57,24 @@ async function describeFailure(): Promise<string> {
 }
 (globalThis as { __rinkwiseDescribeFailure?: () => Promise<string> }).__rinkwiseDescribeFailure =
   describeFailure;
+
+/** What the page's security policy refused since the last test ended. */
+const policyViolations: string[] = [];
+
+/** Reports each refusal of the page's security policy, in every frame of every page of the context. */
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__rinkwisePolicyViolation', (_source, line: string) => {
+    policyViolations.push(line);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+      (window as any).__rinkwisePolicyViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}${where} on ${event.documentURI}`,
+      );
+    });
+  });
+}
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
@@ -105,6 +129,13 @@ export function setupAppSession(): AppSession {
       log: keepServerLine,
     });
     session.browser = await launchBrowser();
+    // Every page of the tests runs under the export's policy and fails the test it breaks.
+    const newContext = session.browser.newContext.bind(session.browser);
+    session.browser.newContext = async (options) => {
+      const context = await newContext(options);
+      await watchPolicy(context);
+      return context;
+    };
     session.open = async (pathname = '/', options = {}) => {
       const context = await session.browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -125,6 +156,11 @@ export function setupAppSession(): AppSession {
       await page.screenshot({ path: file });
       return file;
     };
+  });
+
+  afterEach(() => {
+    const refused = policyViolations.splice(0);
+    expect(refused).toEqual([]);
   });
 
   afterAll(async () => {
