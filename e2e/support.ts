@@ -61,6 +61,11 @@ async function describeFailure(): Promise<string> {
 /** What the page's security policy refused since the last test ended. */
 const policyViolations: string[] = [];
 
+/** Hands over the refusals so far, for a test that provokes one on purpose. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
 /** Reports each refusal of the page's security policy, in every frame of every page of the context. */
 async function watchPolicy(context: BrowserContext): Promise<void> {
   await context.exposeBinding('__rinkwisePolicyViolation', (_source, line: string) => {

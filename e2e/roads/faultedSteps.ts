@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FaultCounts, FaultHit, FaultKind } from '../../devserver/faults';
 import type { RunningDevServer } from '../../devserver/server';
+import { StepCalls } from './stepCalls';
 
 /** What the stand-in does to requests during a faulted run's steps. */
 export const ROAD_FAULT_KINDS: readonly FaultKind[] = [
@@ -38,6 +39,13 @@ const SETTLE_MS = 15_000;
 const PAST_TIMEOUT_MS = 1_000;
 /** What the web build waits for an answer when the page does not say (the phones' bound). */
 const DEFAULT_TIMEOUT_MS = 20_000;
+/**
+ * A step that has waited this long on one call while the app shows its
+ * message is waiting in vain: it is ended then, not at its time-out.
+ */
+const STUCK_MS = 2_000;
+/** How often a running faulted step looks for the app's message. */
+const WATCH_MS = 250;
 
 export interface FaultTally {
   steps: number;
@@ -172,7 +180,7 @@ export class FaultedSteps {
     });
     let result: T;
     try {
-      result = await action();
+      result = await this.endOnMessage(start, action);
     } catch (error) {
       server.stopFaultShare();
       const hits = this.record();
@@ -205,6 +213,53 @@ export class FaultedSteps {
     if (this.context.pageErrors() > errorsBefore)
       throw new Error(`a page error after ${describe(hits)}`);
     return result;
+  }
+
+  /**
+   * Runs the step's action, ending it as soon as a fault has met it and the
+   * app's message (for an expired session, the sign-in page) is on the page
+   * while the step still waits for something that will not come.
+   */
+  private async endOnMessage<T>(start: Snapshot, action: () => Promise<T>): Promise<T> {
+    const calls = new StepCalls();
+    let settled = false;
+    const running = calls.run(action).finally(() => {
+      settled = true;
+    });
+    const watching = (async () => {
+      while (!settled) {
+        await new Promise((resolve) => setTimeout(resolve, WATCH_MS));
+        if (settled || calls.waitingMs() < STUCK_MS) continue;
+        if (this.context.server.faultHits().length === 0) continue;
+        if (await this.faultShown(start)) calls.end('ended once the app showed its message');
+      }
+    })();
+    try {
+      return await running;
+    } finally {
+      settled = true;
+      await watching;
+    }
+  }
+
+  /** Whether the app shows a fault's message now, or the sign-in page of a session a 401 ended. */
+  private async faultShown(start: Snapshot): Promise<boolean> {
+    const page = this.pageOrNull();
+    if (!page) return false;
+    const texts = FAULT_MESSAGES.map((reference) => this.context.tr(reference));
+    const seen = await page
+      .evaluate((candidates) => {
+        const onScreen = document.body?.innerText ?? '';
+        return {
+          message: candidates.some((text) => onScreen.includes(text)),
+          route: ((window as any).__rinkwiseTest?.currentRoute() ?? '') as string,
+        };
+      }, texts)
+      .catch(() => null);
+    if (!seen) return false;
+    if (seen.message) return true;
+    const signedOut = this.context.server.faultHits().some((hit) => hit.kind === 'unauthorized');
+    return signedOut && seen.route.startsWith('login_') && !start?.route?.startsWith('login_');
   }
 
   private pageOrNull(): Page | null {

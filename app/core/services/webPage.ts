@@ -6,7 +6,7 @@ export const webPage = {
   /** For the navigation container: the phones show no document title. */
   documentTitle: { enabled: false } as DocumentTitleOptions,
   /** Keeps the page's language attribute on the app's language; returns the release. */
-  followLanguage(_i18n: Pick<I18n, 'language' | 'on' | 'off'>): () => void {
+  followLanguage(_i18n: Pick<I18n, 'language' | 'resolvedLanguage' | 'on' | 'off'>): () => void {
     return () => undefined;
   },
 };

@@ -29,17 +29,34 @@ describe('the web page', () => {
     expect(webPage.documentTitle.enabled).not.toBe(false);
   });
 
-  it("keeps the page's language on the app's language until released", async () => {
+  it("keeps the page's language on the language of the app's texts until released", async () => {
     const i18n = createInstance();
-    await i18n.init({ lng: 'ru', resources: {}, initAsync: false });
+    await i18n.init({
+      lng: 'ru',
+      fallbackLng: 'en',
+      resources: { en: { app: { a: 'a' } }, ru: { app: { a: 'а' } } },
+      initAsync: false,
+    });
+    // What index.html declared for an English browser stays through the engine's Russian start.
+    page.documentElement.lang = 'en';
     const release = webPage.followLanguage(i18n);
-    expect(page.documentElement.lang).toBe('ru');
+    expect(page.documentElement.lang).toBe('en');
 
-    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('ru');
+    expect(page.documentElement.lang).toBe('ru');
+    // A language without texts of its own shows the English ones.
+    await i18n.changeLanguage('de');
     expect(page.documentElement.lang).toBe('en');
 
     release();
     await i18n.changeLanguage('ru');
     expect(page.documentElement.lang).toBe('en');
+  });
+
+  it("declares the engine's language on a page that declares none", async () => {
+    const i18n = createInstance();
+    await i18n.init({ lng: 'ru', resources: { ru: { app: { a: 'а' } } }, initAsync: false });
+    webPage.followLanguage(i18n)();
+    expect(page.documentElement.lang).toBe('ru');
   });
 });
