@@ -43,7 +43,8 @@ export function pagePolicy(env, scriptHashes = []) {
     ["default-src 'none'"],
     ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
     ["style-src 'self' 'unsafe-inline'"],
-    ["connect-src 'self'", ...servers, ...servers.map(socketTwin)],
+    // blob: for the picked pictures the chat reads back before it sends them.
+    ["connect-src 'self' blob:", ...servers, ...servers.map(socketTwin)],
     ["img-src 'self' data: blob:", ...servers],
     ["font-src 'self'"],
     // The bank's page: an address relative to the API's.
