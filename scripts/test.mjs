@@ -3,6 +3,7 @@
 // dist-test/, with the test hook), and the browser tests against that export and the
 // stand-in server once it is built. Each check's output is held and printed whole when the
 // check ends, so the checks' lines never mix; the run ends with the first failure's code.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 import { root, testDistDir, testExportSettings } from './env.mjs';
