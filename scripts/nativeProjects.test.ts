@@ -1,6 +1,7 @@
 // Generates the native projects from app.json and app.config.js, as a phone
-// build does, and reads back what each outside service needs there. Each
-// Jest project checks its own platform; nothing here reaches the network.
+// build does, and reads back what each outside service needs there. Both
+// platforms' projects come from one run (the scripts' tests run in one Jest
+// project); nothing here reaches the network.
 import { execFile } from 'node:child_process';
 import {
   copyFileSync,
@@ -17,14 +18,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import plist from '@expo/plist';
-import { Platform } from 'react-native';
 
 import appJson from '../app.json';
 import ruTexts from '../app/locales/native/ru.json';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
-const PLATFORM = Platform.OS === 'ios' ? 'ios' : 'android';
 const PREBUILD_TIME = 240_000;
 
 const BRANCH_KEY = 'key_test_placeholder';
@@ -87,13 +86,7 @@ async function prebuild(settings: Record<string, string>): Promise<string> {
   };
   await run(
     process.execPath,
-    [
-      path.join(ROOT, 'node_modules/expo/bin/cli'),
-      'prebuild',
-      '--no-install',
-      '--platform',
-      PLATFORM,
-    ],
+    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
     { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 },
   );
   return dir;
@@ -125,10 +118,7 @@ afterAll(() => {
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 });
 
-const onIos = PLATFORM === 'ios' ? describe : describe.skip;
-const onAndroid = PLATFORM === 'android' ? describe : describe.skip;
-
-onAndroid('the Android project', () => {
+describe('the Android project', () => {
   const manifest = () => read(full, 'android/app/src/main/AndroidManifest.xml');
 
   it('carries the link key, the app scheme and both link domains', () => {
@@ -161,7 +151,7 @@ onAndroid('the Android project', () => {
   });
 });
 
-onIos('the iOS project', () => {
+describe('the iOS project', () => {
   it('adds the push service’s extension, entitlements and app group', () => {
     const entitlements = readPlist(full, 'ios/Rinkwise/Rinkwise.entitlements');
     expect(entitlements).toMatchObject({
