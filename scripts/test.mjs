@@ -1,8 +1,9 @@
 // Everything CI runs: install if needed, then side by side the checks that need nothing of
 // each other (typecheck, lint, Jest, the phones' bundles, the web export of the browser tests:
-// dist-test/, with the test hook), and the browser tests against that export and the
-// stand-in server once it is built. Each check's output is held and printed whole when the
-// check ends, so the checks' lines never mix; the run ends with the first failure's code.
+// dist-test/, with the test hook), then the browser tests against that export and the
+// stand-in server. They start once the others are done: their waits are made for a machine
+// that is not also bundling and linting. Each check's output is held and printed whole when
+// the check ends, so the checks' lines never mix; the run ends with the first failure's code.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -58,22 +59,20 @@ await Promise.all([
 ]);
 
 if (failures.length === 0) {
-  await Promise.all([
+  const [, , , , , built] = await Promise.all([
     run('typecheck', 'npx tsc --noEmit -p .'),
     run('eslint', 'npx eslint . --max-warnings 0'),
     run('prettier', 'npx prettier --check . --log-level warn'),
     run('jest', 'npx jest --ci'),
     run('phones', 'node scripts/exportPhones.mjs'),
-    (async () => {
-      const built = await run(
-        'test export',
-        `node scripts/export.mjs ${JSON.stringify(testDistDir)}`,
-        testExportSettings,
-      );
-      if (built === 0) await run('browser tests', 'npx jest --ci -c e2e/jest.config.js');
-      else console.log('\n[browser tests] not run: the test export failed.');
-    })(),
+    run(
+      'test export',
+      `node scripts/export.mjs ${JSON.stringify(testDistDir)}`,
+      testExportSettings,
+    ),
   ]);
+  if (built === 0) await run('browser tests', 'npx jest --ci -c e2e/jest.config.js');
+  else console.log('\n[browser tests] not run: the test export failed.');
 }
 
 console.log(`\nAll checks took ${seconds(started)}.`);
