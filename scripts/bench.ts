@@ -12,22 +12,35 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support';
+import type { Browser } from 'playwright-core';
+
 import {
   dragFrames,
   dragRows,
   exportSizes,
-  firstScreenTimes,
   profileStart,
   serveExport,
   type Sizes,
 } from './benchWeb';
+import {
+  eventCycles,
+  feedHeld,
+  firstScreen,
+  journeys,
+  journeyTimes,
+  serveApp,
+  WELCOME_USABLE,
+  type AppSite,
+  type Drawn,
+  type Journey,
+} from './benchScreens';
 import { scaleRows } from './benchScale';
 import { expoEnv } from './env.mjs';
 import { deferSharedChunkIn } from './sharedChunk.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
-const LOADS = 9;
-const PHONE_LOADS = 6;
+const LOADS = 7;
+const PHONE_LOADS = 5;
 const PROFILE_ROWS = 14;
 
 /** A blank app of the same SDK in a temporary folder, resolving the project's node_modules. */
@@ -115,7 +128,24 @@ function rowsOf<T>(
     : [line(label, values.app), line(`  before`, values.before)];
 }
 
-async function webSection(profile: boolean): Promise<string[]> {
+const time = (value: Drawn) => value.time;
+
+/** A transition's yardstick: half a second. */
+const TRANSITION: Drawn = { time: 500, transferred: 0, decoded: 0 };
+
+const START_ROWS = [
+  ['Welcome page usable', 'welcome'],
+  ['Dashboard, returning captain', 'dashboard'],
+] as const;
+
+const TRANSITION_ROWS = [
+  ['"Continue" to the phone page', 'phonePage'],
+  ['Sign-in code to the dashboard', 'codeToDashboard'],
+  ['Event to its roster', 'eventToRoster'],
+  ['"Lines" to the editor', 'linesEditor'],
+] as const;
+
+async function webSection(profile: boolean, screensOnly: boolean): Promise<string[]> {
   // BENCH_BEFORE=<export folder> measures an earlier export in the same run, load for load.
   const beforeDist = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
   const blankDir = buildBlankApp();
@@ -124,9 +154,9 @@ async function webSection(profile: boolean): Promise<string[]> {
   else
     execSync(`node scripts/export.mjs ${JSON.stringify(appDist)}`, { cwd: ROOT, stdio: 'ignore' });
   const blankDist = path.join(blankDir, 'dist');
-  const appServer = await serveExport(appDist);
+  const app = await serveApp(appDist);
   const blankServer = await serveExport(blankDist);
-  const beforeServer = beforeDist ? await serveExport(beforeDist) : undefined;
+  const before = beforeDist ? await serveApp(beforeDist) : undefined;
   const browser = await launchBrowser();
   try {
     const sizes = {
@@ -138,35 +168,77 @@ async function webSection(profile: boolean): Promise<string[]> {
       rowsOf(label, sizes, (of) => kb(read(of)), read);
     const lines = [
       `Web export (${sizes.app.chunks} chunks)                 Rinkwise     blank app    ratio`,
-      ...sizeRows('JS loaded at start, gzip', (of) => of.entry.gzip),
-      ...sizeRows('JS loaded at start, raw', (of) => of.entry.raw),
       ...sizeRows('JS in all chunks, gzip', (of) => of.total.gzip),
       ...sizeRows('JS in all chunks, raw', (of) => of.total.raw),
     ];
-    const targets = [
-      { url: appServer.url, selector: APP_SCREEN },
-      { url: blankServer.url, selector: BLANK_SCREEN },
-      ...(beforeServer ? [{ url: beforeServer.url, selector: APP_SCREEN }] : []),
-    ];
+    const sites = [app.url, ...(before ? [before.url] : [])];
     for (const phone of [false, true]) {
       const loads = phone ? PHONE_LOADS : LOADS;
-      const [app, blank, before] = await firstScreenTimes(browser, targets, { phone, loads });
-      const label = phone
-        ? `First screen, phone (median ${loads})`
-        : `First screen (median ${loads})`;
-      lines.push(...rowsOf(label, { app: app!, blank: blank!, before }, ms, (value) => value));
+      // The app's and the earlier export's journey, and the blank app's first screen if asked.
+      const measure = async (journey: Journey, blank: Journey | null) => {
+        const targets = [
+          ...sites.map((url) => ({ url, journey })),
+          ...(blank ? [{ url: blankServer.url, journey: blank }] : []),
+        ];
+        const found = await journeyTimes(browser, targets, { phone, loads });
+        return {
+          app: found[0]!,
+          before: before ? found[1] : undefined,
+          blank: blank ? found[found.length - 1]! : TRANSITION,
+        };
+      };
+      lines.push(
+        '',
+        `${`Screens${phone ? ', phone' : ''} (median ${loads})`.padEnd(34)} Rinkwise     blank/500 ms ratio`,
+      );
+      const blank = firstScreen(BLANK_SCREEN);
+      const splash = await measure(firstScreen(APP_SCREEN), blank);
+      lines.push(...rowsOf('Splash (start logo)', splash, (value) => ms(value.time), time));
+      for (const [label, journey] of START_ROWS) {
+        const found = await measure(journeys[journey], blank);
+        lines.push(...rowsOf(label, found, (value) => ms(value.time), time));
+        if (!phone) {
+          lines.push(
+            ...rowsOf(
+              '  bytes until usable, gzip',
+              found,
+              (v) => kb(v.transferred),
+              (v) => v.transferred,
+            ),
+            ...rowsOf(
+              '  bytes until usable, raw',
+              found,
+              (v) => kb(v.decoded),
+              (v) => v.decoded,
+            ),
+          );
+        }
+      }
+      for (const [label, journey] of TRANSITION_ROWS) {
+        const found = await measure(journeys[journey], null);
+        lines.push(...rowsOf(label, found, (value) => ms(value.time), time));
+      }
     }
-    lines.push(...dragRows(await dragFrames(browser, appDist)));
-    lines.push(...(await scaleRows(browser, appDist)));
+    lines.push(
+      ...(await heapRows(
+        browser,
+        [app, ...(before ? [before] : [])],
+        [appDist, ...(beforeDist ? [beforeDist] : [])],
+      )),
+    );
+    if (!screensOnly) {
+      lines.push(...dragRows(await dragFrames(browser, appDist)));
+      lines.push(...(await scaleRows(browser, appDist)));
+    }
     if (profile) {
       for (const phone of [false, true]) {
-        const start = await profileStart(browser, appServer.url, appDist, {
-          selector: APP_SCREEN,
+        const start = await profileStart(browser, app.url, appDist, {
+          selector: WELCOME_USABLE,
           phone,
         });
         lines.push(
           '',
-          `Start profile${phone ? ', phone' : ''}: first screen at ${ms(start.firstScreen)}, entry chunk arrived at ${ms(start.entryArrived)}`,
+          `Start profile${phone ? ', phone' : ''}: welcome page usable at ${ms(start.firstScreen)}, entry chunk arrived at ${ms(start.entryArrived)}`,
           ...[...start.engine, ...start.groups.slice(0, PROFILE_ROWS)].map(
             ([group, time]) => `  ${group.padEnd(44)} ${time.toFixed(1).padStart(7)} ms`,
           ),
@@ -176,11 +248,44 @@ async function webSection(profile: boolean): Promise<string[]> {
     return lines;
   } finally {
     await browser.close();
-    await appServer.close();
+    await app.close();
     await blankServer.close();
-    await beforeServer?.close();
+    await before?.close();
     rmSync(blankDir, { recursive: true, force: true });
   }
+}
+
+/** The heap after forced collections: event visits, and the long feed entered and left. */
+async function heapRows(browser: Browser, sites: AppSite[], dists: string[]): Promise<string[]> {
+  const lines = [
+    '',
+    `${'Heap after forced collections'.padEnd(34)} after 100    after 10     ratio`,
+  ];
+  for (const [index, site] of sites.entries()) {
+    const cycles = await eventCycles(browser, site.url);
+    lines.push(
+      row(
+        index === 0 ? `Dashboard, event, back x${cycles.cycles}` : '  before',
+        kb(cycles.afterAll),
+        kb(cycles.afterFirst),
+        cycles.afterAll / cycles.afterFirst,
+      ),
+    );
+  }
+  lines.push('', `${'Large feed (large team)'.padEnd(34)} left         before       held`);
+  for (const [index, dist] of dists.entries()) {
+    const large = await serveApp(dist, 'large');
+    try {
+      const feed = await feedHeld(browser, large.url);
+      lines.push(
+        `${(index === 0 ? 'Feed scrolled, then left' : '  before').padEnd(34)} ${kb(feed.after).padEnd(12)} ${kb(feed.before).padEnd(12)} ${kb(feed.after - feed.before)}` +
+          ` (scrolled: ${kb(feed.scrolled)}, ${feed.rows} rows drawn, ${feed.height} px in ${feed.seconds.toFixed(0)} s)`,
+      );
+    } finally {
+      await large.close();
+    }
+  }
+  return lines;
 }
 
 function storeSection(): string[] {
@@ -194,8 +299,10 @@ function storeSection(): string[] {
 async function main(): Promise<void> {
   // `npm run bench -- --profile` also profiles the start, by the code that ran.
   // Each section is printed as soon as it is done: a failure in one loses no other.
-  console.log((await webSection(process.argv.includes('--profile'))).join('\n'));
-  console.log(storeSection().join('\n'));
+  // `--screens` measures only the screens and the heap (no drag, large team or store).
+  const screensOnly = process.argv.includes('--screens');
+  console.log((await webSection(process.argv.includes('--profile'), screensOnly)).join('\n'));
+  if (!screensOnly) console.log(storeSection().join('\n'));
 }
 
 main().catch((error: unknown) => {

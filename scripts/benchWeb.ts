@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
+import { parseApiPath } from '../devserver/api';
 import { startDevServer } from '../devserver/server';
 
 import { median } from './median';
@@ -22,17 +23,44 @@ const TYPES: Record<string, string> = {
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
 };
+
+// What the stand-in answers itself besides the API: the photos, the bank's page.
+const STAND_IN_PATH = /^\/(?:images|storage|bank)\//;
+
+function proxy(target: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+  const url = new URL(req.url ?? '/', target);
+  const forward = http.request(
+    url.href,
+    { method: req.method, headers: { ...req.headers, host: url.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  forward.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  req.pipe(forward);
+}
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves an export folder, gzipped where the browser accepts it; every other path gets index.html. */
-export function serveExport(distDir: string): Promise<StaticServer> {
+/**
+ * Serves an export folder, gzipped where the browser accepts it; every other path gets
+ * index.html, but the stand-in's own paths go to `api` when it is given.
+ */
+export function serveExport(
+  distDir: string,
+  options: { api?: string } = {},
+): Promise<StaticServer> {
   const cache = new Map<string, { raw: Buffer; gzip: Buffer; type: string }>();
   const read = (file: string) => {
     let entry = cache.get(file);
@@ -49,6 +77,12 @@ export function serveExport(distDir: string): Promise<StaticServer> {
   };
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const own =
+      STAND_IN_PATH.test(pathname) || parseApiPath(pathname, new URLSearchParams(), 'GET');
+    if (options.api && own) {
+      proxy(options.api, req, res);
+      return;
+    }
     let file = path.join(distDir, path.posix.normalize(pathname));
     if (!file.startsWith(distDir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
       file = path.join(distDir, 'index.html');
