@@ -10,6 +10,7 @@ import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
 import type { InviteContactsPageParams } from './components/teams/invites/InviteContactsPage';
 import type { VoteUsersPageParams } from './components/votes/VoteUsersPage';
 import { StartPage, type StartPageParams } from './components/landings/StartPage';
+import { WelcomePage } from './components/_new/login/WelcomePage';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
 import type { LineInfo } from './core/helpers/lineHelpers';
 import type { UserSliceState } from './core/store/userReducer';
@@ -71,7 +72,7 @@ const route = <P extends Params = undefined>(spec: RouteSpec<P> = {}): RouteSpec
 const id = 'id' as const;
 const index = 'index' as const;
 
-// The sign-in screens share the phone-number library: one chunk for the four.
+// The sign-in screens after the welcome page share the phone-number library: one chunk.
 const loadLoginPages = () => import('./components/_new/login/loginPages');
 // The team's own pages: the no-team page, the team's page and its form.
 const loadTeamPages = () => import('./components/_new/team/teamPages');
@@ -305,7 +306,8 @@ const appRoutes = {
     component: lazyScreen(loadLinesPages, (module) => module.LineEditPage),
   }),
   login_welcome_page: route({
-    component: lazyScreen(loadLoginPages, (module) => module.loginPages.WelcomePage),
+    // A new user's first screen comes with the entry chunk too, its texts among the start's.
+    component: WelcomePage,
     link: { isPublic: true },
   }),
   login_first_lesson_page: route({

@@ -3,12 +3,14 @@ import './polyfills';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import { createInstance } from 'i18next';
+import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
 import { loadRemainingTexts, startTexts } from './texts';
+import type { Language } from './types';
 
 export const START_LANGUAGE = 'ru';
-export const FALLBACK_LANGUAGE = 'en';
+export const FALLBACK_LANGUAGE: Language = 'en';
 
 // Under Jest a text that neither language holds fails the test at once;
 // on the phones the engine shows the key and carries on.
@@ -41,28 +43,48 @@ void i18n.use(initReactI18next).init({
   debug: false,
 });
 
-let remainingTexts: Promise<void> | null = null;
+const LANGUAGES: readonly Language[] = ['en', 'ru'];
+
+/** The language whose texts show a language tag: its own if shipped, else the fallback. */
+export function textLanguage(tag: string): Language {
+  const language = tag.split('-')[0] ?? '';
+  return (LANGUAGES as readonly string[]).includes(language)
+    ? (language as Language)
+    : FALLBACK_LANGUAGE;
+}
+
+/** The language the interface shows once the phone's language is applied. */
+function interfaceLanguage(): Language {
+  return textLanguage(getLocales()[0]?.languageTag ?? FALLBACK_LANGUAGE);
+}
+
+const remainingTexts = new Map<Language, Promise<void>>();
 
 /**
- * Resolves once the engine holds every text. On the web the start screen's
- * texts come with the code and the rest as a chunk, which the first call
- * fetches; a failed fetch is forgotten, so the next call tries again.
+ * Resolves once the engine holds every text of the language (by default the
+ * one the interface shows). On the web the start screen's texts come with the
+ * code and the rest as one chunk per language, which the first call fetches;
+ * a failed fetch is forgotten, so the next call tries again.
  */
-export function textsReady(): Promise<void> {
-  remainingTexts ??= loadRemainingTexts().then(
-    (texts) => {
-      for (const [language, group] of Object.entries(texts ?? {})) {
-        for (const [namespace, tree] of Object.entries(group)) {
-          i18n.addResourceBundle(language, namespace, tree, true, true);
+export function textsReady(language: Language = interfaceLanguage()): Promise<void> {
+  let ready = remainingTexts.get(language);
+  if (!ready) {
+    ready = loadRemainingTexts(language).then(
+      (texts) => {
+        for (const [held, group] of Object.entries(texts ?? {})) {
+          for (const [namespace, tree] of Object.entries(group)) {
+            i18n.addResourceBundle(held, namespace, tree, true, true);
+          }
         }
-      }
-    },
-    (error: unknown) => {
-      remainingTexts = null;
-      throw error;
-    },
-  );
-  return remainingTexts;
+      },
+      (error: unknown) => {
+        remainingTexts.delete(language);
+        throw error;
+      },
+    );
+    remainingTexts.set(language, ready);
+  }
+  return ready;
 }
 
 // Dates follow the engine: Russian until the phone's language is applied.

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { analytics } from '../core/analytics/analytics';
 import { appConstants } from '../core/appConstants';
 import { logger } from '../core/services/logger';
-import { FALLBACK_LANGUAGE, i18n } from './i18n';
+import { FALLBACK_LANGUAGE, i18n, textLanguage, textsReady } from './i18n';
 
 // The phones report a bare language now and then; the server and the
 // money formats want a region, so the two languages we ship get theirs.
@@ -53,6 +53,9 @@ function isRussian(): boolean {
 async function changeLanguage(): Promise<void> {
   const language = getDeviceLanguage();
   try {
+    // The web build fetches the language's texts first, so no screen shows a key;
+    // without them (offline) the start texts still switch, and screens fetch them again.
+    await textsReady(textLanguage(language)).catch(() => undefined);
     await i18n.changeLanguage(language);
   } catch (error) {
     logger.error('Error changing language', error);

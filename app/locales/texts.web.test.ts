@@ -1,5 +1,6 @@
 import { englishResources, russianResources } from './resources';
 import type { TextSet } from './texts';
+import type { Language } from './types';
 import { loadRemainingTexts, startTexts } from './texts.web';
 
 const full: TextSet = { en: englishResources, ru: russianResources };
@@ -15,9 +16,12 @@ test.each(['en', 'ru'] as const)(
   },
 );
 
-test('the texts fetched later are the full set', async () => {
-  await expect(loadRemainingTexts()).resolves.toEqual(full);
-});
+test.each(['en', 'ru'] as const)(
+  'the texts fetched later for %s are that language of the full set, and only that',
+  async (language) => {
+    await expect(loadRemainingTexts(language)).resolves.toEqual({ [language]: full[language] });
+  },
+);
 
 describe('textsReady', () => {
   const later: TextSet = {
@@ -26,7 +30,7 @@ describe('textsReady', () => {
   };
 
   /** The engine over start texts of one namespace and a loader the test drives. */
-  function engineWith(loader: jest.Mock<Promise<TextSet | null>, []>) {
+  function engineWith(loader: jest.Mock<Promise<Partial<TextSet> | null>, [Language]>) {
     let engine!: typeof import('./i18n');
     jest.isolateModules(() => {
       jest.doMock('./texts', () => ({
@@ -40,7 +44,7 @@ describe('textsReady', () => {
   afterEach(() => jest.dontMock('./texts'));
 
   test('adds the fetched texts to both languages, fetching them once', async () => {
-    const loader = jest.fn(() => Promise.resolve<TextSet | null>(later));
+    const loader = jest.fn((_language: Language) => Promise.resolve<Partial<TextSet> | null>(later));
     const { i18n, textsReady } = engineWith(loader);
     expect(i18n.exists('loginWelcomePage_new:welcome')).toBe(false);
 
@@ -53,7 +57,7 @@ describe('textsReady', () => {
 
   test('a failed fetch is tried again by the next call', async () => {
     const loader = jest
-      .fn<Promise<TextSet | null>, []>()
+      .fn<Promise<Partial<TextSet> | null>, [Language]>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(later);
     const { i18n, textsReady } = engineWith(loader);
@@ -62,5 +66,18 @@ describe('textsReady', () => {
     await textsReady();
     expect(loader).toHaveBeenCalledTimes(2);
     expect(i18n.t('loginWelcomePage_new:welcome', { lng: 'en' })).toBe('Welcome to Rinkwise');
+  });
+
+  test('each language is fetched on its own, once, when first asked for', async () => {
+    const loader = jest.fn((language: Language) =>
+      Promise.resolve<Partial<TextSet> | null>({ [language]: later[language] }),
+    );
+    const { i18n, textsReady } = engineWith(loader);
+    await Promise.all([textsReady('en'), textsReady('en')]);
+    expect(loader.mock.calls).toEqual([['en']]);
+    expect(i18n.getResource('ru', 'loginWelcomePage_new', 'welcome')).toBeUndefined();
+    await textsReady('ru');
+    expect(loader.mock.calls).toEqual([['en'], ['ru']]);
+    expect(i18n.t('loginWelcomePage_new:welcome', { lng: 'ru' })).toBe('Добро пожаловать');
   });
 });

@@ -1,9 +1,8 @@
 import { FirstLessonPage } from './FirstLessonPage';
 import { PhonePage } from './PhonePage';
 import { SmsPage } from './SmsPage';
-import { WelcomePage } from './WelcomePage';
 
-/** The sign-in screens, by the keys the route table names them. */
-export const loginPages = { FirstLessonPage, PhonePage, SmsPage, WelcomePage };
+/** The sign-in screens after the welcome page (which comes with the entry chunk). */
+export const loginPages = { FirstLessonPage, PhonePage, SmsPage };
 
 export default loginPages;

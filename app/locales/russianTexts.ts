@@ -1,0 +1,6 @@
+import { russianGroups } from './ru';
+import { assembleResources } from './assembly';
+import type { ResourceGroup } from './types';
+
+// The web build fetches one language's texts, as a chunk of its own.
+export const texts: ResourceGroup = assembleResources(russianGroups, 'ru');
