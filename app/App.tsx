@@ -19,10 +19,13 @@ import { webPage } from './core/services/webPage';
 import { useAppSelector, useAppStore } from './core/store/hooks';
 import type { AppStore } from './core/store/store';
 import { isLazyScreen } from './lazyScreen';
+import { browserPreloadEnvironment, createPreloader } from './core/services/preloader';
 import {
   INITIAL_ROUTE,
   linkRules,
   routes,
+  screenOf,
+  screensAfter,
   type RootStackParamList,
   type RouteContext,
   type RouteName,
@@ -47,23 +50,17 @@ function afterFirstPaint(task: () => void): () => void {
   };
 }
 
-/** Fetches the screens not yet opened while the browser is idle, so none waits when opened. */
-function preloadScreens(): void {
-  const lazy = routes.map((route) => route.component).filter(isLazyScreen);
-  const next = () => {
-    const screen = lazy.shift();
-    if (screen) void screen.preload().then(later, later);
-  };
-  const later = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(next, { timeout: 2000 })
-      : setTimeout(next, 50);
-  later();
-}
+// The phones hold every module already; the web build fetches ahead what the shown screen leads to.
+const preloader = platform.isWeb ? createPreloader(browserPreloadEnvironment()) : null;
 
-// The phones hold every module already; the web build fetches them once the first screen is up.
-const handleReady = () => {
-  if (platform.isWeb) preloadScreens();
+const followShownScreen = () => {
+  if (preloader && navigationRef.isReady())
+    preloader.follow(screensAfter(navigationRef.getCurrentRoute()?.name));
+};
+
+const preloadRoute = (name: string) => {
+  const screen = screenOf(name);
+  if (platform.isWeb && isLazyScreen(screen)) void screen.preload().catch(() => undefined);
 };
 
 // A screen that navigates to a route the stack does not hold is a fault of that screen.
@@ -113,6 +110,7 @@ export function App({ createController }: AppProps = {}) {
       team,
       fetchPrevTeamId: controller.fetchPrevTeamId,
       onProcessDelayedPush: controller._handleProcessDelayedPush,
+      preloadRoute,
     };
     return routes.map((route) => (
       <Stack.Screen
@@ -130,8 +128,11 @@ export function App({ createController }: AppProps = {}) {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
-          onStateChange={controller._handleNavigationStateChange}
-          onReady={handleReady}
+          onStateChange={(state) => {
+            controller._handleNavigationStateChange(state);
+            followShownScreen();
+          }}
+          onReady={followShownScreen}
           onUnhandledAction={handleUnhandledAction}
           documentTitle={webPage.documentTitle}
         >

@@ -25,7 +25,7 @@ import type {
   Team,
   UserBill,
 } from './core/types';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { isLazyScreen, lazyScreen, type LazyScreen, type ScreenComponent } from './lazyScreen';
 import * as showcase from './showcase/showcaseRoutes';
 import type { ShowcaseParamList } from './showcase/showcaseRoutes';
 
@@ -35,6 +35,8 @@ export interface RouteContext {
   team: Team | undefined;
   fetchPrevTeamId: () => Id | null;
   onProcessDelayedPush: () => void;
+  /** Starts fetching a route's screen at once (the web build's chunks). */
+  preloadRoute: (name: string) => void;
 }
 
 /** A route's parameters: `undefined` for a route that reads none. */
@@ -110,9 +112,10 @@ const appRoutes = {
   start: route<StartPageParams | undefined>({
     // The first screen is drawn at start: it comes with the entry chunk.
     component: StartPage,
-    initialParams: ({ fetchPrevTeamId, onProcessDelayedPush }) => ({
+    initialParams: ({ fetchPrevTeamId, onProcessDelayedPush, preloadRoute }) => ({
       fetchPrevTeamId,
       onProcessDelayedPush,
+      preloadRoute,
     }),
   }),
   profile: route<{ activeTabIndex?: number } | undefined>({
@@ -194,7 +197,11 @@ const appRoutes = {
     component: lazyScreen(loadLinesPages, (module) => module.GamerLinesPage),
   }),
   gamer_field_lines_page: route<{ game: Game }>({
-    component: lazyScreen(loadLinesPages, (module) => module.GamerFieldLinesPage),
+    // The rink: the gesture and animation libraries come with it alone.
+    component: lazyScreen(
+      () => import('./components/gamers/GamerFieldLinesPage'),
+      (module) => module.GamerFieldLinesPage,
+    ),
   }),
   gamer_fields_lines_page: route<{ game: Game }>({
     component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesPage),
@@ -445,3 +452,31 @@ export const linkRules: LinkRules = new Map(
 );
 
 export const INITIAL_ROUTE = 'start' satisfies RouteName;
+
+/**
+ * The routes a person is likely to open next from each screen, most likely
+ * first: the web build fetches their screens while the screen is shown.
+ * The chat is left out: its client comes with it.
+ */
+export const likelyNext: Partial<Record<RouteName, readonly RouteName[]>> = {
+  login_welcome_page: ['login_phone_page'],
+  login_first_lesson_page: ['login_phone_page'],
+  login_phone_page: ['login_sms_page'],
+  login_sms_page: ['team_page', 'wizard_profile_page'],
+  team_page: ['game_show_page', 'notifications_page', 'game_calendar_page'],
+  game_show_page: ['gamer_lines_page', 'gamers_invited_page', 'game_stat_page'],
+  gamer_lines_page: ['gamer_field_lines_page', 'line_edit_page'],
+  game_calendar_page: ['game_show_page'],
+  notifications_page: ['notification_page'],
+};
+
+/** The screens of the routes likely opened next from the route, still to be fetched. */
+export function screensAfter(name: string | undefined): LazyScreen[] {
+  const next = name === undefined ? undefined : likelyNext[name as RouteName];
+  return (next ?? []).map((route) => screenOf(route)).filter(isLazyScreen);
+}
+
+/** The registered screen of a route, if any. */
+export function screenOf(name: string): ScreenComponent | undefined {
+  return routes.find((entry) => entry.name === name)?.component;
+}

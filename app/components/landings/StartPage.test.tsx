@@ -76,6 +76,7 @@ function flowWith(
       afterInteractions = task;
     },
     replace: note('replace'),
+    preloadDashboard: note('preloadDashboard'),
     fetchPrevTeamId: () => 10,
     onProcessDelayedPush: note('onProcessDelayedPush'),
     setRetryButtonVisible: note('retry'),
@@ -107,6 +108,8 @@ describe('the start sequence', () => {
     await settle();
     expect(calls).toEqual([
       'retry [false]',
+      // The dashboard's code is on its way while the session is read.
+      'preloadDashboard',
       // The stored credentials win over those of the answer.
       'initStore {"id":1,"token":"tok"} 10',
       'setCrashUser ["1"]',
@@ -138,21 +141,26 @@ describe('the start sequence', () => {
     const { flow, calls, settle } = flowWith({ kind: 'failed' });
     flow._fetchUser();
     await settle();
-    expect(calls).toEqual(['retry [false]', 'retry [true]']);
+    expect(calls).toEqual(['retry [false]', 'preloadDashboard', 'retry [true]']);
   });
 
   it('forgets an expired session and goes to sign-in instead of offering a retry', async () => {
     const { flow, calls, settle } = flowWith({ kind: 'expired' });
     flow._fetchUser();
     await settle();
-    expect(calls).toEqual(['retry [false]', 'forgetCredentials', 'replace ["login_welcome_page"]']);
+    expect(calls).toEqual([
+      'retry [false]',
+      'preloadDashboard',
+      'forgetCredentials',
+      'replace ["login_welcome_page"]',
+    ]);
   });
 
   it('goes to the welcome page when the answer holds no user', async () => {
     const { flow, calls, settle } = flowWith({ kind: 'answer', answer: { user: null } });
     flow._fetchUser();
     await settle();
-    expect(calls).toEqual(['retry [false]', 'replace ["login_welcome_page"]']);
+    expect(calls).toEqual(['retry [false]', 'preloadDashboard', 'replace ["login_welcome_page"]']);
   });
 });
 

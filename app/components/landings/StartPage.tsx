@@ -21,6 +21,7 @@ import { createStartFlow, requestUser, type StartFlowDependencies } from './star
 export interface StartPageParams {
   fetchPrevTeamId?: () => Id | null;
   onProcessDelayedPush: () => void;
+  preloadRoute?: (name: 'team_page') => void;
 }
 
 export interface StartPageProps {
@@ -70,6 +71,7 @@ export function StartPage({ navigation, route }: StartPageProps) {
         if (stack.routes && !stack.routes.some((entry) => entry.key === routeKey)) return;
         navigation.dispatch({ ...StackActions.replace(name), source: routeKey, target: stack.key });
       },
+      preloadDashboard: () => params?.preloadRoute?.('team_page'),
       fetchPrevTeamId: () => params?.fetchPrevTeamId?.() ?? null,
       onProcessDelayedPush: () => params?.onProcessDelayedPush(),
       setRetryButtonVisible,

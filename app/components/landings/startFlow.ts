@@ -53,6 +53,8 @@ export interface StartFlowDependencies extends UserServices {
   updateProfileLanguage(language: string): unknown;
   runAfterInteractions(task: () => void): void;
   replace(routeName: string): void;
+  /** Starts fetching the dashboard's screen, while the session is still being read. */
+  preloadDashboard(): void;
   fetchPrevTeamId(): Id | null;
   onProcessDelayedPush(): void;
   setRetryButtonVisible(visible: boolean): void;
@@ -91,6 +93,8 @@ export function createStartFlow(deps: StartFlowDependencies) {
         deps.replace('login_welcome_page');
         return;
       }
+      // A returning user most likely lands on the dashboard: its code comes meanwhile.
+      deps.preloadDashboard();
       void deps.requestUser(credentials).then((result) => {
         if (result.kind === 'expired') {
           // Retrying a refused session cannot help; sign in again instead.

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { appVersion } from '../services/appVersion';
+import { requestsInFlight } from '../services/requestsInFlight';
 import { RequestTimeoutError, scrubError } from './apiErrors';
 import { apiConfig } from './apiConfig';
 import { checkStatus } from './responseChecks';
@@ -63,6 +64,7 @@ export async function withTimeout<T>(
   timeoutMs: number = config.requestTimeoutMs,
 ): Promise<T> {
   const controller = new AbortController();
+  const ended = requestsInFlight.begin();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -75,6 +77,7 @@ export async function withTimeout<T>(
     throw scrubError(error);
   } finally {
     clearTimeout(timer);
+    ended();
   }
 }
 
