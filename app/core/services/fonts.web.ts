@@ -15,7 +15,8 @@ const FACES = [
 function declareFaces(): void {
   if (typeof FontFace !== 'function' || typeof document === 'undefined') return;
   for (const [family, file] of FACES) {
-    document.fonts.add(new FontFace(family, `url(${file}) format("woff2")`, { display: 'swap' }));
+    const face = new FontFace(family, `url(${file}) format("woff2")`, { display: 'swap' });
+    (document.fonts as unknown as { add(face: FontFace): void }).add(face);
   }
 }
 
