@@ -10,9 +10,15 @@ const bareStoreHooks = {
 
 // The layers under the screens never reach up into them (types excepted: they leave no code behind).
 const screenImports = {
-  group: ['**/components/**', '**/App', '**/routes'],
+  group: ['**/components/**', '**/App'],
   message: 'Core, locales and graphics must not import screens or widgets.',
   allowTypeImports: true,
+};
+
+// The route table imports every screen: even its types would close a circle through them.
+const routeTableImports = {
+  group: ['**/routes'],
+  message: 'Read the route names and parameters from app/routeTypes.ts.',
 };
 
 const restrictedImports = (options) => ({
@@ -45,7 +51,10 @@ module.exports = defineConfig([
   {
     files: ['app/{core,locales,graphics}/**/*.{ts,tsx}'],
     ignores: ['app/core/store/hooks.ts'],
-    rules: restrictedImports({ paths: [bareStoreHooks], patterns: [screenImports] }),
+    rules: restrictedImports({
+      paths: [bareStoreHooks],
+      patterns: [screenImports, routeTableImports],
+    }),
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -4,9 +4,9 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routeTypes';
 
-export type { RootStackParamList, RouteName } from './routes';
+export type { RootStackParamList, RouteName } from './routeTypes';
 
 /** What the stack hands the screen of route `R`: its typed navigation and route. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

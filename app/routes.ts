@@ -1,33 +1,13 @@
-import type { GamersInvitedPageParams } from './components/gamers/GamersInvitedPage';
-import type { GameEditPageParams } from './components/_new/gameForm/GameEditPage';
-import type { BillAcsPageParams } from './components/billing/BillAcsPage';
-import type { BillPayCardPageParams } from './components/billing/BillPayCardPage';
-import type { GameShowPageParams } from './components/_new/games/GameShowPage';
-import type { StatPageParams } from './components/_new/gameStats/StatPage';
-import type { NotificationPageParams } from './components/notifications/NotificationPage';
-import type { TeamEditPageParams } from './components/_new/team/TeamEditPage';
-import type { TeamShowPageParams } from './components/_new/team/TeamShowPage';
-import type { InviteContactsPageParams } from './components/teams/invites/InviteContactsPage';
-import type { VoteUsersPageParams } from './components/votes/VoteUsersPage';
-import { StartPage, type StartPageParams } from './components/landings/StartPage';
+import { StartPage } from './components/landings/StartPage';
 import { WelcomePage } from './components/_new/login/WelcomePage';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
-import type { LineInfo } from './core/helpers/lineHelpers';
 import type { UserSliceState } from './core/store/userReducer';
-import type {
-  Bill,
-  ExtraPracticeAd,
-  ExtraPracticeExtAd,
-  Game,
-  Gamer,
-  Id,
-  Operation,
-  Team,
-  UserBill,
-} from './core/types';
+import type { Id, Team } from './core/types';
 import { isLazyScreen, lazyScreen, type LazyScreen, type ScreenComponent } from './lazyScreen';
+import type { AppParamList, RouteName } from './routeTypes';
 import * as showcase from './showcase/showcaseRoutes';
-import type { ShowcaseParamList } from './showcase/showcaseRoutes';
+
+export type { RootStackParamList, RouteName } from './routeTypes';
 
 /** What `App` hands the routes' initial parameters, read when a route is pushed. */
 export interface RouteContext {
@@ -36,7 +16,7 @@ export interface RouteContext {
   fetchPrevTeamId: () => Id | null;
   onProcessDelayedPush: () => void;
   /** Starts fetching a route's screen at once (the web build's chunks). */
-  preloadRoute: (name: string) => void;
+  preloadRoute: (name: RouteName) => void;
 }
 
 /** A route's parameters: `undefined` for a route that reads none. */
@@ -59,17 +39,12 @@ export interface RouteEntry<P extends Params = Params> {
   link?: LinkRule;
 }
 
-/** One route's declaration; `P` is the type of its parameters, read by `RootStackParamList`. */
+/** One route's declaration, checked against the type of its parameters `P`. */
 interface RouteSpec<P extends Params> {
   component?: ScreenComponent;
   initialParams?: (context: RouteContext) => Partial<NonNullable<P>>;
   link?: LinkRuleFor<P>;
-  /** Carries the parameters' type only; never set. */
-  readonly params?: P;
 }
-
-/** Declares a route with parameters `P`; its link rule is checked against them. */
-const route = <P extends Params = undefined>(spec: RouteSpec<P> = {}): RouteSpec<P> => spec;
 
 const id = 'id' as const;
 const index = 'index' as const;
@@ -108,8 +83,8 @@ const loadLinesPages = () => import('./components/gamers/linesPages');
  * parameters. Records and callbacks travel as parameters of the routes that
  * read them, so only routes of ids and tab indexes can be linked.
  */
-const appRoutes = {
-  start: route<StartPageParams | undefined>({
+const appRoutes: { [Name in keyof AppParamList]: RouteSpec<AppParamList[Name]> } = {
+  start: {
     // The first screen is drawn at start: it comes with the entry chunk.
     component: StartPage,
     initialParams: ({ fetchPrevTeamId, onProcessDelayedPush, preloadRoute }) => ({
@@ -117,34 +92,34 @@ const appRoutes = {
       onProcessDelayedPush,
       preloadRoute,
     }),
-  }),
-  profile: route<{ activeTabIndex?: number } | undefined>({
+  },
+  profile: {
     component: lazyScreen(
       () => import('./components/profile/MyProfilePage'),
       (module) => module.MyProfilePage,
     ),
     link: { optional: { activeTabIndex: index } },
-  }),
-  contacts: route<{ onSelect: (phoneNumber: string) => void }>({
+  },
+  contacts: {
     component: lazyScreen(
       () => import('./components/contacts/ContactPickerPage'),
       (module) => module.ContactPickerPage,
     ),
-  }),
-  team_no_team_page: route({
+  },
+  team_no_team_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.NoTeamPage),
     link: {},
-  }),
+  },
   // The table supplies `user`; a pusher need not.
-  teams: route<{ user?: UserSliceState } | undefined>({
+  teams: {
     component: lazyScreen(
       () => import('./components/teams/search/TeamsPage'),
       (module) => module.TeamsPage,
     ),
     initialParams: ({ user }) => ({ user }),
     link: {},
-  }),
-  team_page: route({
+  },
+  team_page: {
     component: lazyScreen(
       () =>
         Promise.all([
@@ -159,282 +134,266 @@ const appRoutes = {
         }),
     ),
     link: {},
-  }),
-  player_page: route<{ teamId: Id; gamer: Pick<Gamer, 'id'> }>({
+  },
+  player_page: {
     component: lazyScreen(loadPlayerPages, (module) => module.playerPages.PlayerPage),
-  }),
-  player_preview_page: route<{ userId: Id; team?: Team; showPlayerStat?: boolean }>({
+  },
+  player_preview_page: {
     component: lazyScreen(loadPlayerPages, (module) => module.playerPages.PlayerPreviewPage),
     link: { required: { userId: id } },
-  }),
-  team_show_page: route<TeamShowPageParams>({
+  },
+  team_show_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.ShowPage),
     link: { required: { teamId: id } },
-  }),
-  info_team_edit_page: route<{ team: Team }>({
+  },
+  info_team_edit_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.InfoTeamEditPage),
-  }),
-  team_invite_page: route<{ team: Team }>({
+  },
+  team_invite_page: {
     component: lazyScreen(loadInvitePages, (module) => module.invitePages.TeamInvitePage),
-  }),
-  invite_contacts_page: route<InviteContactsPageParams>({
+  },
+  invite_contacts_page: {
     component: lazyScreen(loadInvitePages, (module) => module.invitePages.InviteContactsPage),
-  }),
-  team_administrators_page: route<{ team: Team }>({
+  },
+  team_administrators_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.AdministratorsPage),
-  }),
-  team_treasurers_page: route<{ team: Team }>({
+  },
+  team_treasurers_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.TreasurersPage),
-  }),
-  team_trainers_page: route<{ team: Team }>({
+  },
+  team_trainers_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.TrainersPage),
-  }),
-  team_contacts_page: route<{ teamId: Id }>({
+  },
+  team_contacts_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.ContactsPage),
     link: { required: { teamId: id } },
-  }),
-  gamer_lines_page: route<{ game: Game }>({
+  },
+  gamer_lines_page: {
     component: lazyScreen(loadLinesPages, (module) => module.GamerLinesPage),
-  }),
-  gamer_field_lines_page: route<{ game: Game }>({
+  },
+  gamer_field_lines_page: {
     // The rink: the gesture and animation libraries come with it alone.
     component: lazyScreen(
       () => import('./components/gamers/GamerFieldLinesPage'),
       (module) => module.GamerFieldLinesPage,
     ),
-  }),
-  gamer_fields_lines_page: route<{ game: Game }>({
+  },
+  gamer_fields_lines_page: {
     component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesPage),
-  }),
-  gamer_fields_lines_container: route<{ game: Game }>({
+  },
+  gamer_fields_lines_container: {
     component: lazyScreen(loadLinesPages, (module) => module.GamerFieldsLinesContainer),
-  }),
-  gamers_invited_page: route<GamersInvitedPageParams>({
+  },
+  gamers_invited_page: {
     component: lazyScreen(
       () => import('./components/gamers/GamersInvitedPage'),
       (module) => module.GamersInvitedPage,
     ),
-  }),
-  gamers_attendance_page: route<{ game: Game }>({
+  },
+  gamers_attendance_page: {
     component: lazyScreen(loadGameStatPages, (module) => module.GamersAttendancePage),
-  }),
+  },
   // The table supplies the current team; a pusher may give another.
-  game_calendar_page: route<{ team?: Team } | undefined>({
+  game_calendar_page: {
     component: lazyScreen(
       () => import('./components/_new/calendar/GameCalendarPage'),
       (module) => module.GameCalendarPage,
     ),
     initialParams: ({ team }) => ({ team }),
     link: {},
-  }),
-  game_show_page: route<GameShowPageParams>({
+  },
+  game_show_page: {
     component: lazyScreen(
       () => import('./components/_new/games/GameShowPage'),
       (module) => module.GameShowPage,
     ),
     link: { required: { teamId: id, gameId: id } },
-  }),
-  game_new_page: route({
+  },
+  game_new_page: {
     component: lazyScreen(loadGamePages, (module) => module.gamePages.NewPage),
     link: {},
-  }),
-  game_edit_page: route<GameEditPageParams>({
+  },
+  game_edit_page: {
     component: lazyScreen(loadGamePages, (module) => module.gamePages.EditPage),
-  }),
-  game_stat_page: route<StatPageParams>({
+  },
+  game_stat_page: {
     component: lazyScreen(loadGameStatPages, (module) => module.StatPage),
-  }),
-  notifications_page: route<{ notificationId?: Id } | undefined>({
+  },
+  notifications_page: {
     component: lazyScreen(loadNotificationPages, (module) => module.NotificationsPage),
     link: { optional: { notificationId: id } },
-  }),
-  notification_page: route<NotificationPageParams>({
+  },
+  notification_page: {
     component: lazyScreen(loadNotificationPages, (module) => module.NotificationPage),
-  }),
-  developers: route({
+  },
+  developers: {
     component: lazyScreen(
       () => import('./components/teams/DevelopersPage'),
       (module) => module.DevelopersPage,
     ),
     link: {},
-  }),
-  votes_page: route({
+  },
+  votes_page: {
     component: lazyScreen(loadVotePages, (module) => module.votePages.VotesPage),
     link: {},
-  }),
-  vote_page: route<{ voteId: Id }>({
+  },
+  vote_page: {
     component: lazyScreen(loadVotePages, (module) => module.votePages.VotePage),
     link: { required: { voteId: id } },
-  }),
-  new_vote_page: route({
+  },
+  new_vote_page: {
     component: lazyScreen(loadVotePages, (module) => module.votePages.NewVotePage),
     link: {},
-  }),
-  vote_users_page: route<VoteUsersPageParams>({
+  },
+  vote_users_page: {
     component: lazyScreen(loadVotePages, (module) => module.votePages.VoteUsersPage),
-  }),
+  },
   // A notification gives a fundraising that holds only its id.
-  bill_owner_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>({
+  bill_owner_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.OwnerPage),
-  }),
-  bill_help_page: route({
+  },
+  bill_help_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.HelpPage),
     link: {},
-  }),
-  bill_payer_page: route<{ team: Team; bill: Pick<Bill, 'id'> & Partial<Bill> }>({
+  },
+  bill_payer_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayerPage),
-  }),
-  bill_pay_card_page: route<BillPayCardPageParams>({
+  },
+  bill_pay_card_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCardPage),
-  }),
-  bill_pay_cash_new_page: route<{ team: Team; currentBill: Bill; userBill: UserBill }>({
+  },
+  bill_pay_cash_new_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashNewPage),
-  }),
-  bill_pay_cash_edit_page: route<{
-    team: Team;
-    currentBill: Bill;
-    userBill: UserBill;
-    operation: Operation;
-  }>({
+  },
+  bill_pay_cash_edit_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.PayCashEditPage),
-  }),
-  bill_acs_page: route<BillAcsPageParams>({
+  },
+  bill_acs_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.AcsPage),
-  }),
-  user_bills_page: route<{
-    team: Team;
-    userBills: UserBill[];
-    userIds: Id[];
-    onSubmit: (userIds: Id[]) => void;
-  }>({
+  },
+  user_bills_page: {
     component: lazyScreen(loadBillingPages, (module) => module.billingPages.UserBillsPage),
-  }),
-  line_edit_page: route<{ line: LineInfo }>({
+  },
+  line_edit_page: {
     component: lazyScreen(loadLinesPages, (module) => module.LineEditPage),
-  }),
-  login_welcome_page: route({
+  },
+  login_welcome_page: {
     // A new user's first screen comes with the entry chunk too, its texts among the start's.
     component: WelcomePage,
     link: { isPublic: true },
-  }),
-  login_first_lesson_page: route({
+  },
+  login_first_lesson_page: {
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.FirstLessonPage),
     link: { isPublic: true },
-  }),
-  login_phone_page: route({
+  },
+  login_phone_page: {
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.PhonePage),
     link: { isPublic: true },
-  }),
-  login_sms_page: route<{ phoneNumber: string }>({
+  },
+  login_sms_page: {
     component: lazyScreen(loadLoginPages, (module) => module.loginPages.SmsPage),
-  }),
-  wizard_profile_page: route({
+  },
+  wizard_profile_page: {
     component: lazyScreen(loadWizardPages, (module) => module.wizardPages.ProfilePage),
     link: {},
-  }),
-  wizard_role_page: route({
+  },
+  wizard_role_page: {
     component: lazyScreen(loadWizardPages, (module) => module.wizardPages.RolePage),
     link: {},
-  }),
-  wizard_team_page: route({
+  },
+  wizard_team_page: {
     component: lazyScreen(loadWizardPages, (module) => module.wizardPages.TeamPage),
     link: {},
-  }),
-  wizard_find_team_page: route({
+  },
+  wizard_find_team_page: {
     component: lazyScreen(loadWizardPages, (module) => module.wizardPages.FindTeamPage),
     link: {},
-  }),
-  wizard_extra_practice_page: route({
+  },
+  wizard_extra_practice_page: {
     component: lazyScreen(loadWizardPages, (module) => module.wizardPages.ExtraPracticePage),
     link: {},
-  }),
-  profile_edit_page: route({
+  },
+  profile_edit_page: {
     component: lazyScreen(
       () => import('./components/_new/profile/profilePages'),
       (module) => module.profilePages.EditPage,
     ),
     link: {},
-  }),
-  team_new_page: route({
+  },
+  team_new_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.NewPage),
     link: {},
-  }),
-  team_edit_page: route<TeamEditPageParams | undefined>({
+  },
+  team_edit_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.EditPage),
     link: { optional: { teamId: id } },
-  }),
-  team_change_owner_page: route<{ team: Team }>({
+  },
+  team_change_owner_page: {
     component: lazyScreen(loadTeamPages, (module) => module.teamPages.ChangeOwnerPage),
-  }),
-  bill_index_page: route<{ team: Team }>({
+  },
+  bill_index_page: {
     component: lazyScreen(loadBillPages, (module) => module.billPages.IndexPage),
-  }),
-  bill_new_page: route<{ team: Team }>({
+  },
+  bill_new_page: {
     component: lazyScreen(loadBillPages, (module) => module.billPages.NewPage),
-  }),
-  bill_edit_page: route<{ team: Team; bill: Bill }>({
+  },
+  bill_edit_page: {
     component: lazyScreen(loadBillPages, (module) => module.billPages.EditPage),
-  }),
-  extra_practice_index_page: route<{ activeTabIndex?: number } | undefined>({
+  },
+  extra_practice_index_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.IndexPage),
     link: { optional: { activeTabIndex: index } },
-  }),
-  extra_practice_choose_team_page: route({
+  },
+  extra_practice_choose_team_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.ChooseTeamPage),
     link: {},
-  }),
-  extra_practice_choose_game_page: route<{ teamId: Id }>({
+  },
+  extra_practice_choose_game_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.ChooseGamePage),
     link: { required: { teamId: id } },
-  }),
-  extra_practice_ad_new_page: route<{ gameId: Id }>({
+  },
+  extra_practice_ad_new_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.Ad.NewPage),
     link: { required: { gameId: id } },
-  }),
-  extra_practice_ad_edit_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+  },
+  extra_practice_ad_edit_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.Ad.EditPage),
-  }),
-  extra_practice_ad_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+  },
+  extra_practice_ad_show_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.Ad.ShowPage),
-  }),
-  extra_practice_choose_ad_page: route({
+  },
+  extra_practice_choose_ad_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.ChooseAdPage),
     link: {},
-  }),
-  extra_practice_booking_new_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+  },
+  extra_practice_booking_new_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.Booking.NewPage),
-  }),
-  extra_practice_booking_show_page: route<{ extraPracticeAd: ExtraPracticeAd }>({
+  },
+  extra_practice_booking_show_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.Booking.ShowPage),
-  }),
-  extra_practice_ext_booking_new_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>({
+  },
+  extra_practice_ext_booking_new_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.ExtBooking.NewPage),
-  }),
-  extra_practice_ext_booking_show_page: route<{ extraPracticeExtAd: ExtraPracticeExtAd }>({
+  },
+  extra_practice_ext_booking_show_page: {
     component: lazyScreen(loadExtraPracticePages, (pages) => pages.ExtBooking.ShowPage),
-  }),
-  chat_group_list_page: route({
+  },
+  chat_group_list_page: {
     component: lazyScreen(loadChatPages, (module) => module.chatPages.GroupListPage),
     link: {},
-  }),
-  chat_group_page: route<{ qiscusGroupId: Id }>({
+  },
+  chat_group_page: {
     component: lazyScreen(loadChatPages, (module) => module.chatPages.GroupPage),
     link: { required: { qiscusGroupId: id } },
-  }),
+  },
 };
-
-type ParamsOf<S> = S extends RouteSpec<infer P> ? P : never;
-
-/** Every route of the stack with its parameters, as React Navigation reads them. */
-export type RootStackParamList = {
-  [Name in keyof typeof appRoutes]: ParamsOf<(typeof appRoutes)[Name]>;
-} & ShowcaseParamList;
-
-export type RouteName = keyof RootStackParamList;
 
 /** Every route of the table, built or not, in order. */
 export const routeTable: readonly RouteEntry[] = [
-  ...Object.entries(appRoutes).map(([name, spec]): RouteEntry => ({ name, ...spec })),
+  ...Object.entries(appRoutes).map(([name, spec]): RouteEntry => ({
+    ...(spec as Omit<RouteEntry, 'name'>),
+    name,
+  })),
   // Outside the showcase build the bundler hands over an empty module.
   ...(showcase.showcaseRoutes?.() ?? []),
 ];

@@ -11,7 +11,7 @@ import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
 import type { Id } from '../core/types';
 import { navigationService } from '../core/navigationService';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../routeTypes';
 
 const START_ROUTE: RouteName = 'start';
 

@@ -1,11 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteEntry } from '../routes';
 
-/** The showcase pages read no parameters. */
-export type ShowcaseParamList = {
-  kit_showcase_page: undefined;
-  old_kit_showcase_page: undefined;
-};
+export type { ShowcaseParamList } from '../routeTypes';
 
 /**
  * Pages that show the UI kits on their own, for the browser tests. Only a

@@ -4,12 +4,10 @@ import { useNamespace } from '../../locales/binding';
 import { ScreenContainer } from '../_new/containers/ScreenContainer';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../headers/ScreenHeaderOld';
 import { BankView } from './BankView';
-import { bankRequest, type BankWebview } from './bankRequest';
+import { bankRequest } from './bankRequest';
+import type { BillAcsPageParams } from '../../routeTypes';
 
-export interface BillAcsPageParams {
-  webview: BankWebview;
-  onPressBack: () => void;
-}
+export type { BillAcsPageParams } from '../../routeTypes';
 
 export interface BillAcsPageProps {
   navigation: OldHeaderNavigation;

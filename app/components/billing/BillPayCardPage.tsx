@@ -7,7 +7,7 @@ import { alertHelpers } from '../../core/helpers/alertHelpers';
 import { selectors } from '../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch } from '../../core/store/store';
-import type { Bill, Card, Id, Team, UserBill } from '../../core/types';
+import type { Card, Id, Team, UserBill } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
 import { localeHelpers } from '../../locales/localeHelpers';
 import type { ScreenNavigation } from '../../navigation';
@@ -29,12 +29,9 @@ import { reloadCurrentBill } from './billReload';
 import { handleCardPayAnswer, payTarget, validateCardPay, type SumError } from './cardPayLogic';
 import { LoadErrorView } from './LoadErrorView';
 import { maxAmountText, SumInput } from './SumInput';
+import type { BillPayCardPageParams } from '../../routeTypes';
 
-export interface BillPayCardPageParams {
-  team: Team;
-  bill: Pick<Bill, 'id'> & Partial<Bill>;
-  isCurrentBillLoaded: boolean;
-}
+export type { BillPayCardPageParams } from '../../routeTypes';
 
 type PayNavigation = ScreenNavigation<'bill_pay_card_page', 'goBack' | 'pop' | 'push' | 'replace'>;
 

@@ -6,7 +6,7 @@ import { tokenOf } from '../../core/actions/session';
 import { selectProfilesByUserId } from '../../core/selectors/my';
 import { scheduler } from '../../core/services/scheduler';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
-import type { Id, Player, Profile } from '../../core/types';
+import type { Profile } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
 import { GradientPanel } from '../containers/GradientPanel';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../headers/ScreenHeaderOld';
@@ -20,14 +20,9 @@ import {
   withPreviousLines,
   type InvitedRow,
 } from './invitedPlayersLogic';
+import type { GamersInvitedPageParams } from '../../routeTypes';
 
-export interface GamersInvitedPageParams {
-  teamId: Id;
-  /** The event being edited; null for a new one. */
-  gameId?: Id | null;
-  players?: Player[] | null;
-  onSubmit: (players: Player[]) => void;
-}
+export type { GamersInvitedPageParams } from '../../routeTypes';
 
 export type InvitedNavigation = OldHeaderNavigation & {
   addListener(event: 'beforeRemove', listener: () => void): () => void;

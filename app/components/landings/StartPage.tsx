@@ -8,7 +8,6 @@ import { userActions } from '../../core/actions/userActions';
 import { platform } from '../../core/services/platform';
 import { scheduler } from '../../core/services/scheduler';
 import { storage } from '../../core/storage';
-import type { Id } from '../../core/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { LandingStartBackgroundImage } from '../../graphics/images/landingBackgrounds';
 import { LogoEnImage, LogoRuImage } from '../../graphics/images/landingLogos';
@@ -18,11 +17,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import { LandingContainer } from './LandingContainer';
 import { createStartFlow, requestUser, type StartFlowDependencies } from './startFlow';
 
-export interface StartPageParams {
-  fetchPrevTeamId?: () => Id | null;
-  onProcessDelayedPush: () => void;
-  preloadRoute?: (name: 'team_page') => void;
-}
+export type { StartPageParams } from '../../routeTypes';
 
 export interface StartPageProps {
   navigation: ScreenNavigation<'start', 'dispatch'> & {

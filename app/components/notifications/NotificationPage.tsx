@@ -18,9 +18,7 @@ import { oldStyles } from '../old/oldStyles';
 import { bodyOf } from './notificationBodies';
 import type { NotificationDetail } from './notificationTypes';
 
-export interface NotificationPageParams {
-  noty: { id: Id; title?: string; kind?: string };
-}
+export type { NotificationPageParams } from '../../routeTypes';
 
 export interface NotificationPageProps {
   navigation: ScreenNavigation<'notification_page', 'goBack' | 'push'>;

@@ -11,12 +11,9 @@ import { GamerCheckedRow, type CheckedPlayer } from '../gamers/GamerCheckedRow';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../headers/ScreenHeaderOld';
 import { oldStyles } from '../old/oldStyles';
 import { toggleVoter } from './voteLogic';
+import type { VoteUsersPageParams } from '../../routeTypes';
 
-export interface VoteUsersPageParams {
-  teamId: Id;
-  selectedUserIds: Id[];
-  onBack: (selectedUserIds: Id[]) => void;
-}
+export type { VoteUsersPageParams } from '../../routeTypes';
 
 export interface VoteUsersPageProps {
   navigation: OldHeaderNavigation;

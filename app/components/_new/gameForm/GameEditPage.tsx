@@ -9,7 +9,6 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { selectors } from '../../../core/selectors';
 import { alertService } from '../../../core/services/alerts';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { Game } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
 import { ActionButton } from '../buttons/ActionButton';
 import { PrimaryButton } from '../buttons/BaseButton';
@@ -18,12 +17,9 @@ import { ScreenContainer } from '../containers/ScreenContainer';
 import { ScreenHeader, type HeaderNavigation } from '../headers/ScreenHeader';
 import { GameForm, type GameFormHandle } from './GameForm';
 import { deletesSeries } from './gameFormLogic';
+import type { GameEditPageParams } from '../../../routeTypes';
 
-export interface GameEditPageParams {
-  game: Game;
-  /** True when the whole series is edited. */
-  updateSeries: boolean;
-}
+export type { GameEditPageParams } from '../../../routeTypes';
 
 export interface GameEditPageProps {
   navigation: HeaderNavigation;

@@ -8,7 +8,7 @@ import { scheduler } from '../../../core/services/scheduler';
 import { selectors } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
-import type { Game, Id } from '../../../core/types';
+import type { Id } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
 import type { ScreenProps } from '../../../navigation';
 import { SmallOutlineButton } from '../buttons/BaseButton';
@@ -19,11 +19,7 @@ import { gameEventParams } from '../games/gameShowLogic';
 import { textStyles } from '../theme/textStyles';
 import { GameStatForm, type GameStatFormHandle } from './GameStatForm';
 
-export interface StatPageParams {
-  game: Game;
-  /** Run after a save, once the page has gone. */
-  onSubmit: () => void;
-}
+export type { StatPageParams } from '../../../routeTypes';
 
 export type SheetLoad = 'loading' | 'loaded' | 'failed';
 

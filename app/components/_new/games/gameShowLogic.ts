@@ -8,14 +8,9 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { gameHelpers } from '../../../core/helpers/gameHelpers';
 import type { AppDispatch } from '../../../core/store/store';
 import type { Game, Gamer, GameStat, GamerState } from '../../../core/types';
+import type { GameShowPageParams } from '../../../routeTypes';
 
-/** What `game_show_page` is opened with. */
-export interface GameShowPageParams {
-  teamId: number;
-  gameId: number;
-  /** The calendar opened the page: the event is stored among the calendar's. */
-  isCalendarGame?: boolean;
-}
+export type { GameShowPageParams } from '../../../routeTypes';
 
 type Timed = Pick<Game, 'date_at' | 'is_admin'>;
 

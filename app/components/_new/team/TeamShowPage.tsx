@@ -6,7 +6,7 @@ import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { alertService } from '../../../core/services/alerts';
 import { selectors } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { Id, Team } from '../../../core/types';
+import type { Team } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
 import { homeNavigation } from '../../teams/menu/screenNavigation';
 import { TeamAvatar } from '../avatars/Avatars';
@@ -18,10 +18,9 @@ import { NoticeText } from '../parts/NoticeText';
 import { textStyles } from '../theme/textStyles';
 import { ChevronRowButton } from './ChevronRowButton';
 import { canEditTeam, teamShowRows, type TeamRow } from './teamPagesLogic';
+import type { TeamShowPageParams } from '../../../routeTypes';
 
-export interface TeamShowPageParams {
-  teamId: Id;
-}
+export type { TeamShowPageParams } from '../../../routeTypes';
 
 export interface TeamShowPageProps {
   navigation: HeaderNavigation;

@@ -1,4 +1,5 @@
-import type { Id, LooseId, Team } from '../../../core/types';
+import type { LooseId, Team } from '../../../core/types';
+import type { TeamEditPageParams } from '../../../routeTypes';
 
 export type TeamRowAction = { kind: 'push'; route: string; params: object } | { kind: 'leave' };
 
@@ -32,11 +33,7 @@ export function teamShowRows(team: Team): TeamRow[] {
 export const canEditTeam = (team: Team | null | undefined) =>
   Boolean(team && (team.is_owner || team.is_admin));
 
-/** What `team_edit_page` is opened with. */
-export interface TeamEditPageParams {
-  /** The team the page was opened for; without one, the current team. */
-  teamId?: Id;
-}
+export type { TeamEditPageParams } from '../../../routeTypes';
 
 /**
  * The team to edit: the one the team page was opened for, which a link may

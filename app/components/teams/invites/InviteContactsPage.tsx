@@ -12,11 +12,9 @@ import { SearchInput } from '../../inputs/SearchInput';
 import { oldStyles } from '../../old/oldStyles';
 import { SpinnerRow } from '../../_new/parts/SpinnerRow';
 import { contactsTitle } from './inviteLogic';
+import type { InviteContactsPageParams } from '../../../routeTypes';
 
-export interface InviteContactsPageParams {
-  selectedContacts: Contact[];
-  onSelect: (contact: Contact) => void;
-}
+export type { InviteContactsPageParams } from '../../../routeTypes';
 
 export interface InviteContactsPageProps {
   navigation: OldHeaderNavigation;
