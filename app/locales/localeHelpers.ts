@@ -53,9 +53,9 @@ function isRussian(): boolean {
 async function changeLanguage(): Promise<void> {
   const language = getDeviceLanguage();
   try {
-    // The web build fetches the language's texts first, so no screen shows a key;
-    // without them (offline) the start texts still switch, and screens fetch them again.
-    await textsReady(textLanguage(language)).catch(() => undefined);
+    // The start texts hold both languages, so the switch waits for nothing; the rest of
+    // the language's texts are fetched meanwhile (the web build), for the next screen.
+    textsReady(textLanguage(language)).catch(() => undefined);
     await i18n.changeLanguage(language);
   } catch (error) {
     logger.error('Error changing language', error);

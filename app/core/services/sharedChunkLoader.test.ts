@@ -48,3 +48,14 @@ test('a failed fetch of the shared chunk fails the screen and is tried again wit
   await expect(again).resolves.toBeUndefined();
   expect(loader.asked.filter((path) => path === SHARED)).toHaveLength(2);
 });
+
+test('a chunk that needs no shared code comes alone, and the next screen still brings it', async () => {
+  const loader = manualLoader();
+  const load = withSharedChunk(loader.load, SHARED, /\/englishTexts-/);
+  const texts = load('/js/englishTexts-1.js');
+  expect(loader.asked).toEqual(['/js/englishTexts-1.js']);
+  loader.settle('/js/englishTexts-1.js').resolve();
+  await texts;
+  void load('/js/teamPages.js');
+  expect(loader.asked).toEqual(['/js/englishTexts-1.js', SHARED, '/js/teamPages.js']);
+});
