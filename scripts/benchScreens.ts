@@ -246,6 +246,8 @@ export async function journeyTimes(
 }
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
+  // The DevTools console keeps what the page logged: no person's browser does.
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
@@ -269,7 +271,9 @@ export async function eventCycles(browser: Browser, url: string): Promise<HeapFi
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
       await page.getByTestId(`dashboard-game-${GAME_ID}`).click();
       await page.waitForSelector(ROSTER_DRAWN);
-      await page.evaluate(() => window.history.back());
+      if (process.env.BENCH_BACK_BUTTON)
+        await page.getByTestId('game-show-page').getByTestId('screen-header-back').first().click();
+      else await page.evaluate(() => window.history.back());
       await page.getByTestId('game-show-page').waitFor({ state: 'detached' });
       await page.waitForSelector(DASHBOARD_DRAWN);
       if (cycle === 10) afterFirst = await usedHeap(cdp);
