@@ -44,7 +44,9 @@ describe('textsReady', () => {
   afterEach(() => jest.dontMock('./texts'));
 
   test('adds the fetched texts to both languages, fetching them once', async () => {
-    const loader = jest.fn((_language: Language) => Promise.resolve<Partial<TextSet> | null>(later));
+    const loader = jest.fn((_language: Language) =>
+      Promise.resolve<Partial<TextSet> | null>(later),
+    );
     const { i18n, textsReady } = engineWith(loader);
     expect(i18n.exists('loginWelcomePage_new:welcome')).toBe(false);
 
