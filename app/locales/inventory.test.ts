@@ -50,7 +50,7 @@ function formsByKey(namespace: string) {
 
 describe('key inventory', () => {
   it('holds the namespaces of every screen and the shared ones', () => {
-    expect(Object.keys(inventory)).toHaveLength(130);
+    expect(Object.keys(inventory)).toHaveLength(131);
     expect(inventory.gamerLinesPage_old.ru).not.toContain('editLinesErrorTitle');
     expect(inventory.playerStat_old.ru).toEqual(
       expect.arrayContaining(['summaryResults_0', 'summaryResults_1', 'summaryResults_2']),

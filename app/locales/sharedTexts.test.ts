@@ -21,6 +21,33 @@ const sharedTexts: [string, string, string][] = [
   ],
   ['errors:retry', 'Retry', 'Повторить'],
   ['layoutModalWithOverlay:close', 'Close', 'Закрыть'],
+  ['a11y:back', 'Back', 'Назад'],
+  ['a11y:close', 'Close', 'Закрыть'],
+  ['a11y:closeMenu', 'Close menu', 'Закрыть меню'],
+  ['a11y:menu', 'Menu', 'Меню'],
+  ['a11y:chat', 'Chat', 'Чат'],
+  ['a11y:profile', 'Profile', 'Профиль'],
+  ['a11y:notifications', 'Notifications', 'Уведомления'],
+  ['a11y:add', 'Add', 'Добавить'],
+  ['a11y:edit', 'Edit', 'Редактировать'],
+  ['a11y:remove', 'Delete', 'Удалить'],
+  ['a11y:share', 'Share', 'Поделиться'],
+  ['a11y:more', 'More', 'Ещё'],
+  ['a11y:shareEvent', 'Share event', 'Поделиться событием'],
+  ['a11y:editEvent', 'Edit event', 'Редактировать событие'],
+  ['a11y:addEvent', 'Add event', 'Добавить событие'],
+  ['a11y:previousMonth', 'Previous month', 'Предыдущий месяц'],
+  ['a11y:nextMonth', 'Next month', 'Следующий месяц'],
+  ['a11y:send', 'Send', 'Отправить'],
+  ['a11y:attachPhoto', 'Attach photo', 'Прикрепить фото'],
+  ['a11y:clearSearch', 'Clear search', 'Очистить поиск'],
+  ['a11y:confirm', 'Confirm', 'Подтвердить'],
+  ['a11y:answerAccepted', 'Playing', 'Играет'],
+  ['a11y:answerPending', 'Thinking', 'Думает'],
+  ['a11y:answerRejected', 'Not playing', 'Не играет'],
+  ['a11y:attended', 'Attended', 'Был'],
+  ['a11y:absent', 'Absent', 'Не был'],
+  ['a11y:attendanceUnknown', 'Attendance not marked', 'Посещение не отмечено'],
   ['counter:decrease', 'Decrease', 'Уменьшить'],
   ['counter:increase', 'Increase', 'Увеличить'],
   ['humanizer_old:gameTraining', 'Training', 'Тренировка'],
@@ -59,6 +86,25 @@ const sharedTexts: [string, string, string][] = [
   ['uiHelpers_old:oldVersion', 'Old version', 'Старая версия'],
 ];
 
+// Counted texts, with the count that picks each plural form.
+const countedTexts: [string, number, string, string][] = [
+  ['a11y:notificationsUnread', 1, 'Notifications, 1 unread', `Уведомления, 1${NBSP}непрочитанное`],
+  ['a11y:notificationsUnread', 3, 'Notifications, 3 unread', `Уведомления, 3${NBSP}непрочитанных`],
+  [
+    'a11y:notificationsUnread',
+    25,
+    'Notifications, 25 unread',
+    `Уведомления, 25${NBSP}непрочитанных`,
+  ],
+];
+
+describe.each(countedTexts)('%s with %d', (key, count, english, russian) => {
+  it('takes the plural form of the count in both languages', () => {
+    expect(i18n.t(key, { count })).toBe(russian);
+    expect(i18n.t(key, { count, lng: 'en' })).toBe(english);
+  });
+});
+
 describe.each(sharedTexts)('%s', (key, english, russian) => {
   it('is Russian before the switch and English in English', () => {
     expect(i18n.t(key)).toBe(russian);
@@ -70,5 +116,11 @@ it('covers every shared text', () => {
   const keys = sharedNamespaceNames.flatMap((namespace) =>
     inventory[namespace].en.map((key) => `${namespace}:${key}`),
   );
-  expect(sharedTexts.map(([key]) => key).sort()).toEqual(keys.sort());
+  const counted = new Set(countedTexts.map(([key]) => key));
+  const listed = sharedTexts.map(([key]) => key);
+  const plural = (key: string) => counted.has(key.replace(/_plural$/, ''));
+  expect(listed.sort()).toEqual(keys.filter((key) => !plural(key)).sort());
+  expect([...counted].sort()).toEqual(
+    keys.filter((key) => plural(key) && !key.endsWith('_plural')).sort(),
+  );
 });

@@ -70,6 +70,7 @@ import inputsRemovablePenaltyRow_new from './inputsRemovablePenaltyRow_new';
 import invitePage_old from './invitePage_old';
 import invitesContactsPage_old from './invitesContactsPage_old';
 import invitesInviteForm_old from './invitesInviteForm_old';
+import a11y from './a11y';
 import counter from './counter';
 import layoutModalWithOverlay from './layoutModalWithOverlay';
 import leftEmptyMenu_old from './leftEmptyMenu_old';
@@ -203,6 +204,7 @@ const newLook: ResourceGroup = {
 
 /** Screen namespaces of the older look and the other shared ones. */
 const oldLook: ResourceGroup = {
+  a11y,
   counter,
   layoutModalWithOverlay,
   humanizer_old,
