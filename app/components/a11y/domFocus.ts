@@ -89,7 +89,10 @@ function focusWithin(root: HTMLElement, last = false): void {
 }
 
 /** Opens the focus trap of `root`; the returned function closes it. */
-export function trapFocus(root: HTMLElement, { keep = [], onEscape }: TrapOptions = {}): () => void {
+export function trapFocus(
+  root: HTMLElement,
+  { keep = [], onEscape }: TrapOptions = {},
+): () => void {
   const doc = root.ownerDocument;
   const active = doc.activeElement;
   const opener = active instanceof HTMLElement && !root.contains(active) ? active : null;

@@ -20,6 +20,7 @@ export interface BillPageProps {
 
 /** The treasurer's view of one fundraising: money raised, participants and their payments. */
 export function BillOwnerPage({ navigation, route }: BillPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { team, bill } = route.params;
   const { t } = useNamespace('billOwnerPage_old');
   const load = useCurrentBillLoad(team.id, bill.id);
@@ -35,6 +36,7 @@ export function BillOwnerPage({ navigation, route }: BillPageProps) {
       <ScreenHeaderOld navigation={navigation} text={t('header')} />
       {editable ? (
         <RoundIconButton
+          accessibilityLabel={a11yName('editFundraising')}
           iconName="pencil"
           onPress={() => navigationService.push('bill_edit_page', { team, bill: currentBill })}
           style={styles.edit}

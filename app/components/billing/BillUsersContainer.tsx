@@ -64,6 +64,7 @@ export function BillUserRow({
   isCollapsed,
   onPress,
 }: BillUserRowProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace(NAMESPACE);
   const dispatch = useAppDispatch();
   const isTreasurer = Boolean(team.is_treasurer);
@@ -90,6 +91,7 @@ export function BillUserRow({
             ) : null}
             {manages && operation.kind !== 'card' ? (
               <EditIconButton
+                accessibilityLabel={a11yName('editPayment')}
                 onPress={() =>
                   navigationService.push('bill_pay_cash_edit_page', {
                     team,
@@ -133,6 +135,7 @@ export function BillUserRow({
       ) : null}
       <View style={styles.flex} />
       <IconButton
+        accessibilityLabel={a11yName('help')}
         iconName="question"
         color="#8D84BA"
         onPress={() => navigationService.push('bill_help_page')}
@@ -191,6 +194,7 @@ const allCollapsed = (bill: Bill): Record<string, boolean> =>
 
 /** The participants, by paid and unpaid for a treasurer, in one list for anyone else. */
 export function BillUsersContainer({ team, currentBill }: BillUsersContainerProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace(NAMESPACE);
   const dispatch = useAppDispatch();
   const shares = useAppSelector(selectors.withProfiles.getUserBills);
@@ -225,6 +229,7 @@ export function BillUsersContainer({ team, currentBill }: BillUsersContainerProp
               {/* No reminders on a closed fundraising. */}
               {list.key === 'notPaidUsersHeader' && unpaid.length > 0 ? (
                 <IconButton
+                  accessibilityLabel={a11yName('remindAll')}
                   iconName="comment"
                   color="#FFF"
                   onPress={remindAll}

@@ -27,6 +27,7 @@ const NO_PROFILE = { name: '', is_active: true };
 
 /** Who takes part in a fundraising; the choice always goes back to the form. */
 export function UserBillsPage({ navigation, route }: UserBillsPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { team, userBills, userIds: given, onSubmit } = route.params;
   const { t } = useNamespace('userBillsPage_old');
   const players = useAppSelector((state) => selectors.withProfiles.getPlayers(state, team.id));
@@ -53,6 +54,7 @@ export function UserBillsPage({ navigation, route }: UserBillsPageProps) {
         onPressBack={() => onSubmit(userIds)}
       />
       <RoundIconButton
+        accessibilityLabel={a11yName('save')}
         iconName="check"
         onPress={done}
         style={styles.done}

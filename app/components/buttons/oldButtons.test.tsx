@@ -33,12 +33,22 @@ describe('PrimaryButtonOld', () => {
 describe('RoundIconButton', () => {
   it('ignores presses while submitting and looks the same', () => {
     const onPress = jest.fn();
-    const view = render(<RoundIconButton iconName="check" onPress={onPress} testID="r" />);
+    const view = render(
+      <RoundIconButton accessibilityLabel="Save" iconName="check" onPress={onPress} testID="r" />,
+    );
     const idle = flat('r');
     fireEvent.press(screen.getByTestId('r'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    view.rerender(<RoundIconButton iconName="check" isSubmitting onPress={onPress} testID="r" />);
+    view.rerender(
+      <RoundIconButton
+        accessibilityLabel="Save"
+        iconName="check"
+        isSubmitting
+        onPress={onPress}
+        testID="r"
+      />,
+    );
     fireEvent.press(screen.getByTestId('r'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat('r')).toEqual(idle);
@@ -48,15 +58,28 @@ describe('RoundIconButton', () => {
 
 describe('IconButton and EditIconButton', () => {
   it.each([
-    ['IconButton', () => <IconButton iconName="x" isVisible={false} onPress={jest.fn()} />],
-    ['EditIconButton', () => <EditIconButton isVisible={false} onPress={jest.fn()} />],
+    [
+      'IconButton',
+      () => (
+        <IconButton
+          accessibilityLabel="Remove"
+          iconName="x"
+          isVisible={false}
+          onPress={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'EditIconButton',
+      () => <EditIconButton accessibilityLabel="Edit" isVisible={false} onPress={jest.fn()} />,
+    ],
   ])('%s hidden draws nothing', (_name, make) => {
     expect(render(make()).toJSON()).toBeNull();
   });
 
   it('EditIconButton is a blue pencil', () => {
     const onPress = jest.fn();
-    render(<EditIconButton onPress={onPress} testID="e" />);
+    render(<EditIconButton accessibilityLabel="Edit" onPress={onPress} testID="e" />);
     expect(screen.getByTestId('glyph-pencil').props).toMatchObject({ color: '#389AE7', size: 16 });
     fireEvent.press(screen.getByTestId('e'));
     expect(onPress).toHaveBeenCalledTimes(1);

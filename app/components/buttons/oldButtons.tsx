@@ -9,9 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { IconOnlyName } from '../a11y/names';
+import { slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
 import { oldStyles } from '../old/oldStyles';
+import { stateProps } from '../a11y/state';
 
 export interface PrimaryButtonOldProps {
   title: string;
@@ -35,7 +38,7 @@ export function PrimaryButtonOld({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      {...stateProps({ disabled, busy: isLoading })}
       disabled={disabled}
       onPress={() => {
         if (!isLoading) onPress?.();
@@ -81,7 +84,7 @@ export function SmallTextButton({
   );
 }
 
-export interface RoundIconButtonProps {
+export interface RoundIconButtonProps extends IconOnlyName {
   iconName?: string;
   size?: number;
   isSubmitting?: boolean;
@@ -93,6 +96,7 @@ export interface RoundIconButtonProps {
 }
 
 const ROUND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const ROUND_WEB_SLOP = slopFor({ width: 30, height: 30 });
 
 /** A round red glyph button: a screen's confirm, edit or add. */
 export function RoundIconButton({
@@ -103,11 +107,14 @@ export function RoundIconButton({
   style,
   buttonStyle,
   testID,
+  accessibilityLabel,
 }: RoundIconButtonProps) {
   return (
     <View style={[styles.roundBox, style]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps({ busy: isSubmitting })}
         hitSlop={ROUND_SLOP}
         onPress={() => {
           if (!isSubmitting) onPress();
@@ -116,6 +123,7 @@ export function RoundIconButton({
         testID={testID}
       >
         <Glyph name={iconName} size={size} color="white" />
+        <WebHitArea slop={ROUND_WEB_SLOP} />
       </Pressable>
     </View>
   );
@@ -132,6 +140,8 @@ export interface LinkButtonProps {
 }
 
 const LINK_SLOP = { top: 10, bottom: 10, left: 14, right: 14 };
+// A line of 16-point text is about 20 high.
+const LINK_WEB_SLOP = slopFor({ width: 44, height: 20 });
 
 export function LinkButton({
   title,
@@ -152,11 +162,12 @@ export function LinkButton({
       testID={testID}
     >
       <Text style={[styles.linkText, titleStyle]}>{title}</Text>
+      <WebHitArea slop={LINK_WEB_SLOP} />
     </TouchableOpacity>
   );
 }
 
-export interface IconButtonProps {
+export interface IconButtonProps extends IconOnlyName {
   iconName: string;
   isVisible?: boolean;
   color?: string;
@@ -165,7 +176,10 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-const ICON_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+// The glyph's box is about 30 × 18 with its padding.
+const ICON_BOX = { width: 30, height: 18 };
+const ICON_WEB_SLOP = slopFor(ICON_BOX);
+const ICON_SLOP = slopFor(ICON_BOX, { top: 4, bottom: 4, left: 4, right: 4 });
 
 /** A bare glyph button; hidden, it takes no space. */
 export function IconButton({
@@ -175,24 +189,27 @@ export function IconButton({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: IconButtonProps) {
   if (!isVisible) return null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={ICON_SLOP}
       onPress={onPress}
       style={[styles.icon, style]}
       testID={testID}
     >
       <Glyph name={iconName} size={16} color={color} />
+      <WebHitArea slop={ICON_WEB_SLOP} />
     </TouchableOpacity>
   );
 }
 
 export type EditIconButtonProps = Pick<
   IconButtonProps,
-  'onPress' | 'isVisible' | 'style' | 'testID'
+  'onPress' | 'isVisible' | 'style' | 'testID' | 'accessibilityLabel'
 >;
 
 export function EditIconButton(props: EditIconButtonProps) {

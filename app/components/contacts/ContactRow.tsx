@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from '../inputs/Checkbox';
 import { oldFonts } from '../old/oldFonts';
 import type { Contact } from './Contact';
+import { stateProps } from '../a11y/state';
 
 export interface ContactRowProps {
   item: Contact;
@@ -20,7 +21,7 @@ export const ContactRow = memo(function ContactRow({
   return (
     <TouchableOpacity
       accessibilityRole={isMultiSelect ? 'checkbox' : 'button'}
-      accessibilityState={isMultiSelect ? { checked: item.isChecked === true } : undefined}
+      {...stateProps({ checked: isMultiSelect ? item.isChecked === true : undefined })}
       onPress={() => onPress(item)}
       style={styles.row}
       testID={`contact-row-${item.id}`}

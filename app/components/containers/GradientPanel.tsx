@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MainRegionScope, useMainRole } from '../a11y/landmarks';
+
 export interface GradientPanelProps {
   /** Applied after the lilac edge, so a screen can drop it with `borderTopWidth: 0`. */
   viewStyle?: StyleProp<ViewStyle>;
@@ -15,8 +17,10 @@ const END = { x: 0.8, y: 0.5 };
 
 /** The violet panel that holds an older screen's content, below its header. */
 export function GradientPanel({ viewStyle, children }: GradientPanelProps) {
+  // The older screens' main region in the browser.
+  const role = useMainRole();
   return (
-    <View style={[styles.panel, viewStyle]} testID="gradient-panel">
+    <View role={role} style={[styles.panel, viewStyle]} testID="gradient-panel">
       <LinearGradient
         colors={COLORS}
         locations={LOCATIONS}
@@ -24,7 +28,7 @@ export function GradientPanel({ viewStyle, children }: GradientPanelProps) {
         end={END}
         style={styles.gradient}
       >
-        {children}
+        <MainRegionScope>{children}</MainRegionScope>
       </LinearGradient>
     </View>
   );

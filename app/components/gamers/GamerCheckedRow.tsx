@@ -8,6 +8,7 @@ import { LineAvatar } from '../avatars/LineAvatar';
 import { uiHelpers } from '../helpers/uiHelpers';
 import { Checkbox } from '../inputs/Checkbox';
 import { oldStyles } from '../old/oldStyles';
+import { stateProps } from '../a11y/state';
 
 /** A gamer or a roster player joined with its profile. */
 export interface CheckedPlayer {
@@ -59,7 +60,7 @@ export function GamerCheckedRow<P extends CheckedPlayer>({
     <View>
       <TouchableHighlight
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+        {...stateProps({ checked: isChecked, disabled: isDisabled })}
         underlayColor="transparent"
         onPress={() => {
           if (!isDisabled) onClick(player);

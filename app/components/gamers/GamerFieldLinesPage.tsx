@@ -94,6 +94,7 @@ function OpeningBar({ color }: { color: string }) {
 
 /** Places each line's players on the rink by drag and drop, then saves the line-up. */
 export function GamerFieldLinesPage({ navigation, route }: GamerFieldLinesPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { game } = route.params;
   const { t } = useNamespace('gamerFieldLinesPage_old');
   const dispatch = useAppDispatch();
@@ -270,6 +271,7 @@ export function GamerFieldLinesPage({ navigation, route }: GamerFieldLinesPagePr
         )}
         {!isGoalies && game.is_admin ? (
           <EditIconButton
+            accessibilityLabel={a11yName('editLine')}
             onPress={() => editLine(section)}
             style={styles.pencil}
             testID={`line-edit-${section.index}`}

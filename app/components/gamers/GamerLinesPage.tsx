@@ -28,6 +28,7 @@ import {
 } from './gamerLinesLogic';
 import { LineGamersStrip } from './LineGamersStrip';
 import type { LineGamerRow } from './lineParts';
+import { stateProps } from '../a11y/state';
 
 export interface GamerLinesPageProps {
   navigation: ScreenNavigation<'gamer_lines_page', 'goBack'>;
@@ -55,7 +56,7 @@ function LineTabs({
               <Pressable
                 key={tab.index}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                {...stateProps({ selected })}
                 onPress={() => onPress(tab)}
                 style={[styles.tab, selected && styles.tabSelected]}
                 testID={`line-tab-${tab.index}`}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { stateProps } from '../a11y/state';
 
 export interface LineColorButtonProps {
   color: string;
@@ -13,7 +14,7 @@ export function LineColorButton({ color, isChecked, onPress, testID }: LineColor
     <View style={[styles.ring, { borderColor: isChecked ? '#FFF' : 'transparent' }]}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChecked }}
+        {...stateProps({ checked: isChecked })}
         onPress={onPress}
         style={[styles.disc, { backgroundColor: color }]}
         testID={testID}

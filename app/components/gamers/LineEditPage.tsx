@@ -23,6 +23,7 @@ const COLORS = colorChoices();
 
 /** Renames a team's field line and gives it a colour, for every event of the team. */
 export function LineEditPage({ navigation, route }: LineEditPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { line } = route.params;
   const { t } = useNamespace('lineEditPage_old');
   const dispatch = useAppDispatch();
@@ -49,6 +50,7 @@ export function LineEditPage({ navigation, route }: LineEditPageProps) {
     <View style={oldStyles.container} testID="line-edit-page">
       <ScreenHeaderOld navigation={navigation} text={t('editLine', { number: line.number })} />
       <RoundIconButton
+        accessibilityLabel={a11yName('save')}
         iconName="check"
         isSubmitting={isLoading}
         style={oldStyles.buttonTopRight}

@@ -68,6 +68,7 @@ describe('ScreenHeaderOld', () => {
         text="T"
         iconNameAction="trashcan"
         onPressAction={onPressAction}
+        actionAccessibilityLabel="Delete"
       />,
     );
     // The old glyph name reaches the set under its current name.

@@ -2,6 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { platform } from '../../core/services/platform';
+import { useNamespace } from '../../locales/binding';
+import { slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
 
@@ -9,17 +12,29 @@ import { oldFonts } from '../old/oldFonts';
 export type OldHeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack'> &
   Partial<Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'isFocused'>>;
 
-export interface ScreenHeaderOldProps {
+interface HeaderBaseProps {
   navigation: OldHeaderNavigation;
   text: string;
   /** "x" shows a close glyph; the press goes back all the same. */
   iconName?: string;
   onPressBack?: () => void;
-  onPressAction?: () => void;
-  iconNameAction?: string;
 }
 
+/** The right-hand icon shows no text, so it comes with the name of what it does. */
+type HeaderActionProps =
+  | { onPressAction?: undefined; iconNameAction?: string; actionAccessibilityLabel?: undefined }
+  | {
+      onPressAction: (() => void) | undefined;
+      iconNameAction?: string;
+      actionAccessibilityLabel: string;
+    };
+
+export type ScreenHeaderOldProps = HeaderBaseProps & HeaderActionProps;
+
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The icons' boxes are 40 × 40; in the browser, where slop does not reach, a
+// little invisible overhang makes them 44.
+const WEB_SLOP = slopFor({ width: 40, height: 40 });
 
 /** The left icon's action: one screen back, then the screen's own callback. */
 export function pressBackOld(navigation: OldHeaderNavigation, onPressBack?: () => void): void {
@@ -50,7 +65,9 @@ export function ScreenHeaderOld({
   onPressBack,
   onPressAction,
   iconNameAction,
+  actionAccessibilityLabel,
 }: ScreenHeaderOldProps) {
+  const { t } = useNamespace('a11y');
   // The listener is added once and reads the newest props when pressed.
   const onHardwareBack = useEffectEvent(() => answerHardwareBack(navigation, onPressBack));
   useEffect(() => {
@@ -61,28 +78,32 @@ export function ScreenHeaderOld({
   const isClose = iconName === 'x';
 
   return (
-    <View style={styles.header}>
+    <View style={styles.header} role={platform.isWeb ? 'banner' : undefined}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t(isClose ? 'close' : 'back')}
         hitSlop={SLOP}
         onPress={() => pressBackOld(navigation, onPressBack)}
         style={styles.left}
         testID="screen-header-old-back"
       >
         <Glyph name={isClose ? 'x' : 'chevron-left'} size={isClose ? 22 : 24} color="#FFF" />
+        <WebHitArea slop={WEB_SLOP} />
       </TouchableOpacity>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} role="heading" style={styles.title}>
         {text}
       </Text>
       {onPressAction ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={actionAccessibilityLabel}
           hitSlop={SLOP}
           onPress={onPressAction}
           style={styles.action}
           testID="screen-header-old-action"
         >
           <Glyph name={iconNameAction ?? 'kebab-horizontal'} size={20} color="#8D84BA" />
+          <WebHitArea slop={WEB_SLOP} />
         </TouchableOpacity>
       ) : (
         // Keeps the title centred and the area of a screen's own top-right button free.

@@ -71,6 +71,7 @@ export function OldKitShowcasePage({ navigation }: ScreenProps<'old_kit_showcase
     <View style={oldStyles.container} testID="old-kit-showcase">
       <ScreenHeaderOld navigation={navigation} text="FORM LINES" />
       <RoundIconButton
+        accessibilityLabel={'Save'}
         iconName="check"
         style={oldStyles.buttonTopRight}
         onPress={() => undefined}

@@ -45,6 +45,7 @@ function CityPickerContainer({ children }: { children: ReactNode }) {
 }
 
 export function CityPicker({ visible, cityData, onSelect, onClose }: CityPickerProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('pickersCityPicker_new');
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -112,6 +113,7 @@ export function CityPicker({ visible, cityData, onSelect, onClose }: CityPickerP
         />
         <View style={styles.header}>
           <ImageButton
+            accessibilityLabel={a11yName('back')}
             source={BackArrowImage}
             imageStyle={styles.backImage}
             containerStyle={styles.touch}
@@ -129,6 +131,7 @@ export function CityPicker({ visible, cityData, onSelect, onClose }: CityPickerP
             testID="city-picker-search"
           />
           <ImageButton
+            accessibilityLabel={a11yName('clearSearch')}
             source={CrossOldImage}
             imageStyle={styles.crossImage}
             containerStyle={styles.touch}

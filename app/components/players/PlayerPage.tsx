@@ -28,6 +28,7 @@ export interface PlayerPageProps {
 
 /** One member of a team: his card, his number in the team and his statistics. */
 export function PlayerPage({ navigation, route }: PlayerPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('playerPage_old');
   const { teamId, gamer } = route.params;
   const dispatch = useAppDispatch();
@@ -90,6 +91,7 @@ export function PlayerPage({ navigation, route }: PlayerPageProps) {
   return (
     <View style={oldStyles.container} testID="player-page">
       <ScreenHeaderOld
+        actionAccessibilityLabel={a11yName('excludePlayer')}
         navigation={navigation}
         text={t('gamer')}
         onPressBack={() => setIosPickerHide(true)}

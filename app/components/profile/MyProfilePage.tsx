@@ -29,6 +29,7 @@ export interface MyProfilePageProps {
 
 /** The signed-in user's own profile: the basics and, for collectors, the payout card. */
 export function MyProfilePage({ navigation, route }: MyProfilePageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('profilePage_old');
   const dispatch = useAppDispatch();
   const card = useAppSelector(selectors.my.getCard);
@@ -66,6 +67,7 @@ export function MyProfilePage({ navigation, route }: MyProfilePageProps) {
       />
       {hasCheckButton(activeTabIndex, card) ? (
         <RoundIconButton
+          accessibilityLabel={a11yName('save')}
           iconName="check"
           style={oldStyles.buttonTopRight}
           onPress={pressCheck}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { oldFonts } from '../old/oldFonts';
+import { stateProps } from '../a11y/state';
 
 export interface TabBarTab {
   name: string;
@@ -22,7 +23,7 @@ export function TabBar({ activeIndex, tabs }: TabBarProps) {
           <TouchableHighlight
             key={tab.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            {...stateProps({ selected: isActive })}
             underlayColor="#574D86"
             onPress={tab.onPress}
             style={[styles.tab, isActive && styles.activeTab]}

@@ -40,6 +40,7 @@ const NO_ERRORS: NewVoteErrors = { error_text: '', error_options: '', error_user
 
 /** A new poll: its team, topic, voters and answers. */
 export function NewVotePage({ navigation }: NewVotePageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('newVotePage_old');
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -109,6 +110,7 @@ export function NewVotePage({ navigation }: NewVotePageProps) {
         onPressBack={() => analytics.logEvent('createvote_x_create_press')}
       />
       <RoundIconButton
+        accessibilityLabel={a11yName('save')}
         iconName="check"
         isSubmitting={isSubmitting}
         style={oldStyles.buttonTopRight}

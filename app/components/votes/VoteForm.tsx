@@ -10,6 +10,7 @@ import { ProgressModal } from '../_new/modals/ProgressModal';
 import { SpinnerRow } from '../_new/parts/SpinnerRow';
 import { isWaitingForMe, optionsOf, voteResults } from './voteLogic';
 import { VoteStatusText } from './VoteStatusText';
+import { stateProps } from '../a11y/state';
 
 export interface VoteFormProps {
   vote: Vote | null;
@@ -78,7 +79,7 @@ export function VoteForm({
             {index > 0 ? <View style={styles.optionLine} /> : null}
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityState={{ checked: option === picked }}
+              {...stateProps({ checked: option === picked })}
               onPress={() => onSelect(option)}
               style={styles.option}
               testID={`vote-option-${index}`}

@@ -30,6 +30,7 @@ const ignore = () => undefined;
 
 /** One poll: its form while I owe an answer, else its results. */
 export function VotePage({ navigation, route }: VotePageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { voteId } = route.params;
   const { t } = useNamespace('votePage_old');
   const dispatch = useAppDispatch();
@@ -101,6 +102,7 @@ export function VotePage({ navigation, route }: VotePageProps) {
   return (
     <View style={oldStyles.container} testID="vote-page">
       <ScreenHeaderOld
+        actionAccessibilityLabel={a11yName('deleteVote')}
         navigation={navigation}
         text={t('votes')}
         iconNameAction="trashcan"

@@ -29,6 +29,7 @@ const ignore = () => undefined;
 
 /** The polls of my teams, newest first, page by page. */
 export function VotesPage({ navigation }: VotesPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('votesPage_old');
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectors.my.getUserId);
@@ -95,6 +96,7 @@ export function VotesPage({ navigation }: VotesPageProps) {
     <View style={oldStyles.container} testID="votes-page">
       <ScreenHeaderOld navigation={navigation} text={t('votes')} />
       <RoundIconButton
+        accessibilityLabel={a11yName('add')}
         iconName="plus"
         style={oldStyles.buttonTopRight}
         onPress={create}

@@ -27,6 +27,7 @@ export interface BillEditPageProps {
 
 /** Changes or cancels a fundraising; the page behind loads it again afterwards. */
 export function BillEditPage({ navigation, route }: BillEditPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { team, bill } = route.params;
   const { t } = useNamespace('billEditPage_new');
   const dispatch = useAppDispatch();
@@ -81,7 +82,11 @@ export function BillEditPage({ navigation, route }: BillEditPageProps) {
   return (
     <ScreenContainer testID="bill-edit-page">
       <ScreenHeader navigation={navigation} title={t('editCollection')} onPressBack={back}>
-        <ActionButton.Destroy onPress={askDestroy} testID="bill-edit-destroy" />
+        <ActionButton.Destroy
+          accessibilityLabel={a11yName('deleteFundraising')}
+          onPress={askDestroy}
+          testID="bill-edit-destroy"
+        />
       </ScreenHeader>
       <FormContainer>
         <BillForm ref={form} team={team} bill={bill} onSubmit={saved}>

@@ -91,6 +91,7 @@ export interface BillIndexPageProps {
 
 /** A team's fundraisings in two tabs: still to collect or pay, and done. */
 export function BillIndexPage({ navigation, route }: BillIndexPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { team } = route.params;
   const { t } = useNamespace(BILL_INDEX_NAMESPACE);
   const dispatch = useAppDispatch();
@@ -109,7 +110,13 @@ export function BillIndexPage({ navigation, route }: BillIndexPageProps) {
   return (
     <ScreenContainer testID="bill-index-page">
       <ScreenHeader navigation={navigation} title={t('collections')} onPressBack={back}>
-        {team.is_treasurer ? <ActionButton.Add onPress={add} testID="bill-index-add" /> : undefined}
+        {team.is_treasurer ? (
+          <ActionButton.Add
+            accessibilityLabel={a11yName('newFundraising')}
+            onPress={add}
+            testID="bill-index-add"
+          />
+        ) : undefined}
       </ScreenHeader>
       <View style={styles.tabs}>
         <SegmentedTabs

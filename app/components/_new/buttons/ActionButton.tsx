@@ -10,6 +10,7 @@ import {
   TrashCanImage,
   type Picture,
 } from '../../../graphics/images';
+import type { IconOnlyName } from '../../a11y/names';
 import { ImageButton } from './ImageButton';
 
 interface Size {
@@ -17,14 +18,15 @@ interface Size {
   height: number;
 }
 
-export interface BaseActionButtonProps {
+export interface BaseActionButtonProps extends IconOnlyName {
   iconSource: Picture;
   iconStyle: Size;
   onPress: () => void;
   testID?: string;
 }
 
-interface PressProps {
+/** The name says what the press does here: "Share event", "Edit event". */
+interface PressProps extends IconOnlyName {
   onPress: () => void;
   testID?: string;
 }
@@ -34,9 +36,16 @@ export const actionButtonStyles = StyleSheet.create({
   container: { width: 48, height: 48 },
 });
 
-const Base = memo(function Base({ iconSource, iconStyle, onPress, testID }: BaseActionButtonProps) {
+const Base = memo(function Base({
+  iconSource,
+  iconStyle,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: BaseActionButtonProps) {
   return (
     <ImageButton
+      accessibilityLabel={accessibilityLabel}
       source={iconSource}
       imageStyle={iconStyle}
       containerStyle={actionButtonStyles.container}

@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../theme/textStyles';
 import { fonts } from '../../../core/services/fonts';
+import { stateProps } from '../../a11y/state';
 
 export interface BaseButtonProps {
   title?: string;
@@ -39,7 +40,7 @@ export function BaseButton(props: BaseButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: state === 'disabled', busy: state === 'loading' }}
+      {...stateProps({ disabled: state === 'disabled', busy: state === 'loading' })}
       disabled={state === 'disabled'}
       // A loading button still dims under the finger but does nothing.
       onPress={() => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '../../../core/services/fonts';
+import { stateProps } from '../../a11y/state';
 
 export interface FilledButtonProps {
   title?: string;
@@ -36,7 +37,7 @@ export function FilledButton({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      {...stateProps({ disabled: !isEnabled })}
       disabled={!isEnabled}
       onPress={onPress}
       underlayColor={FILL}

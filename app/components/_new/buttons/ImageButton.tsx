@@ -8,8 +8,10 @@ import {
 } from 'react-native';
 
 import { pictureSize, type Picture } from '../../../graphics/images';
+import type { IconOnlyName } from '../../a11y/names';
+import { WebHitArea } from '../../a11y/touchTarget';
 
-export interface ImageButtonProps {
+export interface ImageButtonProps extends IconOnlyName {
   source: Picture;
   hitSlop?: Insets;
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,17 +30,20 @@ function ImageButtonView({
   imageStyle,
   onPress,
   testID,
+  accessibilityLabel,
 }: ImageButtonProps) {
   const { width, height } = pictureSize(imageStyle);
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       onPress={onPress}
       style={[styles.container, containerStyle]}
       testID={testID}
     >
       <Source width={width} height={height} style={imageStyle} />
+      <WebHitArea slop={hitSlop} />
     </TouchableOpacity>
   );
 }

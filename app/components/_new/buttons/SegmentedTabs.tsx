@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { colors, textStyles } from '../theme/textStyles';
+import { stateProps } from '../../a11y/state';
 
 export interface SegmentedTabsProps {
   names: readonly string[];
@@ -17,21 +19,30 @@ export function tabShape(index: number, count: number): ViewStyle {
   return { borderLeftWidth: 0, borderRightWidth: 0 };
 }
 
+// A tab is drawn 32 high; its pressable area reaches 44.
+const TAB_SLOP = slopFor({ width: 44, height: 32 });
+
 export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProps) {
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {names.map((name, index) => {
         const active = index === activeIndex;
         return (
           <TouchableOpacity
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...stateProps({ selected: active })}
+            hitSlop={TAB_SLOP}
             onPress={() => onPress(index)}
             style={[styles.tab, tabShape(index, names.length), active && styles.activeTab]}
             testID={`segmented-tab-${index}`}
           >
-            <Text style={[textStyles.text, styles.name, active && styles.activeName]}>{name}</Text>
+            <View style={styles.clip}>
+              <Text style={[textStyles.text, styles.name, active && styles.activeName]}>
+                {name}
+              </Text>
+            </View>
+            <WebHitArea slop={TAB_SLOP} />
           </TouchableOpacity>
         );
       })}
@@ -40,7 +51,9 @@ export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: 'transparent', overflow: 'hidden' },
+  // Each tab clips its own name, so the pressable areas may reach past the row.
+  row: { flexDirection: 'row', backgroundColor: 'transparent' },
+  clip: { overflow: 'hidden' },
   tab: {
     flex: 1,
     justifyContent: 'center',

@@ -14,6 +14,7 @@ import {
   type CalendarItems,
   type MarkedDates,
 } from './calendarLogic';
+import { stateProps } from '../../a11y/state';
 
 const LINK_COLOR = '#389AE7';
 
@@ -112,7 +113,7 @@ export function AgendaCalendar({
       <Pressable
         key={text}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...stateProps({ selected: isSelected })}
         onPress={() => choose(day)}
         style={styles.dayCell}
         testID={`calendar-day-${text}`}

@@ -83,6 +83,7 @@ export async function loadItems(
 
 /** The team's events by day: a month grid with marked days over the chosen day's list. */
 export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('calendarPage_new');
   const dispatch = useAppDispatch();
   const team = route.params?.team;
@@ -152,7 +153,13 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
   return (
     <ScreenContainer testID="game-calendar-page">
       <ScreenHeader navigation={navigation} title={t('header')}>
-        {team?.is_admin ? <ActionButton.Add onPress={add} testID="calendar-add" /> : undefined}
+        {team?.is_admin ? (
+          <ActionButton.Add
+            accessibilityLabel={a11yName('addEvent')}
+            onPress={add}
+            testID="calendar-add"
+          />
+        ) : undefined}
       </ScreenHeader>
       <AgendaCalendar
         items={shown.items}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
+import { MainRegionScope, useMainRole } from '../../a11y/landmarks';
 
 export interface ScreenContainerProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -10,9 +11,11 @@ export interface ScreenContainerProps {
 }
 
 export function ScreenContainer({ containerStyle, children, testID }: ScreenContainerProps) {
+  // The page's main region in the browser, so its content sits in a landmark.
+  const role = useMainRole();
   return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
-      {children}
+    <View role={role} style={[styles.container, containerStyle]} testID={testID}>
+      <MainRegionScope>{children}</MainRegionScope>
     </View>
   );
 }

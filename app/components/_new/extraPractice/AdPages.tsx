@@ -66,6 +66,7 @@ export function AdShowPage({
   navigation,
   route,
 }: AdPageProps<{ extraPracticeAd: ExtraPracticeAd }>) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('extraPracticeAdShowPage_new');
   const ad = asAd(route.params.extraPracticeAd);
   const fields = useMemo(() => adFields(ad, t, 'show'), [ad, t]);
@@ -73,6 +74,7 @@ export function AdShowPage({
     <ScreenContainer testID="ad-show-page">
       <ScreenHeader navigation={navigation} title={t('ad')}>
         <ActionButton.Edit
+          accessibilityLabel={a11yName('editAd')}
           onPress={() => {
             analytics.logEvent('rolling_advert_edit_press');
             navigationService.push('extra_practice_ad_edit_page', { extraPracticeAd: ad });
@@ -91,6 +93,7 @@ export function AdEditPage({
   navigation,
   route,
 }: AdPageProps<{ extraPracticeAd: ExtraPracticeAd }>) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('extraPracticeAdEditPage_new');
   const dispatch = useAppDispatch();
   const ad = asAd(route.params.extraPracticeAd);
@@ -122,7 +125,11 @@ export function AdEditPage({
   return (
     <ScreenContainer testID="ad-edit-page">
       <ScreenHeader navigation={navigation} title={t('editAd')}>
-        <ActionButton.Destroy onPress={askRemove} testID="ad-edit-remove" />
+        <ActionButton.Destroy
+          accessibilityLabel={a11yName('deleteAd')}
+          onPress={askRemove}
+          testID="ad-edit-remove"
+        />
       </ScreenHeader>
       <FormContainer>
         <ExtraPracticeAdForm ref={form} extraPracticeAd={ad} onSubmit={saved}>

@@ -5,6 +5,7 @@ import { appConstants } from '../../../core/appConstants';
 import { dateHelpers } from '../../../core/helpers/dateHelpers';
 import { textStyles } from '../theme/textStyles';
 import { dayCells } from './extraPracticeLogic';
+import { stateProps } from '../../a11y/state';
 
 export interface DayStripProps {
   startDate: Dayjs;
@@ -30,7 +31,7 @@ export function DayStrip({ startDate, selectedDate, numberOfDays = 14, onPress }
               onPress={() => onPress(day)}
               style={[styles.cell, selected ? styles.selected : null]}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...stateProps({ selected })}
               testID={`day-strip-${key}`}
             >
               <Text style={[textStyles.text, styles.day]}>{day.format('D')}</Text>

@@ -28,6 +28,7 @@ export interface GameEditPageProps {
 
 /** Changes or deletes an event, or its whole series. */
 export function GameEditPage({ navigation, route }: GameEditPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('gameEditPage_new');
   const { game, updateSeries } = route.params;
   const dispatch = useAppDispatch();
@@ -79,7 +80,11 @@ export function GameEditPage({ navigation, route }: GameEditPageProps) {
   return (
     <ScreenContainer testID="game-edit-page">
       <ScreenHeader navigation={navigation} title={t('editEvent')} onPressBack={back}>
-        <ActionButton.Destroy onPress={askDestroy} testID="game-edit-destroy" />
+        <ActionButton.Destroy
+          accessibilityLabel={a11yName('deleteEvent')}
+          onPress={askDestroy}
+          testID="game-edit-destroy"
+        />
       </ScreenHeader>
       {team ? (
         <FormContainer>

@@ -134,6 +134,7 @@ export function GameStatForm({
       <View style={styles.counterRow}>
         <CaptionText text={t('goalsFor')} />
         <Counter
+          accessibilityLabel={t('goalsFor')}
           value={sheet.goalsFor}
           onPress={(next) => edit((held) => sheetEdits.setGoalsFor(held, next))}
         />
@@ -169,6 +170,7 @@ export function GameStatForm({
       <View style={styles.counterRow}>
         <CaptionText text={t('goalsAgainst')} />
         <Counter
+          accessibilityLabel={t('goalsAgainst')}
           value={sheet.goalsAgainst}
           onPress={(next) => edit((held) => sheetEdits.setGoalsAgainst(held, next))}
         />

@@ -30,6 +30,7 @@ const hasProfile = (gamer: WithProfile<Gamer>): gamer is AttendanceRow =>
 
 /** Who came to an event: its administrator ticks the players and saves. */
 export function GamersAttendancePage({ navigation, route }: ScreenProps<'gamers_attendance_page'>) {
+  const { t: a11yName } = useNamespace('a11y');
   const { game } = route.params;
   const { t } = useNamespace('gamerAttrendancePage_old');
   const dispatch = useAppDispatch();
@@ -74,6 +75,7 @@ export function GamersAttendancePage({ navigation, route }: ScreenProps<'gamers_
         }
       />
       <RoundIconButton
+        accessibilityLabel={a11yName('save')}
         iconName="check"
         style={oldStyles.buttonTopRight}
         isSubmitting={isSubmitting}

@@ -51,6 +51,7 @@ export interface GameShowPageProps {
 
 /** The page of one event: score, time and place, the own answer and the roster. */
 export function GameShowPage({ navigation, route }: GameShowPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const params = route.params;
   const { teamId, gameId } = params;
   const { t } = useNamespace('gameShowPage_new');
@@ -117,10 +118,18 @@ export function GameShowPage({ navigation, route }: GameShowPageProps) {
         {game && visible && (visible.share || visible.edit) ? (
           <View style={styles.actions}>
             {visible.share ? (
-              <ActionButton.Share onPress={() => share(game)} testID="game-share" />
+              <ActionButton.Share
+                accessibilityLabel={a11yName('shareEvent')}
+                onPress={() => share(game)}
+                testID="game-share"
+              />
             ) : null}
             {visible.edit ? (
-              <ActionButton.Edit onPress={() => edit(game)} testID="game-edit" />
+              <ActionButton.Edit
+                accessibilityLabel={a11yName('editEvent')}
+                onPress={() => edit(game)}
+                testID="game-edit"
+              />
             ) : null}
           </View>
         ) : undefined}
@@ -132,6 +141,7 @@ export function GameShowPage({ navigation, route }: GameShowPageProps) {
     <View style={styles.tempPlayers} testID="temp-players">
       <CaptionText text={t('tempPlayers')} />
       <Counter
+        accessibilityLabel={t('tempPlayers')}
         value={tempPlayers.shown(shown.temp_players ?? 0)}
         onPress={(next) => void tempPlayers.press(shown.temp_players ?? 0, next)}
       />

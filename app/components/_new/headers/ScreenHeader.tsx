@@ -2,7 +2,9 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { platform } from '../../../core/services/platform';
 import { BackArrowImage } from '../../../graphics/images';
+import { useNamespace } from '../../../locales/binding';
 import { ActionButton } from '../buttons/ActionButton';
 import { ImageButton } from '../buttons/ImageButton';
 import { fonts } from '../../../core/services/fonts';
@@ -37,10 +39,12 @@ const ARROW_SLOP = { top: 0, left: 0, bottom: 0, right: 12 };
 export function ScreenHeader({ navigation, title, onPressBack, children }: ScreenHeaderProps) {
   const back = useCallback(() => pressBack(navigation, onPressBack), [navigation, onPressBack]);
   const pressArrow = useCallback(() => void back(), [back]);
+  const { t } = useNamespace('a11y');
 
   return (
-    <View style={styles.header}>
+    <View style={styles.header} role={platform.isWeb ? 'banner' : undefined}>
       <ImageButton
+        accessibilityLabel={t('back')}
         source={BackArrowImage}
         imageStyle={ARROW_SIZE}
         hitSlop={ARROW_SLOP}
@@ -49,7 +53,7 @@ export function ScreenHeader({ navigation, title, onPressBack, children }: Scree
         testID="screen-header-back"
       />
       <View style={styles.titleBox}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} role="heading" style={styles.title}>
           {title}
         </Text>
       </View>

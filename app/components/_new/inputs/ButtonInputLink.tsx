@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { platform } from '../../../core/services/platform';
 import { ChevronRightImage } from '../../../graphics/images';
 import { TextField } from './TextField';
+import { stateProps } from '../../a11y/state';
 
 export interface ButtonInputLinkProps {
+  /** The visible caption over the field; read before the value. */
+  label?: string;
   title?: string;
   error?: string | null;
   isLoading?: boolean;
@@ -16,6 +20,7 @@ export interface ButtonInputLinkProps {
 
 /** A read-only field that opens a choice made elsewhere (another screen, a modal). */
 export function ButtonInputLink({
+  label,
   title,
   error,
   isLoading = false,
@@ -26,12 +31,16 @@ export function ButtonInputLink({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={[label, title].filter(Boolean).join(', ') || undefined}
+      accessibilityHint={error ?? undefined}
+      {...stateProps({ disabled: isLoading })}
       disabled={isLoading}
       onPress={onPress}
       testID={testID}
     >
-      <View pointerEvents="none">
-        <TextField value={title} error={error} editable={false}>
+      {/* Drawn only: the button is the one control and the one Tab stop. */}
+      <View pointerEvents="none" aria-hidden={platform.isWeb || undefined}>
+        <TextField value={title} error={error} editable={false} focusable={false}>
           {icon}
         </TextField>
       </View>

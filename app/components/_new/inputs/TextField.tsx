@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,10 +14,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { platform } from '../../../core/services/platform';
 import { colors, textStyles } from '../theme/textStyles';
 import { useFocusFlag } from './useFocusFlag';
 
 export interface TextFieldProps {
+  /** The visible caption over the field; its name for screen readers (else the placeholder). */
+  label?: string;
+  /** Off for a field drawn inside a button that opens a choice: one Tab stop, the button's. */
+  focusable?: boolean;
   value?: string;
   error?: string | null;
   hint?: string | null;
@@ -62,19 +67,59 @@ export function FieldNote({
   error,
   hint,
   hintStyle,
+  nativeID,
 }: {
   error?: string | null;
   hint?: string | null;
   hintStyle?: StyleProp<TextStyle>;
+  /** Lets the field name this text as its description. */
+  nativeID?: string;
 }) {
   if (error)
-    return <Text style={[textStyles.text, textStyles.textError, noteStyles.note]}>{error}</Text>;
+    return (
+      <Text nativeID={nativeID} style={[textStyles.text, textStyles.textError, noteStyles.note]}>
+        {error}
+      </Text>
+    );
   if (hint)
     return (
-      <Text style={[textStyles.text, textStyles.textHint, noteStyles.note, hintStyle]}>{hint}</Text>
+      <Text
+        nativeID={nativeID}
+        style={[textStyles.text, textStyles.textHint, noteStyles.note, hintStyle]}
+      >
+        {hint}
+      </Text>
     );
   return null;
 }
+
+/**
+ * What a field tells assistive technology: its label (or placeholder) as its
+ * name, and its error (or hint) read with it: in the browser through the
+ * note's id, on the phones as the hint.
+ */
+export function fieldA11yProps(
+  {
+    label,
+    placeholder,
+    error,
+    hint,
+  }: Pick<TextFieldProps, 'label' | 'placeholder' | 'error' | 'hint'>,
+  noteId: string,
+) {
+  const note = error || hint || undefined;
+  return {
+    accessibilityLabel: label || placeholder || undefined,
+    accessibilityHint: platform.isWeb ? undefined : note,
+    'aria-describedby': platform.isWeb && note ? noteId : undefined,
+    'aria-invalid': error ? true : undefined,
+  } as const;
+}
+
+/** The keyboard's focus ring of the browser build; the phones draw none. */
+export const webFocusRing = platform.isWeb
+  ? ({ outlineColor: '#FFF', outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 } as const)
+  : null;
 
 /** Waits the field's focus delay, unless the field goes away first. */
 export function useDelayedFocus(enabled: boolean, focus: () => void): void {
@@ -89,6 +134,8 @@ export function useDelayedFocus(enabled: boolean, focus: () => void): void {
 }
 
 export function TextField({
+  label,
+  focusable = true,
   value,
   error,
   hint,
@@ -112,6 +159,7 @@ export function TextField({
 }: TextFieldProps) {
   const focus = useFocusFlag({ onFocus }, autoFocus);
   const input = useRef<TextInput>(null);
+  const noteId = useId();
 
   useDelayedFocus(autoFocus, () => input.current?.focus());
 
@@ -119,14 +167,24 @@ export function TextField({
     <View style={containerStyle} testID={testID}>
       <Pressable
         accessible={false}
+        // Only the input itself takes a Tab stop.
+        tabIndex={-1}
         onPress={() => {
           if (editable) input.current?.focus();
         }}
-        style={[styles.row, textInputContainerStyle, underlineOverride(error, focus.isFocused)]}
+        style={[
+          styles.row,
+          textInputContainerStyle,
+          underlineOverride(error, focus.isFocused),
+          focus.isFocused && webFocusRing,
+        ]}
         testID={testID && `${testID}-row`}
       >
         <TextInput
           ref={input}
+          {...fieldA11yProps({ label, placeholder, error, hint }, noteId)}
+          focusable={focusable}
+          tabIndex={focusable ? undefined : -1}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
@@ -143,7 +201,7 @@ export function TextField({
           submitBehavior={onSubmitEditing ? 'submit' : undefined}
           blurOnSubmit={onSubmitEditing ? false : undefined}
           underlineColorAndroid="transparent"
-          style={[textStyles.textInput, styles.input, textInputStyle]}
+          style={[textStyles.textInput, styles.input, webNoOutline, textInputStyle]}
           testID={testID && `${testID}-input`}
         />
         {showActivityIndicator && isLoading ? (
@@ -151,10 +209,13 @@ export function TextField({
         ) : null}
         {children}
       </Pressable>
-      <FieldNote error={error} hint={hint} />
+      <FieldNote error={error} hint={hint} nativeID={noteId} />
     </View>
   );
 }
+
+// The ring is drawn around the whole row instead.
+const webNoOutline = platform.isWeb ? ({ outlineWidth: 0 } as const) : null;
 
 export const noteStyles = StyleSheet.create({
   note: { marginTop: 8 },

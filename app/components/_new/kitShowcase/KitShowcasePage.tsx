@@ -50,8 +50,8 @@ export function KitShowcasePage({ navigation }: ScreenProps<'kit_showcase_page'>
     <ScreenContainer testID="kit-showcase">
       <ScreenHeader navigation={navigation} title="Kit">
         <View style={styles.actions}>
-          <ActionButton.Share onPress={noop} />
-          <ActionButton.Edit onPress={noop} />
+          <ActionButton.Share accessibilityLabel={'Share'} onPress={noop} />
+          <ActionButton.Edit accessibilityLabel={'Edit'} onPress={noop} />
         </View>
       </ScreenHeader>
       <FormContainer>
@@ -113,7 +113,7 @@ export function KitShowcasePage({ navigation }: ScreenProps<'kit_showcase_page'>
           <SkillLevelPicker testID="kit-skill" value={skill} onChange={setSkill} />
         </View>
         <View style={[textStyles.section, styles.row]}>
-          <Counter value={count} onPress={setCount} />
+          <Counter accessibilityLabel={'Count'} value={count} onPress={setCount} />
           <CountdownText
             secondsRemaining={75}
             formatOptions={COUNTDOWN}

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { textStyles } from '../theme/textStyles';
+import { stateProps } from '../../a11y/state';
 
 const ON_COLOR = '#389AE7';
+// The track is drawn 36 × 20.
+const SWITCH_SLOP = slopFor({ width: 36, height: 20 }, { top: 8, bottom: 8, left: 8, right: 8 });
 
 export interface SwitchSectionProps {
   title: string;
@@ -30,13 +34,15 @@ export function SwitchSection({
         {showSwitch ? (
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: isSwitchedOn }}
-            hitSlop={8}
+            {...stateProps({ checked: isSwitchedOn })}
+            accessibilityLabel={title}
+            hitSlop={SWITCH_SLOP}
             onPress={() => onSwitch(!isSwitchedOn)}
             style={[styles.track, isSwitchedOn && styles.trackOn]}
             testID={testID ? `${testID}-switch` : undefined}
           >
             <View style={[styles.knob, isSwitchedOn && styles.knobOn]} />
+            <WebHitArea slop={slopFor({ width: 36, height: 20 })} />
           </Pressable>
         ) : null}
       </View>

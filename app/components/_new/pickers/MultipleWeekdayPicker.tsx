@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '../../../core/services/fonts';
 import { useNamespace } from '../../../locales/binding';
+import { stateProps } from '../../a11y/state';
 
 export const MULTIPLE_WEEKDAY_PICKER_NAMESPACE = 'pickersMultipleWeekdayPicker_new';
 
@@ -41,7 +42,7 @@ export function MultipleWeekdayPicker({ weekdays, onChange }: MultipleWeekdayPic
           <TouchableOpacity
             key={key}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isOn }}
+            {...stateProps({ checked: isOn })}
             onPress={() => press(day)}
             style={[styles.day, isOn && styles.dayOn]}
             testID={`weekday-${key}`}

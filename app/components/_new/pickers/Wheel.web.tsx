@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../core/services/fonts';
 import type { WheelProps } from './Wheel';
+import { stateProps } from '../../a11y/state';
 
 const ROW_HEIGHT = 40;
 
@@ -25,7 +26,7 @@ export function Wheel({ labels, selectedIndex, fontSize, onSelect, testID }: Whe
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...stateProps({ selected })}
             onPress={() => onSelect(index)}
             style={[styles.row, selected && styles.rowSelected]}
           >

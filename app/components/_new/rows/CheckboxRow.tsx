@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { Checkbox } from '../../inputs/Checkbox';
 import { textStyles } from '../theme/textStyles';
+import { stateProps } from '../../a11y/state';
 
 export interface CheckboxRowProps {
   title: string;
@@ -13,7 +15,8 @@ export interface CheckboxRowProps {
   testID?: string;
 }
 
-const SLOP = { top: 12, bottom: 12 };
+// The row is drawn 20 high.
+const SLOP = slopFor({ width: 44, height: 20 }, { top: 12, bottom: 12 });
 
 /** A titled check box row; the holder keeps the flag. */
 export function CheckboxRow({
@@ -28,18 +31,20 @@ export function CheckboxRow({
   const hint = isChecked ? checkedHint : uncheckedHint;
   return (
     <View>
-      <TouchableWithoutFeedback
+      <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+        {...stateProps({ checked: isChecked, disabled: isDisabled })}
         hitSlop={SLOP}
         onPress={onPress}
+        accessibilityLabel={title}
+        accessibilityHint={hint}
+        style={styles.row}
         testID={testID}
       >
-        <View style={styles.row}>
-          <Text style={[textStyles.text, styles.title]}>{title}</Text>
-          <Checkbox isChecked={isChecked} isDisabled={isDisabled} />
-        </View>
-      </TouchableWithoutFeedback>
+        <Text style={[textStyles.text, styles.title]}>{title}</Text>
+        <Checkbox isChecked={isChecked} isDisabled={isDisabled} />
+        <WebHitArea slop={SLOP} />
+      </Pressable>
       {hint ? (
         <Text style={[textStyles.text, textStyles.textHint, styles.hint]}>{hint}</Text>
       ) : null}

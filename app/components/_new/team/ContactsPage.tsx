@@ -65,6 +65,7 @@ function LinkLine({ url, testID }: { url: string; testID: string }) {
 
 /** Whom to call: the team's owner and the numbers and pages the owner listed. */
 export function ContactsPage({ navigation, route }: ContactsPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { teamId } = route.params;
   const { t } = useNamespace('teamContactsPage_new');
   const teams = useAppSelector(selectors.all.getTeams);
@@ -137,7 +138,11 @@ export function ContactsPage({ navigation, route }: ContactsPageProps) {
     <ScreenContainer testID="team-contacts-page">
       <ScreenHeader navigation={navigation} title={t('header')}>
         {team?.is_owner ? (
-          <ActionButton.Edit onPress={edit} testID="team-contacts-edit" />
+          <ActionButton.Edit
+            accessibilityLabel={a11yName('editContacts')}
+            onPress={edit}
+            testID="team-contacts-edit"
+          />
         ) : undefined}
       </ScreenHeader>
       {_renderBody()}

@@ -81,6 +81,7 @@ function DescribedRow(props: DescribedRowProps) {
 
 /** The owner's editor of the team's phones, links and social pages. */
 export function InfoTeamEditPage({ navigation, route }: InfoTeamEditPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { team } = route.params;
   const { t } = useNamespace('infoTeamEditPage_old');
   const dispatch = useAppDispatch();
@@ -123,6 +124,7 @@ export function InfoTeamEditPage({ navigation, route }: InfoTeamEditPageProps) {
         onPressBack={() => log('update_contact_x_contact_press')}
       />
       <RoundIconButton
+        accessibilityLabel={a11yName('save')}
         iconName="check"
         isSubmitting={isLoading}
         style={oldStyles.buttonTopRight}

@@ -9,6 +9,7 @@ import { GamerInfo } from '../games/GamerInfo';
 import type { GamerRow } from '../games/rosterLogic';
 import { Hr } from '../parts/Hr';
 import { NoticeText } from '../parts/NoticeText';
+import { stateProps } from '../../a11y/state';
 
 /** The line between two rows, under the names rather than the avatars. */
 export function RoleListSeparator() {
@@ -44,7 +45,7 @@ export function RoleCheckboxList({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: getCheckboxValue(item) }}
+            {...stateProps({ checked: getCheckboxValue(item) })}
             onPress={() => onClickItem(item)}
             style={styles.row}
             testID={`role-row-${item.id}`}

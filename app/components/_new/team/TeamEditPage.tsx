@@ -30,6 +30,7 @@ export interface TeamEditPageProps {
 
 /** Changes or deletes the team the team page was opened for. */
 export function TeamEditPage({ navigation, route }: TeamEditPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('teamEditPage_new');
   const dispatch = useAppDispatch();
   const currentTeamId = useAppSelector((state) => state.teams.currentTeamId);
@@ -83,7 +84,11 @@ export function TeamEditPage({ navigation, route }: TeamEditPageProps) {
       <ProgressModal visible={isDeleting} text={t('teamDeleting')} />
       <ScreenHeader navigation={navigation} title={t('editTeam')} onPressBack={back}>
         {team?.is_owner ? (
-          <ActionButton.Destroy onPress={() => askDestroy(team)} testID="team-edit-destroy" />
+          <ActionButton.Destroy
+            accessibilityLabel={a11yName('deleteTeam')}
+            onPress={() => askDestroy(team)}
+            testID="team-edit-destroy"
+          />
         ) : undefined}
       </ScreenHeader>
       {team ? (

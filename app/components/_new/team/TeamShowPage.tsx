@@ -29,6 +29,7 @@ export interface TeamShowPageProps {
 
 /** A team's page: its picture and name, and what my role lets me do with it. */
 export function TeamShowPage({ navigation, route }: TeamShowPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { teamId } = route.params;
   const { t } = useNamespace('teamShowPage_new');
   const dispatch = useAppDispatch();
@@ -86,6 +87,7 @@ export function TeamShowPage({ navigation, route }: TeamShowPageProps) {
       <ScreenHeader navigation={navigation} title={t('header')}>
         {canEditTeam(team) ? (
           <ActionButton.Edit
+            accessibilityLabel={a11yName('editTeam')}
             onPress={() => nav.push('team_edit_page', { teamId })}
             testID="team-show-edit"
           />

@@ -1,37 +1,74 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
 import { fonts } from '../../../core/services/fonts';
 import { useNamespace } from '../../../locales/binding';
+import type { IconOnlyName } from '../../a11y/names';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 
-export interface CounterProps {
+export interface CounterProps extends IconOnlyName {
   value?: number;
   onPress: (value: number) => void;
 }
 
-function CounterView({ value = 0, onPress }: CounterProps) {
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+// The buttons are drawn 32 × 32; their pressable areas reach 44.
+const BUTTON_SLOP = slopFor({ width: 32, height: 32 });
+
+/** The counter's rule: never below 0, no upper bound. */
+export function counterStep(value: number, step: 1 | -1): number {
+  return Math.max(0, value + step);
+}
+
+function CounterView({ value = 0, onPress, accessibilityLabel }: CounterProps) {
   const { t } = useNamespace('counter');
+  const step = (by: 1 | -1) => onPress(counterStep(value, by));
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    else if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('decrease')}
-        onPress={() => onPress(Math.max(0, value - 1))}
+        hitSlop={BUTTON_SLOP}
+        onPress={() => step(-1)}
         style={styles.button}
       >
         <Text style={styles.sign}>{appConstants.EN_DASH}</Text>
+        <WebHitArea slop={BUTTON_SLOP} />
       </TouchableOpacity>
-      <View style={styles.valueBox}>
+      {/* Screen readers get one adjustable control that says its value and steps by swipes. */}
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 0, now: value }}
+        aria-valuemin={0}
+        aria-valuenow={value}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAction}
+        style={styles.valueBox}
+      >
         <Text style={styles.value}>{value}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('increase')}
-        onPress={() => onPress(value + 1)}
+        hitSlop={BUTTON_SLOP}
+        onPress={() => step(1)}
         style={styles.button}
       >
         <Text style={styles.sign}>+</Text>
+        <WebHitArea slop={BUTTON_SLOP} />
       </TouchableOpacity>
     </View>
   );

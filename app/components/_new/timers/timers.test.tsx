@@ -13,13 +13,13 @@ describe('Counter', () => {
     [99, 'increase', 100],
   ])('at %i, %s reports %i', (value, button, reported) => {
     const onPress = jest.fn();
-    render(<Counter value={value} onPress={onPress} />);
+    render(<Counter accessibilityLabel="Goals" value={value} onPress={onPress} />);
     fireEvent.press(screen.getByLabelText(i18n.t(`counter:${button}`)));
     expect(onPress).toHaveBeenCalledWith(reported);
   });
 
   it('shows the en dash as minus and starts at 0', () => {
-    render(<Counter onPress={jest.fn()} />);
+    render(<Counter accessibilityLabel="Goals" onPress={jest.fn()} />);
     expect(screen.getByText('\u2013')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import { ScreenContainer } from '../containers/ScreenContainer';
 import { ToothlessSay } from '../parts/ToothlessSay';
 import { textStyles } from '../theme/textStyles';
 import { WizardBottomBar } from './WizardBottomBar';
+import { stateProps } from '../../a11y/state';
 
 export type WizardRole = 'createTeam' | 'joinTeam' | 'extraPractice';
 
@@ -54,7 +55,7 @@ export function RolePage({ navigation }: RolePageProps) {
               <Pressable
                 key={option}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: option === role }}
+                {...stateProps({ checked: option === role })}
                 onPress={() => setRole(option)}
                 style={styles.option}
                 testID={`wizard-role-${option}`}

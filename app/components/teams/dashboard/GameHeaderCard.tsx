@@ -17,6 +17,7 @@ import { EditIconButton } from '../../buttons/oldButtons';
 import { Glyph } from '../../icons/Glyph';
 import { oldFonts } from '../../old/oldFonts';
 import { cardControls, gameBadge, gameTeams, gameTimeText, matchTeams } from './dashboardLogic';
+import { useNamespace } from '../../../locales/binding';
 
 type T = (key: string) => string;
 
@@ -73,6 +74,7 @@ function share(game: Game) {
 
 /** One game's card: badge and time, place and comment, then its picture. */
 export function GameHeaderCard({ game, t, onEdit }: GameHeaderCardProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const dateAt = game.date_at ?? '';
   const badge = gameBadge(dateAt);
   const controls = cardControls(game, Boolean(onEdit));
@@ -93,10 +95,15 @@ export function GameHeaderCard({ game, t, onEdit }: GameHeaderCardProps) {
         <View style={styles.headerRight}>
           {controls.finished ? <Text style={styles.finished}>{t('gameFinished')}</Text> : null}
           {controls.share ? (
-            <ActionButton.Share onPress={() => share(game)} testID="game-card-share" />
+            <ActionButton.Share
+              accessibilityLabel={a11yName('shareEvent')}
+              onPress={() => share(game)}
+              testID="game-card-share"
+            />
           ) : null}
           {controls.pencil ? (
             <EditIconButton
+              accessibilityLabel={a11yName('editEvent')}
               isVisible={controls.pencilVisible}
               onPress={() => onEdit?.(game)}
               testID="game-card-edit"

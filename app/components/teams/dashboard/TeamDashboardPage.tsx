@@ -55,6 +55,7 @@ const swiperWidthOf = (windowWidth: number, settled: boolean) => windowWidth - (
 
 /** The current team's home: its coming games, news, fundraisings and roster. */
 export function TeamDashboardPage({ navigation }: TeamDashboardPageProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('teamDashboardPage_old');
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -151,7 +152,13 @@ export function TeamDashboardPage({ navigation }: TeamDashboardPageProps) {
         <SectionTitle icon={<Glyph name="clock" size={18} color="#FFF" />} onPress={openCalendar}>
           {t('comingGames')}
         </SectionTitle>
-        {team.is_admin ? <RoundIconButton onPress={newGame} testID="dashboard-new-game" /> : null}
+        {team.is_admin ? (
+          <RoundIconButton
+            accessibilityLabel={a11yName('addEvent')}
+            onPress={newGame}
+            testID="dashboard-new-game"
+          />
+        ) : null}
       </View>
       {games.length > 1 ? (
         <SwiperShadowImage width="100%" height={26} testID="swiper-shadow" />
@@ -230,7 +237,11 @@ export function TeamDashboardPage({ navigation }: TeamDashboardPageProps) {
             {t('whipRound')}
           </SectionTitle>
           {team.is_treasurer ? (
-            <RoundIconButton onPress={newBill} testID="dashboard-new-bill" />
+            <RoundIconButton
+              accessibilityLabel={a11yName('newFundraising')}
+              onPress={newBill}
+              testID="dashboard-new-bill"
+            />
           ) : null}
         </View>
         <DashboardBills

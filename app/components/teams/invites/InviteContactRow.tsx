@@ -5,6 +5,7 @@ import { IconButton } from '../../buttons/oldButtons';
 import type { Contact } from '../../contacts/Contact';
 import { oldFonts } from '../../old/oldFonts';
 import { inviteRowStyles } from './inviteRowStyles';
+import { useNamespace } from '../../../locales/binding';
 
 export interface InviteContactRowProps {
   contact: Contact;
@@ -13,6 +14,7 @@ export interface InviteContactRowProps {
 
 /** A picked contact: the number in international form and the name, with its remove "x". */
 export function InviteContactRow({ contact, onRemovePress }: InviteContactRowProps) {
+  const { t: a11yName } = useNamespace('a11y');
   return (
     <View style={inviteRowStyles.row} testID={`invite-contact-${contact.id}`}>
       <View style={inviteRowStyles.grow}>
@@ -22,6 +24,7 @@ export function InviteContactRow({ contact, onRemovePress }: InviteContactRowPro
         </Text>
       </View>
       <IconButton
+        accessibilityLabel={a11yName('remove')}
         iconName="x"
         style={inviteRowStyles.side}
         onPress={onRemovePress}

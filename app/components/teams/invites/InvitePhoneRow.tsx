@@ -6,6 +6,7 @@ import { PhoneInput } from '../../_new/inputs/PhoneInput';
 import { oldFonts } from '../../old/oldFonts';
 import { isEmptyPhoneText, showsRowError, type ManualPhone } from './inviteLogic';
 import { inviteRowStyles } from './inviteRowStyles';
+import { useNamespace } from '../../../locales/binding';
 
 export interface InvitePhoneRowProps {
   phoneObject: ManualPhone;
@@ -24,6 +25,7 @@ export function InvitePhoneRow({
   onChangeNumber,
   onRemovePress,
 }: InvitePhoneRowProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const hasError = isErrorVisible && showsRowError(phoneObject, false);
   return (
     <View>
@@ -39,6 +41,7 @@ export function InvitePhoneRow({
         </View>
         {isShowRemoveButton ? (
           <IconButton
+            accessibilityLabel={a11yName('remove')}
             iconName="x"
             style={inviteRowStyles.side}
             onPress={onRemovePress}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RoundIconButton } from '../../buttons/oldButtons';
 import { Glyph } from '../../icons/Glyph';
 import { oldFonts } from '../../old/oldFonts';
+import { useNamespace } from '../../../locales/binding';
 
 export interface MenuTitleBarProps {
   title: string;
@@ -14,6 +15,7 @@ const MENU_SLOP = { top: 10, bottom: 10 };
 
 /** An older screen's top bar: the side menu, the title and an optional "+". */
 export function MenuTitleBar({ title, onLeftMenuOpen, onAction }: MenuTitleBarProps) {
+  const { t: a11yName } = useNamespace('a11y');
   return (
     <View style={styles.row} testID="menu-title-bar">
       <Pressable
@@ -28,7 +30,13 @@ export function MenuTitleBar({ title, onLeftMenuOpen, onAction }: MenuTitleBarPr
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      {onAction ? <RoundIconButton onPress={onAction} testID="menu-title-bar-action" /> : null}
+      {onAction ? (
+        <RoundIconButton
+          accessibilityLabel={a11yName('add')}
+          onPress={onAction}
+          testID="menu-title-bar-action"
+        />
+      ) : null}
     </View>
   );
 }
