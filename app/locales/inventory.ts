@@ -61,6 +61,8 @@ const sharedNamespaces = {
     'editLine',
     'excludePlayer',
     'deleteVote',
+    'yourAnswer',
+    'playerAnswer',
   ],
   counter: ['decrease', 'increase'],
   layoutModalWithOverlay: ['close'],

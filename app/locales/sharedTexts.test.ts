@@ -64,6 +64,8 @@ const sharedTexts: [string, string, string][] = [
   ['a11y:editLine', 'Edit line', 'Редактировать звено'],
   ['a11y:excludePlayer', 'Remove from team', `Исключить из${NBSP}команды`],
   ['a11y:deleteVote', 'Delete poll', 'Удалить опрос'],
+  ['a11y:yourAnswer', 'Your answer', 'Ваш ответ'],
+  ['a11y:playerAnswer', "Player's answer", 'Ответ игрока'],
   ['counter:decrease', 'Decrease', 'Уменьшить'],
   ['counter:increase', 'Increase', 'Увеличить'],
   ['humanizer_old:gameTraining', 'Training', 'Тренировка'],

@@ -103,7 +103,12 @@ export function CityPicker({ visible, cityData, onSelect, onClose }: CityPickerP
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={t('searchForCity')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <CityPickerContainer>
         <HardwareBackHandler
           onPress={() => {

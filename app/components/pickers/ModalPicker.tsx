@@ -44,6 +44,10 @@ export interface ModalPickerProps<T extends OptionItem = OptionItem> {
   cancelTextStyle?: StyleProp<TextStyle>;
   ref?: Ref<ModalPickerHandle>;
   testID?: string;
+  /** The window's name for screen readers; the shown label unless given. */
+  accessibilityLabel?: string;
+  /** Set when the holder is itself the control that opens the list (one control, one Tab stop). */
+  openerIsHolder?: boolean;
 }
 
 export const DEFAULT_INIT_VALUE = 'Select me!';
@@ -99,6 +103,8 @@ export function ModalPicker<T extends OptionItem>({
   cancelTextStyle,
   ref,
   testID = 'modal-picker',
+  accessibilityLabel,
+  openerIsHolder = false,
 }: ModalPickerProps<T>) {
   const { t } = useNamespace('modalPicker_old');
   const [isOpen, setOpen] = useState(false);
@@ -122,6 +128,7 @@ export function ModalPicker<T extends OptionItem>({
   return (
     <View style={style}>
       <Modal
+        accessibilityLabel={accessibilityLabel ?? shownLabel}
         transparent
         visible={isOpen}
         animationType="slide"
@@ -161,7 +168,9 @@ export function ModalPicker<T extends OptionItem>({
         </View>
       </Modal>
       <TouchableOpacity
-        accessibilityRole="button"
+        accessible={!openerIsHolder}
+        focusable={!openerIsHolder}
+        accessibilityRole={openerIsHolder ? undefined : 'button'}
         onPress={() => setOpen(true)}
         testID={`${testID}-open`}
       >

@@ -28,6 +28,7 @@ export function PickerField<T extends OptionItem>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={`${label}, ${value}`}
       onPress={() => picker.current?.open()}
       testID={testID}
     >
@@ -37,6 +38,8 @@ export function PickerField<T extends OptionItem>({
         data={data}
         initValue={value}
         onChange={onSelect}
+        accessibilityLabel={label}
+        openerIsHolder
         testID={`${testID}-picker`}
       >
         <View style={styles.valueRow}>

@@ -45,4 +45,6 @@ export default {
   editLine: 'Edit line',
   excludePlayer: 'Remove from team',
   deleteVote: 'Delete poll',
+  yourAnswer: 'Your answer',
+  playerAnswer: "Player's answer",
 };

@@ -46,4 +46,6 @@ export default {
   editLine: 'Редактировать звено',
   excludePlayer: 'Исключить изNBSPкоманды',
   deleteVote: 'Удалить опрос',
+  yourAnswer: 'Ваш ответ',
+  playerAnswer: 'Ответ игрока',
 };

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../../../core/types';
 import { UserAvatar } from '../avatars/Avatars';
-import { avatarMarks, type BadgeType, type GamerRow } from './rosterLogic';
+import { useNamespace } from '../../../locales/binding';
+import { avatarMarks, STATE_COLORS, type BadgeType, type GamerRow } from './rosterLogic';
 
 export interface GamerAvatarProps {
   team: Pick<Team, 'lines'>;
@@ -13,6 +14,7 @@ export interface GamerAvatarProps {
 /** The player's picture with his line's ring, his answer's dot and his position's letter. */
 export function GamerAvatar({ team, gamer, bottomLeftIconType }: GamerAvatarProps) {
   const marks = avatarMarks(team, gamer, bottomLeftIconType);
+  const { t } = useNamespace('a11y');
   return (
     <View style={styles.box} testID="gamer-avatar">
       <View
@@ -22,8 +24,17 @@ export function GamerAvatar({ team, gamer, bottomLeftIconType }: GamerAvatarProp
         <UserAvatar uri={gamer.profile?.avatar_url ?? null} size={48} />
       </View>
       {marks.badge ? (
+        // The colour alone says nothing to a screen reader: the dot carries its meaning.
         <View
-          style={[styles.badge, { backgroundColor: marks.badge }]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={marks.badgeMeaning ? t(marks.badgeMeaning) : undefined}
+          style={[
+            styles.badge,
+            { backgroundColor: marks.badge },
+            // Black on the navy page would vanish: the undecided dot gets a light outline.
+            marks.badge === STATE_COLORS.black && styles.darkBadge,
+          ]}
           testID="gamer-avatar-badge"
         />
       ) : null}
@@ -49,6 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#121D43',
   },
+  darkBadge: { borderColor: 'rgba(255,255,255,0.8)' },
   position: {
     position: 'absolute',
     top: 0,

@@ -19,6 +19,7 @@ export interface GamerStateRowProps {
 
 /** The signed-in player's own answer, and the way to give or change it. */
 export function GamerStateRow({ game, gamer, canAccept }: GamerStateRowProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const { t } = useNamespace('gameShowPage_new');
   const [isVisible, setVisible] = useState(false);
 
@@ -82,7 +83,12 @@ export function GamerStateRow({ game, gamer, canAccept }: GamerStateRowProps) {
   return (
     <View style={styles.box}>
       {_renderState()}
-      <ModalWithOverlay isVisible={isVisible} onHide={hide} testID="gamer-state-sheet">
+      <ModalWithOverlay
+        accessibilityLabel={a11yName('yourAnswer')}
+        isVisible={isVisible}
+        onHide={hide}
+        testID="gamer-state-sheet"
+      >
         {isVisible ? (
           <GamerStateForm
             key={`${gamer.gamer_id}:${gamer.game_comment ?? ''}`}

@@ -2,12 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
+import { platform } from '../../../core/services/platform';
 import { useNamespace } from '../../../locales/binding';
 import { HardwareBackHandler } from '../headers/HardwareBackHandler';
 import { textStyles } from '../theme/textStyles';
 import { subscribeKeyboard } from './sheetKeyboard';
 
 export interface ModalWithOverlayProps {
+  /** The sheet's name for screen readers ("Your answer"). */
+  accessibilityLabel: string;
   isVisible?: boolean;
   onHide?: () => void;
   /** Where the sheet starts its spring from, below the screen's bottom. */
@@ -25,6 +28,7 @@ export function ModalWithOverlay({
   hiddenChildBottom = -500,
   children,
   testID,
+  accessibilityLabel,
 }: ModalWithOverlayProps) {
   const { t } = useNamespace('layoutModalWithOverlay');
   const [bottom] = useState(() => new Animated.Value(hiddenChildBottom));
@@ -57,10 +61,19 @@ export function ModalWithOverlay({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={hide}>
+    <Modal
+      accessibilityLabel={accessibilityLabel}
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={hide}
+    >
       {isVisible ? <HardwareBackHandler onPress={back} /> : null}
+      {/* The dark area closes the sheet by touch; readers and keys use the close button. */}
       <Pressable
-        accessibilityRole="button"
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden={platform.isWeb || undefined}
         style={styles.overlay}
         onPress={hide}
         testID={testID ? `${testID}-overlay` : undefined}
@@ -69,7 +82,7 @@ export function ModalWithOverlay({
         style={[styles.holder, { bottom: Animated.add(bottom, lift) }]}
         pointerEvents="box-none"
       >
-        <Pressable onPress={hide} style={styles.closeBox}>
+        <Pressable accessibilityRole="button" onPress={hide} style={styles.closeBox}>
           <Text style={[textStyles.text, styles.close]}>{t('close')}</Text>
         </Pressable>
         <Animated.View style={styles.sheet} testID={testID}>

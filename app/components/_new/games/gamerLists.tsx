@@ -19,6 +19,7 @@ import {
   type GamerRow,
 } from './rosterLogic';
 import { SortedGamerList } from './SortedGamerList';
+import { useNamespace } from '../../../locales/binding';
 
 export interface RowProps {
   team: Team;
@@ -78,6 +79,7 @@ export interface RosterListProps {
 
 /** The players by answer; a team administrator may answer for one through the sheet. */
 function RosterList({ team, game, gamers, currentGamer }: RosterListProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const [gamer, setGamer] = useState<GamerRow | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
   const choose = (chosen: GamerRow) => {
@@ -90,7 +92,12 @@ function RosterList({ team, game, gamers, currentGamer }: RosterListProps) {
   const shown = gamer ? (gamers.find((row) => row.id === gamer.id) ?? gamer) : null;
   return (
     <View>
-      <ModalWithOverlay isVisible={isModalVisible} onHide={hide} testID="admin-gamer-state-sheet">
+      <ModalWithOverlay
+        accessibilityLabel={a11yName('playerAnswer')}
+        isVisible={isModalVisible}
+        onHide={hide}
+        testID="admin-gamer-state-sheet"
+      >
         {isModalVisible && shown ? (
           <AdminGamerStateForm
             key={`${shown.gamer_id}:${shown.game_comment ?? ''}`}

@@ -94,9 +94,31 @@ export interface AvatarMarks {
   ring: string | null;
   /** The bottom-left dot's colour; null for no dot. */
   badge: string | null;
+  /** What the dot means, as the name of its text for assistive technology. */
+  badgeMeaning: BadgeMeaning | null;
   letter: string;
   letterColor: string;
   circleColor: string;
+}
+
+export type BadgeMeaning =
+  | 'answerAccepted'
+  | 'answerPending'
+  | 'answerRejected'
+  | 'attended'
+  | 'absent'
+  | 'attendanceUnknown';
+
+function badgeMeaning(gamer: Gamer, type: BadgeType | undefined): BadgeMeaning | null {
+  if (type === 'state') {
+    if (gamer.state === 'pending') return 'answerPending';
+    return gamer.state === 'rejected' ? 'answerRejected' : 'answerAccepted';
+  }
+  if (type === 'attendance_status') {
+    if (gamer.attendance_status === 'unknown') return 'attendanceUnknown';
+    return gamer.attendance_status === 'absent' ? 'absent' : 'attended';
+  }
+  return null;
 }
 
 function badgeColor(gamer: Gamer, type: BadgeType | undefined): string | null {
@@ -127,6 +149,7 @@ export function avatarMarks(
   return {
     ring: line ? line.color : null,
     badge: badgeColor(gamer, type),
+    badgeMeaning: badgeMeaning(gamer, type),
     letter,
     letterColor: line ? line.textColor : '#FFFFFF',
     circleColor: line ? line.color : STATE_COLORS.black,

@@ -11,7 +11,13 @@ const ignoreCloseRequest = () => undefined;
 /** Blocks the screen while a long step runs; the owner decides when it shows. */
 export function ProgressModal({ visible, text }: ProgressModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      accessibilityLabel={text}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+    >
       <View style={styles.overlay}>
         <View style={styles.box}>
           <Text style={styles.text}>{text}</Text>

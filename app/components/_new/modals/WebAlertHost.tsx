@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertService, type AlertButton } from '../../../core/services/alerts';
 import { platform } from '../../../core/services/platform';
 import { i18n } from '../../../locales/i18n';
 import { fonts } from '../../../core/services/fonts';
+import { useModalFocus } from '../../a11y/modalFocus';
 
 interface PendingAlert {
   key: number;
@@ -43,20 +44,51 @@ export function WebAlertHost() {
     button.onPress?.();
   };
 
+  return <AlertDialog key={current.key} alert={current} onPress={press} />;
+}
+
+/** What Escape does: the cancel button, or the only button; else nothing. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
+function AlertDialog({
+  alert,
+  onPress,
+}: {
+  alert: PendingAlert;
+  onPress: (button: AlertButton) => void;
+}) {
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, true, {
+    onEscape: () => {
+      const button = escapeButton(alert.buttons);
+      if (button) onPress(button);
+    },
+  });
   return (
     <View style={styles.overlay}>
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+      >
         <Text style={styles.title} role="heading">
-          {current.title}
+          {alert.title}
         </Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
+          {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
               role="button"
               aria-label={button.text}
-              onPress={() => press(button)}
+              onPress={() => onPress(button)}
               style={styles.button}
             >
               <Text

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initialWheelIndex, wheelLabel, wheelPicker } from '../../../core/services/wheelPicker';
 import { fonts } from '../../../core/services/fonts';
+import { useModalFocus } from '../../a11y/modalFocus';
 import { Wheel } from './Wheel';
 
 const PANEL_TRAVEL = 320;
@@ -20,6 +21,9 @@ export function WheelPickerHost() {
   // The choice made on the wheels belongs to one configuration.
   const [picked, setPicked] = useState<{ generation: number; indexes: number[] } | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
+  const panel = useRef<View>(null);
+  const shown = Boolean(options && visible);
+  useModalFocus(panel, shown, { onEscape: () => wheelPicker.cancel() });
 
   useEffect(() => {
     if (!visible) return;
@@ -49,6 +53,11 @@ export function WheelPickerHost() {
 
   return (
     <Animated.View
+      ref={panel}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={options.title}
+      accessibilityViewIsModal
       style={[
         styles.panel,
         {

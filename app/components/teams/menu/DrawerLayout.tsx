@@ -1,7 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
+import { useNamespace } from '../../../locales/binding';
+import { useInert, useModalFocus } from '../../a11y/modalFocus';
 import { DrawerHardwareBackHandler } from '../../_new/headers/HardwareBackHandler';
 
 export interface DrawerLayoutProps {
@@ -23,6 +25,9 @@ export function DrawerLayout({ leftMenu, topMenu, children }: DrawerLayoutProps)
   const drawerWidth = Math.max(width - DRAWER_VISIBLE_REST, 0);
   const [isOpen, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  const { t } = useNamespace('a11y');
+  const drawer = useRef<View>(null);
+  const closeArea = useRef<View>(null);
 
   const animate = useCallback(
     (to: number) =>
@@ -47,6 +52,11 @@ export function DrawerLayout({ leftMenu, topMenu, children }: DrawerLayoutProps)
     return false;
   }, [close, isOpen]);
 
+  // The open menu holds the keyboard (Escape closes it) and hides the screen
+  // behind it; the closed one stays out of reach of Tab and screen readers.
+  useInert(drawer, !isOpen);
+  useModalFocus(drawer, isOpen, { keep: [closeArea], onEscape: close });
+
   const drawerX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const mainX = progress.interpolate({
     inputRange: [0, 1],
@@ -55,19 +65,30 @@ export function DrawerLayout({ leftMenu, topMenu, children }: DrawerLayoutProps)
 
   return (
     <View style={styles.root} testID="drawer-layout">
-      <Animated.View style={[styles.main, { transform: [{ translateX: mainX }] }]}>
+      <Animated.View
+        importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
+        style={[styles.main, { transform: [{ translateX: mainX }] }]}
+      >
         {topMenu(open)}
         <View style={styles.body}>{children}</View>
       </Animated.View>
       {isOpen ? (
         <Pressable
-          accessibilityLabel="close menu"
+          ref={closeArea}
+          accessibilityRole="button"
+          accessibilityLabel={t('closeMenu')}
           onPress={close}
           style={[styles.rest, { left: drawerWidth }]}
           testID="drawer-close-area"
         />
       ) : null}
       <Animated.View
+        ref={drawer}
+        role={isOpen ? 'dialog' : undefined}
+        aria-modal={isOpen || undefined}
+        accessibilityLabel={t('menu')}
+        accessibilityViewIsModal={isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: drawerX }] }]}
         testID={isOpen ? 'drawer-open' : 'drawer-closed'}

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { IconOnlyName } from '../../a11y/names';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { CountBadge } from './CountBadge';
 
-export interface HeaderBadgeIconProps {
+/** Drawn 30 × 30; the pressable area reaches 44 (the icons stand 14 apart). */
+const SLOP = slopFor({ width: 30, height: 30 });
+
+/** The name says the count too ("Notifications, 4 unread"); the badge itself stays silent. */
+export interface HeaderBadgeIconProps extends IconOnlyName {
   notifications?: number | null;
   onPress: () => void;
   children: ReactNode;
@@ -16,13 +22,24 @@ export function HeaderBadgeIcon({
   onPress,
   children,
   testID,
+  accessibilityLabel,
 }: HeaderBadgeIconProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.square} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={SLOP}
+      onPress={onPress}
+      style={styles.square}
+      testID={testID}
+    >
       {children}
       {typeof notifications === 'number' && notifications !== 0 ? (
-        <CountBadge count={notifications} style={styles.badge} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.badge}>
+          <CountBadge count={notifications} />
+        </View>
       ) : null}
+      <WebHitArea slop={SLOP} />
     </Pressable>
   );
 }

@@ -33,8 +33,12 @@ it('names the current team, which opens its page; the bell and the chat carry th
     expect.objectContaining({ teamId: '1' }),
   );
   expect(navigation.push).toHaveBeenCalledWith('team_show_page', { teamId: 1 });
-  expect(screen.getByText('3')).toBeTruthy();
-  expect(screen.getByText('9+')).toBeTruthy();
+  // The badges are drawn, and silent: the buttons' names carry the counts.
+  expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('9+', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('9+')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Notifications, 12 unread' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();
 });
 
 it('without the chat flag there is no chat icon; without a current team the name does nothing', () => {

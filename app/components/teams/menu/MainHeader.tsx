@@ -2,13 +2,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
+import { platform } from '../../../core/services/platform';
 import { selectors } from '../../../core/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Avatar } from '../../avatars/Avatar';
 import { Glyph } from '../../icons/Glyph';
 import { oldFonts } from '../../old/oldFonts';
+import { useNamespace } from '../../../locales/binding';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { HeaderBadgeIcon } from './HeaderBadgeIcon';
 import type { MenuNavigation } from './menuLogic';
+
+const MENU_SLOP = slopFor({ width: 36, height: 36 });
 
 export interface MainHeaderProps {
   navigation: MenuNavigation;
@@ -21,6 +26,7 @@ export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
   const profile = useAppSelector(selectors.my.getProfile);
   const notifications = useAppSelector((state) => state.badges.notifications);
   const unreadMessages = useAppSelector((state) => state.chat.unreadMessagesCount);
+  const { t } = useNamespace('a11y');
 
   const openTeam = () => {
     if (!team) return;
@@ -34,16 +40,24 @@ export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
   };
 
   return (
-    <View style={styles.row} testID="main-header">
+    <View style={styles.row} role={platform.isWeb ? 'banner' : undefined} testID="main-header">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('menu')}
+        hitSlop={MENU_SLOP}
         onPress={onLeftMenuOpen}
         style={styles.menu}
         testID="main-header-menu"
       >
         <Glyph name="three-bars" size={22} color="#FFF" />
+        <WebHitArea slop={MENU_SLOP} />
       </Pressable>
-      <Pressable onPress={openTeam} style={styles.title} testID="main-header-team">
+      <Pressable
+        accessibilityRole="button"
+        onPress={openTeam}
+        style={styles.title}
+        testID="main-header-team"
+      >
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleText}>
           {team?.name ?? ''}
         </Text>
@@ -51,6 +65,7 @@ export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
       <View style={styles.icons}>
         {profile?.show_chat ? (
           <HeaderBadgeIcon
+            accessibilityLabel={t('chat')}
             notifications={unreadMessages}
             onPress={() => navigation.push('chat_group_list_page')}
             testID="main-header-chat"
@@ -59,13 +74,20 @@ export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
           </HeaderBadgeIcon>
         ) : null}
         <HeaderBadgeIcon
+          accessibilityLabel={
+            notifications ? t('notificationsUnread', { count: notifications }) : t('notifications')
+          }
           notifications={notifications}
           onPress={() => navigation.push('notifications_page')}
           testID="main-header-bell"
         >
           <Glyph name="bell" size={20} color="#FFF" />
         </HeaderBadgeIcon>
-        <HeaderBadgeIcon onPress={openProfile} testID="main-header-profile">
+        <HeaderBadgeIcon
+          accessibilityLabel={t('profile')}
+          onPress={openProfile}
+          testID="main-header-profile"
+        >
           {profile?.avatar_url ? (
             <Avatar uri={profile.avatar_url} size={28} />
           ) : (

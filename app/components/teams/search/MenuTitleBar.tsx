@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { platform } from '../../../core/services/platform';
 import { RoundIconButton } from '../../buttons/oldButtons';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { Glyph } from '../../icons/Glyph';
 import { oldFonts } from '../../old/oldFonts';
 import { useNamespace } from '../../../locales/binding';
@@ -11,21 +13,23 @@ export interface MenuTitleBarProps {
   onAction?: () => void;
 }
 
-const MENU_SLOP = { top: 10, bottom: 10 };
+const MENU_SLOP = slopFor({ width: 36, height: 24 }, { top: 10, bottom: 10 });
 
 /** An older screen's top bar: the side menu, the title and an optional "+". */
 export function MenuTitleBar({ title, onLeftMenuOpen, onAction }: MenuTitleBarProps) {
   const { t: a11yName } = useNamespace('a11y');
   return (
-    <View style={styles.row} testID="menu-title-bar">
+    <View style={styles.row} role={platform.isWeb ? 'banner' : undefined} testID="menu-title-bar">
       <Pressable
         accessibilityRole="button"
         hitSlop={MENU_SLOP}
+        accessibilityLabel={a11yName('menu')}
         onPress={onLeftMenuOpen}
         style={styles.menu}
         testID="menu-title-bar-menu"
       >
         <Glyph name="three-bars" size={22} color="#8D84BA" />
+        <WebHitArea slop={MENU_SLOP} />
       </Pressable>
       <Text numberOfLines={1} style={styles.title}>
         {title}
