@@ -16,7 +16,12 @@ beforeEach(() => jest.useFakeTimers());
 
 function renderSheet(isVisible: boolean, onHide = jest.fn()) {
   const view = render(
-    <ModalWithOverlay accessibilityLabel="Your answer" isVisible={isVisible} onHide={onHide} testID="sheet">
+    <ModalWithOverlay
+      accessibilityLabel="Your answer"
+      isVisible={isVisible}
+      onHide={onHide}
+      testID="sheet"
+    >
       <Text>Content</Text>
     </ModalWithOverlay>,
   );
@@ -32,7 +37,12 @@ it('hides on a tap above the sheet or on "Close", and shows nothing while hidden
   expect(onHide).toHaveBeenCalledTimes(2);
 
   rerender(
-    <ModalWithOverlay accessibilityLabel="Your answer" isVisible={false} onHide={onHide} testID="sheet">
+    <ModalWithOverlay
+      accessibilityLabel="Your answer"
+      isVisible={false}
+      onHide={onHide}
+      testID="sheet"
+    >
       <Text>Content</Text>
     </ModalWithOverlay>,
   );
