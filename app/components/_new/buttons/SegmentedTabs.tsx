@@ -24,7 +24,7 @@ const TAB_SLOP = slopFor({ width: 44, height: 32 });
 
 export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProps) {
   return (
-    <View role="tablist" style={styles.row}>
+    <View role="tablist" style={styles.row} testID="segmented-tabs">
       {names.map((name, index) => {
         const active = index === activeIndex;
         return (
