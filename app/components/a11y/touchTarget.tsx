@@ -36,7 +36,8 @@ export interface WebHitAreaProps {
 /**
  * Hit slop never reaches the browser, so on the web an invisible box
  * overhangs the control by the same amount; its presses bubble to the
- * control. Put it last inside the pressable. Draws nothing on the phones.
+ * control. Put it first inside the pressable, so what the control draws
+ * stays on top of it. Draws nothing on the phones.
  */
 export function WebHitArea({ slop }: WebHitAreaProps) {
   if (!platform.isWeb) return null;

@@ -122,8 +122,8 @@ export function RoundIconButton({
         style={({ pressed }) => [styles.round, pressed && styles.roundPressed, buttonStyle]}
         testID={testID}
       >
-        <Glyph name={iconName} size={size} color="white" />
         <WebHitArea slop={ROUND_WEB_SLOP} />
+        <Glyph name={iconName} size={size} color="white" />
       </Pressable>
     </View>
   );
@@ -161,8 +161,8 @@ export function LinkButton({
       style={linkStyle}
       testID={testID}
     >
-      <Text style={[styles.linkText, titleStyle]}>{title}</Text>
       <WebHitArea slop={LINK_WEB_SLOP} />
+      <Text style={[styles.linkText, titleStyle]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -201,8 +201,8 @@ export function IconButton({
       style={[styles.icon, style]}
       testID={testID}
     >
-      <Glyph name={iconName} size={16} color={color} />
       <WebHitArea slop={ICON_WEB_SLOP} />
+      <Glyph name={iconName} size={16} color={color} />
     </TouchableOpacity>
   );
 }

@@ -87,8 +87,8 @@ export function ScreenHeaderOld({
         style={styles.left}
         testID="screen-header-old-back"
       >
-        <Glyph name={isClose ? 'x' : 'chevron-left'} size={isClose ? 22 : 24} color="#FFF" />
         <WebHitArea slop={WEB_SLOP} />
+        <Glyph name={isClose ? 'x' : 'chevron-left'} size={isClose ? 22 : 24} color="#FFF" />
       </TouchableOpacity>
       <Text numberOfLines={1} role="heading" style={styles.title}>
         {text}
@@ -102,8 +102,8 @@ export function ScreenHeaderOld({
           style={styles.action}
           testID="screen-header-old-action"
         >
-          <Glyph name={iconNameAction ?? 'kebab-horizontal'} size={20} color="#8D84BA" />
           <WebHitArea slop={WEB_SLOP} />
+          <Glyph name={iconNameAction ?? 'kebab-horizontal'} size={20} color="#8D84BA" />
         </TouchableOpacity>
       ) : (
         // Keeps the title centred and the area of a screen's own top-right button free.

@@ -24,6 +24,7 @@ import { FieldLabel } from '../inputs/FieldLabel';
 import { oldFonts } from '../old/oldFonts';
 import { oldStyles } from '../old/oldStyles';
 import { AgreementText } from './AgreementText';
+import { TextLink } from '../links/TextLink';
 
 export interface PaymentDetailsTabHandle {
   save(): void;
@@ -123,13 +124,13 @@ export function PaymentDetailsTab({ ref, navigation, t }: PaymentDetailsTabProps
         <RichText t={t} i18nKey="instructionMessage" style={styles.text}>
           {[
             <Text key="0">Instruction </Text>,
-            <Text
+            <TextLink
               key="1"
               style={oldStyles.linkLeft}
               onPress={() => void externalLinks.openInstructionFromFinances()}
             >
               How to organise fundraising
-            </Text>,
+            </TextLink>,
           ]}
         </RichText>
         <FilledButton

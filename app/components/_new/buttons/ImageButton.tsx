@@ -42,8 +42,8 @@ function ImageButtonView({
       style={[styles.container, containerStyle]}
       testID={testID}
     >
-      <Source width={width} height={height} style={imageStyle} />
       <WebHitArea slop={hitSlop} />
+      <Source width={width} height={height} style={imageStyle} />
     </TouchableOpacity>
   );
 }

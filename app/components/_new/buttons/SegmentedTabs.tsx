@@ -37,12 +37,12 @@ export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProp
             style={[styles.tab, tabShape(index, names.length), active && styles.activeTab]}
             testID={`segmented-tab-${index}`}
           >
+            <WebHitArea slop={TAB_SLOP} />
             <View style={styles.clip}>
               <Text style={[textStyles.text, styles.name, active && styles.activeName]}>
                 {name}
               </Text>
             </View>
-            <WebHitArea slop={TAB_SLOP} />
           </TouchableOpacity>
         );
       })}

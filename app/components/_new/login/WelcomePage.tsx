@@ -10,6 +10,7 @@ import { ScreenContainer } from '../containers/ScreenContainer';
 import { textStyles } from '../theme/textStyles';
 import type { ScreenNavigation } from '../../../navigation';
 import { continueFromWelcome } from './loginFlow';
+import { TextLink } from '../../links/TextLink';
 
 export interface WelcomePageProps {
   navigation: ScreenNavigation<'login_welcome_page', 'push'>;
@@ -40,24 +41,24 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
         >
           {[
             <Text key="0">Нажимая «Продолжить», вы соглашаетесь с </Text>,
-            <Text
+            <TextLink
               key="1"
               style={textStyles.textLink}
               onPress={() => void externalLinks.openPrivacy()}
               testID="login-welcome-privacy"
             >
               Политикой конфиденциальности
-            </Text>,
+            </TextLink>,
             ' ',
             <Text key="3">и даёте </Text>,
-            <Text
+            <TextLink
               key="4"
               style={textStyles.textLink}
               onPress={() => void externalLinks.openAgreement()}
               testID="login-welcome-agreement"
             >
               Согласие на обработку персональных данных
-            </Text>,
+            </TextLink>,
           ]}
         </RichText>
       </View>

@@ -41,8 +41,8 @@ export function SwitchSection({
             style={[styles.track, isSwitchedOn && styles.trackOn]}
             testID={testID ? `${testID}-switch` : undefined}
           >
-            <View style={[styles.knob, isSwitchedOn && styles.knobOn]} />
             <WebHitArea slop={slopFor({ width: 36, height: 20 })} />
+            <View style={[styles.knob, isSwitchedOn && styles.knobOn]} />
           </Pressable>
         ) : null}
       </View>

@@ -41,9 +41,9 @@ export function CheckboxRow({
         style={styles.row}
         testID={testID}
       >
+        <WebHitArea slop={SLOP} />
         <Text style={[textStyles.text, styles.title]}>{title}</Text>
         <Checkbox isChecked={isChecked} isDisabled={isDisabled} />
-        <WebHitArea slop={SLOP} />
       </Pressable>
       {hint ? (
         <Text style={[textStyles.text, textStyles.textHint, styles.hint]}>{hint}</Text>

@@ -43,8 +43,8 @@ function CounterView({ value = 0, onPress, accessibilityLabel }: CounterProps) {
         onPress={() => step(-1)}
         style={styles.button}
       >
-        <Text style={styles.sign}>{appConstants.EN_DASH}</Text>
         <WebHitArea slop={BUTTON_SLOP} />
+        <Text style={styles.sign}>{appConstants.EN_DASH}</Text>
       </TouchableOpacity>
       {/* Screen readers get one adjustable control that says its value and steps by swipes. */}
       <View
@@ -67,8 +67,8 @@ function CounterView({ value = 0, onPress, accessibilityLabel }: CounterProps) {
         onPress={() => step(1)}
         style={styles.button}
       >
-        <Text style={styles.sign}>+</Text>
         <WebHitArea slop={BUTTON_SLOP} />
+        <Text style={styles.sign}>+</Text>
       </TouchableOpacity>
     </View>
   );

@@ -21,6 +21,7 @@ import { GradientPanel } from '../../containers/GradientPanel';
 import { uiHelpers } from '../../helpers/uiHelpers';
 import { oldFonts } from '../../old/oldFonts';
 import { NarrowPrimaryButton } from './NarrowPrimaryButton';
+import { TextLink } from '../../links/TextLink';
 
 /** What the widget pushes; the dashboard's navigator or the app's service. */
 export interface DashboardBillsNavigation {
@@ -216,12 +217,12 @@ export function DashboardBills({
               testID="dashboard-bills-create"
             />
           ) : null}
-          <Text
+          <TextLink
             style={styles.howItWorks}
             onPress={() => void externalLinks.openInstructionFromFinances()}
           >
             {t('billsHowItWorks')}
-          </Text>
+          </TextLink>
         </View>
       ) : null}
       {shown.map((bill) => (

@@ -33,13 +33,13 @@ export function HeaderBadgeIcon({
       style={styles.square}
       testID={testID}
     >
+      <WebHitArea slop={SLOP} />
       {children}
       {typeof notifications === 'number' && notifications !== 0 ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.badge}>
           <CountBadge count={notifications} />
         </View>
       ) : null}
-      <WebHitArea slop={SLOP} />
     </Pressable>
   );
 }

@@ -49,8 +49,8 @@ export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
         style={styles.menu}
         testID="main-header-menu"
       >
-        <Glyph name="three-bars" size={22} color="#FFF" />
         <WebHitArea slop={MENU_SLOP} />
+        <Glyph name="three-bars" size={22} color="#FFF" />
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -28,8 +28,8 @@ export function MenuTitleBar({ title, onLeftMenuOpen, onAction }: MenuTitleBarPr
         style={styles.menu}
         testID="menu-title-bar-menu"
       >
-        <Glyph name="three-bars" size={22} color="#8D84BA" />
         <WebHitArea slop={MENU_SLOP} />
+        <Glyph name="three-bars" size={22} color="#8D84BA" />
       </Pressable>
       <Text numberOfLines={1} style={styles.title}>
         {title}
