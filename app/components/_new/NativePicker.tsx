@@ -78,6 +78,7 @@ export function NativePicker({
   if (mode !== 'input') return <View />;
   return (
     <ButtonInputLink
+      label={label}
       title={value}
       error={error}
       onPress={open}

@@ -7,15 +7,24 @@ export interface FieldLabelProps {
   error?: string | null;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Lets the field name the error as its description. */
+  errorId?: string;
 }
 
 /** The label row above a field, with the error at its right. */
-export function FieldLabel({ title, error, textStyle, onPress }: FieldLabelProps) {
+export function FieldLabel({ title, error, textStyle, onPress, errorId }: FieldLabelProps) {
   return (
-    <Pressable accessible={false} disabled={!onPress} onPress={onPress} style={styles.row}>
+    // The field itself is the Tab stop, not its label.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text style={[styles.label, textStyle]}>{title}</Text>
       {error ? (
-        <Text style={styles.error} testID="field-label-error">
+        <Text nativeID={errorId} style={styles.error} testID="field-label-error">
           {error}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useId, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -13,6 +13,8 @@ import {
 
 import { oldStyles } from '../old/oldStyles';
 import { FieldLabel } from './FieldLabel';
+import { platform } from '../../core/services/platform';
+import { fieldA11yProps, webFocusRing } from '../a11y/fields';
 
 /** What a screen may do with a field it holds. */
 export interface FieldHandle {
@@ -86,13 +88,14 @@ export function LabelledTextInput({
   testID,
 }: LabelledTextInputProps) {
   const input = useRef<TextInput>(null);
+  const errorId = useId();
   const [focusState, setFocusState] = useState<FocusState>('initial');
   useFocusEdge(focus, input);
   useFieldHandle(ref, input);
 
   return (
     <View testID={testID}>
-      <FieldLabel title={label} error={error} />
+      <FieldLabel title={label} error={error} errorId={errorId} />
       <View
         style={[
           oldStyles.inputContainer,
@@ -101,11 +104,13 @@ export function LabelledTextInput({
           focusState === 'blurred' && oldStyles.inputContainerBlurred,
           // After the focus colours, so a holder's own underline (an error) stays while focused.
           containerStyle,
+          focusState === 'focused' && webFocusRing,
         ]}
         testID={testID && `${testID}-box`}
       >
         <TextInput
           ref={input}
+          {...fieldA11yProps({ label, placeholder, error }, errorId)}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={OLD_PLACEHOLDER_COLOR}
@@ -115,7 +120,13 @@ export function LabelledTextInput({
           secureTextEntry={secureTextEntry}
           multiline={multiline}
           underlineColorAndroid="transparent"
-          style={[oldStyles.input, style, error ? oldStyles.inputError : null, styles.field]}
+          style={[
+            oldStyles.input,
+            style,
+            error ? oldStyles.inputError : null,
+            styles.field,
+            webNoOutline,
+          ]}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
           onFocus={() => {
@@ -132,6 +143,9 @@ export function LabelledTextInput({
     </View>
   );
 }
+
+// The ring is drawn around the field's box instead.
+const webNoOutline = platform.isWeb ? ({ outlineWidth: 0 } as const) : null;
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },

@@ -14,6 +14,7 @@ import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
 import { fieldLabelStyles } from './FieldLabel';
 import { OLD_PLACEHOLDER_COLOR } from './LabelledTextInput';
+import { webFocusRing } from '../a11y/fields';
 
 export interface SearchInputProps {
   onChangeText: (text: string) => void;
@@ -39,8 +40,9 @@ export function SearchInput({
       {label ? <Text style={fieldLabelStyles.label}>{label}</Text> : null}
       <View>
         <Glyph name="search" size={18} color="#8D84BA" style={styles.glyph} />
-        <View style={[styles.box, isFocused && styles.boxFocused]}>
+        <View style={[styles.box, isFocused && styles.boxFocused, isFocused && webFocusRing]}>
           <TextInput
+            accessibilityLabel={label || placeholder || undefined}
             value={value}
             placeholder={placeholder}
             placeholderTextColor={OLD_PLACEHOLDER_COLOR}

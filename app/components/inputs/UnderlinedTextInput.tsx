@@ -12,6 +12,7 @@ import { platform } from '../../core/services/platform';
 import { useFocusFlag } from '../_new/inputs/useFocusFlag';
 import { oldFonts } from '../old/oldFonts';
 import { OLD_PLACEHOLDER_COLOR, useFieldHandle, type FieldHandle } from './LabelledTextInput';
+import { webFocusRing } from '../a11y/fields';
 
 export interface UnderlinedTextInputProps extends Omit<
   TextInputProps,
@@ -42,8 +43,11 @@ export function UnderlinedTextInput({
   useFieldHandle(ref, input);
 
   return (
-    <View style={[styles.box, focus.isFocused && styles.boxFocused]}>
+    <View
+      style={[styles.box, focus.isFocused && styles.boxFocused, focus.isFocused && webFocusRing]}
+    >
       <TextInput
+        accessibilityLabel={placeholder || undefined}
         {...rest}
         ref={input}
         value={value}

@@ -190,6 +190,7 @@ export function ProfileBasicsForm({
       </View>
       <CaptionText text={t('city')} />
       <ButtonInputLink
+        label={t('city')}
         title={terms.join(', ')}
         error={errors.errorCity}
         isLoading={isLoading}

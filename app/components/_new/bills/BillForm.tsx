@@ -115,6 +115,7 @@ export function BillForm({ ref, team, bill, onSubmit, children }: BillFormProps)
       <View style={textStyles.section}>
         <CaptionText text={t('howMuch')} />
         <TextField
+          label={t('howMuch')}
           value={values.name ?? ''}
           error={errors.errorName}
           editable={!isSubmitting}

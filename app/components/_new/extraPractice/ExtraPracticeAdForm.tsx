@@ -98,6 +98,7 @@ export function ExtraPracticeAdForm({
       <View style={textStyles.section}>
         <CaptionText text={t('maxPlayers')} />
         <TextField
+          label={t('maxPlayers')}
           value={values.maxPlayers ?? ''}
           error={errors.errorMaxPlayers}
           keyboardType="number-pad"
@@ -109,6 +110,7 @@ export function ExtraPracticeAdForm({
       <View style={textStyles.section}>
         <CaptionText text={t('cost')} />
         <TextField
+          label={t('cost')}
           value={values.cost ?? ''}
           error={errors.errorCost}
           keyboardType="decimal-pad"
@@ -130,6 +132,7 @@ export function ExtraPracticeAdForm({
       <View style={textStyles.section}>
         <CaptionText text={t('comment')} />
         <TextField
+          label={t('comment')}
           value={values.comment ?? ''}
           multiline
           editable={!isSubmitting}

@@ -24,6 +24,7 @@ export function ReadOnlyFields({ fields }: { fields: readonly ShownField[] }) {
         >
           {field.caption ? <CaptionText text={field.caption} /> : null}
           <ReadOnlyInput
+            label={field.caption}
             value={field.value}
             multiline={field.multiline}
             testID={`field-${field.key}-value`}

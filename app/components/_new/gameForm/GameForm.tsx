@@ -136,9 +136,10 @@ export function GameForm({
 
   const field = (
     key: 'name' | 'team_2_name' | 'address' | 'comment' | 'max_players',
-    extra: { error?: string | null; numeric?: boolean; testID: string },
+    extra: { label: string; error?: string | null; numeric?: boolean; testID: string },
   ) => (
     <TextField
+      label={extra.label}
       value={values[key] ?? ''}
       error={extra.error}
       isLoading={isLoading}
@@ -189,13 +190,13 @@ export function GameForm({
       {values.kind === 'custom' ? (
         <View style={textStyles.section}>
           <CaptionText text={t('name')} />
-          {field('name', { error: errors.errorName, testID: 'game-form-name' })}
+          {field('name', { label: t('name'), error: errors.errorName, testID: 'game-form-name' })}
         </View>
       ) : null}
       {gameHelpers.isWithCompetitor(values.kind) ? (
         <View style={textStyles.section}>
           <CaptionText text={t('opponent')} />
-          {field('team_2_name', { testID: 'game-form-opponent' })}
+          {field('team_2_name', { label: t('opponent'), testID: 'game-form-opponent' })}
         </View>
       ) : null}
       <View style={textStyles.section}>
@@ -221,7 +222,7 @@ export function GameForm({
       </View>
       <View style={textStyles.section}>
         <CaptionText text={t('where')} />
-        {field('address', { testID: 'game-form-address' })}
+        {field('address', { label: t('where'), testID: 'game-form-address' })}
       </View>
       <View style={textStyles.section}>
         <CaptionText text={t('roster')} />
@@ -235,7 +236,7 @@ export function GameForm({
       </View>
       <View style={textStyles.section}>
         <CaptionText text={t('comment')} />
-        {field('comment', { testID: 'game-form-comment' })}
+        {field('comment', { label: t('comment'), testID: 'game-form-comment' })}
       </View>
       <View style={textStyles.section}>
         <SwitchSection
@@ -246,6 +247,7 @@ export function GameForm({
         >
           <CaptionText text={t('maxPlayers')} />
           {field('max_players', {
+            label: t('maxPlayers'),
             error: errors.errorMaxPlayers,
             numeric: true,
             testID: 'game-form-max-players',

@@ -241,6 +241,7 @@ export function GameStatForm({
       ) : null}
       <CaptionText text={t('attendance')} textStyle={styles.caption} />
       <ButtonInputLink
+        label={t('attendance')}
         title={attendanceSummary(gamers, t)}
         isLoading={isLoading}
         onPress={openAttendance}

@@ -67,6 +67,7 @@ export function AnswerFields(props: AnswerFieldsProps) {
     <>
       <CaptionText text={t(`${form}.comment`)} />
       <TextField
+        label={t(`${form}.comment`)}
         value={comment}
         multiline
         onChangeText={onChangeComment}

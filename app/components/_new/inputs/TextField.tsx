@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { platform } from '../../../core/services/platform';
+import { fieldA11yProps, webFocusRing } from '../../a11y/fields';
 import { colors, textStyles } from '../theme/textStyles';
 import { useFocusFlag } from './useFocusFlag';
 
@@ -92,34 +93,6 @@ export function FieldNote({
     );
   return null;
 }
-
-/**
- * What a field tells assistive technology: its label (or placeholder) as its
- * name, and its error (or hint) read with it: in the browser through the
- * note's id, on the phones as the hint.
- */
-export function fieldA11yProps(
-  {
-    label,
-    placeholder,
-    error,
-    hint,
-  }: Pick<TextFieldProps, 'label' | 'placeholder' | 'error' | 'hint'>,
-  noteId: string,
-) {
-  const note = error || hint || undefined;
-  return {
-    accessibilityLabel: label || placeholder || undefined,
-    accessibilityHint: platform.isWeb ? undefined : note,
-    'aria-describedby': platform.isWeb && note ? noteId : undefined,
-    'aria-invalid': error ? true : undefined,
-  } as const;
-}
-
-/** The keyboard's focus ring of the browser build; the phones draw none. */
-export const webFocusRing = platform.isWeb
-  ? ({ outlineColor: '#FFF', outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 } as const)
-  : null;
 
 /** Waits the field's focus delay, unless the field goes away first. */
 export function useDelayedFocus(enabled: boolean, focus: () => void): void {

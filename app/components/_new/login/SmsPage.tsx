@@ -116,6 +116,7 @@ export function SmsPage({ navigation, route, services = loginServices }: SmsPage
         <View style={[textStyles.section, styles.codeBox]}>
           <CaptionText text={t('smsCodeLabel')} textStyle={styles.centred} />
           <TextField
+            label={t('smsCodeLabel')}
             testID="login-sms-code"
             value={userCode ?? ''}
             autoFocus

@@ -132,6 +132,7 @@ export function ProfileForm({
       </View>
       <CaptionText text={t('name')} />
       <TextField
+        label={t('name')}
         value={values.name}
         error={errors.name}
         editable={!isLoading}
@@ -143,6 +144,7 @@ export function ProfileForm({
       />
       <CaptionText text={t('nickname')} />
       <TextField
+        label={t('nickname')}
         value={values.username ?? ''}
         editable={!isLoading}
         onFocus={() => setForceHide(true)}
@@ -152,6 +154,7 @@ export function ProfileForm({
       />
       <CaptionText text={t('city')} />
       <ButtonInputLink
+        label={t('city')}
         title={(values.city_data.terms ?? []).join(', ')}
         error={errors.city}
         isLoading={isLoading}

@@ -114,6 +114,7 @@ export function TeamForm({ ref, team = null, onSubmit, children }: TeamFormProps
       <View style={textStyles.section}>
         <CaptionText text={t('name')} />
         <TextField
+          label={t('name')}
           value={values.name}
           error={errors.errorName}
           isLoading={isLoading}
@@ -125,6 +126,7 @@ export function TeamForm({ ref, team = null, onSubmit, children }: TeamFormProps
       <View style={textStyles.section}>
         <CaptionText text={t('city')} />
         <ButtonInputLink
+          label={t('city')}
           title={terms.join(', ')}
           error={errors.errorCity}
           isLoading={isLoading}

@@ -73,6 +73,7 @@ export function WizardProfileForm({ ref, t, profile, isLoading }: WizardProfileF
     <View>
       <CaptionText text={t('firstName')} />
       <TextField
+        label={t('firstName')}
         value={values.firstName}
         error={errors.firstName}
         editable={!isLoading}
@@ -82,6 +83,7 @@ export function WizardProfileForm({ ref, t, profile, isLoading }: WizardProfileF
       />
       <CaptionText text={t('lastName')} />
       <TextField
+        label={t('lastName')}
         value={values.lastName}
         error={errors.lastName}
         editable={!isLoading}
@@ -91,6 +93,7 @@ export function WizardProfileForm({ ref, t, profile, isLoading }: WizardProfileF
       />
       <CaptionText text={t('city')} />
       <ButtonInputLink
+        label={t('city')}
         title={(values.cityData.terms ?? []).join(', ')}
         error={errors.city}
         isLoading={isLoading}
