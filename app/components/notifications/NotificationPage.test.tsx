@@ -370,6 +370,25 @@ describe('the event body', () => {
     expect(updateGamerState).toHaveBeenCalledWith('tok', 411, 'accepted');
   });
 
+  it('answering again after a failure sends the comment the field still shows', async () => {
+    const alert = jest.spyOn(alertHelpers, 'alert').mockImplementation(() => undefined);
+    const updateGamerState = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Gamer not found'))
+      .mockResolvedValue({ updateGamerState: { id: 411 } });
+    const updateGameComment = jest.fn(async () => ({ game: MATCH }));
+    openDetail(eventItem(MATCH), { graphqlApi: { updateGamerState }, api: { updateGameComment } });
+    fireEvent.changeText(await screen.findByTestId('gamer-choice-comment-input'), 'Late by 10');
+    fireEvent.press(screen.getByText('Join'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Gamer not found'));
+    expect(updateGameComment).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Change decision'));
+    expect(screen.getByTestId('gamer-choice-comment-input').props.value).toBe('Late by 10');
+    fireEvent.press(screen.getByText('Join'));
+    await waitFor(() => expect(updateGameComment).toHaveBeenCalledWith('tok', 302, 'Late by 10'));
+  });
+
   it('"Minimize" puts the stored comment back', async () => {
     const game = {
       ...MATCH,
@@ -464,13 +483,13 @@ describe('answering', () => {
       'a comment left as stored is not sent',
       'Late',
       'Late',
-      ['stored', 'function', 'closed', 'shown'],
+      ['function', 'closed', 'stored', 'shown'],
     ],
     [
-      'a changed comment is sent after the answer',
+      'a changed comment is sent after the answer and only then counts as stored',
       'Early',
       'Late',
-      ['stored', 'function', 'closed', 'function', 'shown'],
+      ['function', 'closed', 'function', 'stored', 'shown'],
     ],
   ])('%s', async (_name, fieldText, storedComment, expected) => {
     const { steps: given, order } = steps(jest.fn(), fieldText, storedComment);
@@ -488,6 +507,7 @@ describe('answering', () => {
     expect(given.dispatch).toHaveBeenCalledTimes(1);
     expect(given.closeForm).toHaveBeenCalled();
     expect(given.setShownAnswer).not.toHaveBeenCalled();
+    expect(given.setStoredComment).not.toHaveBeenCalled();
   });
 
   it('a failed comment shows the server alert, and the answer is shown all the same', async () => {
@@ -499,5 +519,6 @@ describe('answering', () => {
     await answerGame(given);
     expect(serverError).toHaveBeenCalledTimes(1);
     expect(given.setShownAnswer).toHaveBeenCalledWith('accepted');
+    expect(given.setStoredComment).not.toHaveBeenCalled();
   });
 });

@@ -153,12 +153,12 @@ export interface AnswerSteps {
 
 /**
  * Answering an event: the answer first, then the comment only when the field
- * differs from the comment stored before the answer (the stored copy is
- * taken from the field at once, so it cannot be the measure).
+ * differs from the stored comment. The field's text becomes the stored one
+ * only once it has reached the server, so an answer given again after a
+ * failure still sends it.
  */
 export async function answerGame(steps: AnswerSteps): Promise<void> {
   const { dispatch, game, gamerId, answer, fieldText, storedComment } = steps;
-  steps.setStoredComment(fieldText);
   analytics.logEvent(
     answer === 'accepted' ? 'game_gamer_accept_button_press' : 'game_gamer_failure_button_press',
     steps.analyticsParams,
@@ -171,12 +171,15 @@ export async function answerGame(steps: AnswerSteps): Promise<void> {
     alertHelpers.alert(shownMessageOf(error));
     return;
   }
+  let commentStored = true;
   if (fieldText !== storedComment) {
     try {
       await dispatch(gamesActions.requestUpdateGameComment(game.id, gamerId, { text: fieldText }));
     } catch (error) {
+      commentStored = false;
       alertHelpers.serverError(error);
     }
   }
+  if (commentStored) steps.setStoredComment(fieldText);
   steps.setShownAnswer(answer);
 }
