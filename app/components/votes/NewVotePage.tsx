@@ -155,8 +155,12 @@ export function NewVotePage({ navigation }: NewVotePageProps) {
               key={index}
               text={option}
               t={t}
+              // The spare row comes as the text is typed: added when the field is left, it
+              // would move the button below while a finger is on its way to it.
               onChangeText={(text) =>
-                setOptions((rows) => rows.map((row, at) => (at === index ? text : row)))
+                setOptions((rows) =>
+                  withSpareRow(rows.map((row, at) => (at === index ? text : row))),
+                )
               }
               onSubmitEditing={() => setOptions(withSpareRow)}
               onRemove={() => setOptions((rows) => rows.filter((_row, at) => at !== index))}

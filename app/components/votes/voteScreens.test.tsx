@@ -195,6 +195,21 @@ describe('a new poll', () => {
     expect(createVote).not.toHaveBeenCalled();
   });
 
+  it('the spare answer row comes while typing, so leaving the last field moves nothing and the first press sends', async () => {
+    const { createVote, goBack } = openNewPoll();
+    fireEvent.changeText(screen.getByTestId('new-vote-title-input'), 'Saturday?');
+    type('new-vote-option-0-input', '18:00');
+    fireEvent.changeText(screen.getByTestId('new-vote-option-1-input'), '20:00');
+    const rows = () => screen.getAllByTestId(/^new-vote-option-\d+-input$/).length;
+    expect(rows()).toBe(3);
+    fireEvent(screen.getByTestId('new-vote-option-1-input'), 'blur');
+    expect(rows()).toBe(3);
+    fireEvent.press(screen.getByTestId('new-vote-send'));
+    fireEvent.press(screen.getByTestId('new-vote-send'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(createVote).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed save alerts and keeps the form filled', async () => {
     const serverError = jest.spyOn(alertHelpers, 'serverError').mockImplementation(() => undefined);
     const createVote = jest.fn(async () => Promise.reject(new Error('422: Unprocessable')));
