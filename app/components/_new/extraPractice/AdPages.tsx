@@ -15,7 +15,7 @@ import { ScreenContainer } from '../containers/ScreenContainer';
 import { ScreenHeader, type HeaderNavigation } from '../headers/ScreenHeader';
 import { NoticeText } from '../parts/NoticeText';
 import { ExtraPracticeAdForm, type ExtraPracticeAdFormHandle } from './ExtraPracticeAdForm';
-import { asAd, navigateToIndex } from './extraPracticeLogic';
+import { asAd, MY_ADS_TAB, navigateToIndex } from './extraPracticeLogic';
 import { AdRow } from './extraPracticeRows';
 import { ReadOnlyFields } from './ReadOnlyFields';
 import { adFields } from './shownFields';
@@ -34,7 +34,8 @@ export function AdNewPage({ navigation, route }: AdPageProps<{ gameId: Id }>) {
 
   const created = () => {
     analytics.logEvent('rolling_advert_finish_done_event');
-    navigateToIndex(navigation);
+    // Its maker sees the new ad among his ads, whichever way he came.
+    navigateToIndex(navigation, MY_ADS_TAB);
   };
 
   return (
@@ -102,7 +103,7 @@ export function AdEditPage({
 
   const saved = () => {
     analytics.logEvent('rolling_advert_update_done_event');
-    navigateToIndex(navigation);
+    navigateToIndex(navigation, MY_ADS_TAB);
   };
 
   const remove = () => {

@@ -177,9 +177,14 @@ export interface ExtraPracticeIndexPageProps {
 /** The feature's home: my ads and my bookings. */
 export function ExtraPracticeIndexPage({ navigation, route }: ExtraPracticeIndexPageProps) {
   const { t } = useNamespace('extraPracticeIndexPage_new');
-  const [activeTabIndex, setActiveTabIndex] = useState(() =>
-    initialTabIndex(route?.params?.activeTabIndex),
-  );
+  const requestedTab = route?.params?.activeTabIndex;
+  const [activeTabIndex, setActiveTabIndex] = useState(() => initialTabIndex(requestedTab));
+  // A screen above that returns here may ask for a tab (a saved ad asks for "My ads").
+  const [seenRequest, setSeenRequest] = useState(requestedTab);
+  if (requestedTab !== seenRequest) {
+    setSeenRequest(requestedTab);
+    if (requestedTab !== undefined) setActiveTabIndex(initialTabIndex(requestedTab));
+  }
 
   const press = (index: number) => {
     analytics.logEvent(index === MY_ADS_TAB ? 'rolling_adverts_press' : 'rolling_offers_press');

@@ -264,4 +264,17 @@ describe('the way back to the index', () => {
     navigateToIndex(fresh);
     expect(fresh.dispatch).toHaveBeenCalledWith(StackActions.push('extra_practice_index_page'));
   });
+
+  it('asks either index for the tab given', () => {
+    const held = navigation(['extra_practice_index_page', 'extra_practice_ad_edit_page']);
+    navigateToIndex(held, 0);
+    expect(held.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('extra_practice_index_page', { activeTabIndex: 0 }),
+    );
+    const fresh = navigation(['game_show_page', 'extra_practice_ad_new_page']);
+    navigateToIndex(fresh, 0);
+    expect(fresh.dispatch).toHaveBeenCalledWith(
+      StackActions.push('extra_practice_index_page', { activeTabIndex: 0 }),
+    );
+  });
 });

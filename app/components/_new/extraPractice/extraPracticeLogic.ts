@@ -286,8 +286,14 @@ export interface IndexNavigation {
   getState(): { routes?: readonly { name: string }[] } | undefined;
 }
 
-/** Back to the index when the stack holds it, closing what is above; else a new one on its second tab. */
-export function navigateToIndex(navigation: IndexNavigation): void {
+/**
+ * Back to the index when the stack holds it, closing what is above; else a
+ * new one. It opens on the tab given, else a new one on its second tab.
+ */
+export function navigateToIndex(navigation: IndexNavigation, activeTabIndex?: number): void {
   const held = navigation.getState()?.routes?.some((route) => route.name === INDEX_ROUTE) ?? false;
-  navigation.dispatch(held ? StackActions.popTo(INDEX_ROUTE) : StackActions.push(INDEX_ROUTE));
+  const params = activeTabIndex === undefined ? undefined : { activeTabIndex };
+  navigation.dispatch(
+    held ? StackActions.popTo(INDEX_ROUTE, params) : StackActions.push(INDEX_ROUTE, params),
+  );
 }

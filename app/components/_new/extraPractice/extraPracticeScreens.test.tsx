@@ -107,7 +107,7 @@ describe('the ad form on the new-ad page', () => {
     });
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
-        StackActions.push('extra_practice_index_page'),
+        StackActions.push('extra_practice_index_page', { activeTabIndex: 0 }),
       ),
     );
     expect(store.getState().extraPracticeAds.byId['71']).toBeTruthy();
@@ -253,6 +253,22 @@ describe('the index', () => {
     );
     expect(screen.getByTestId(tab)).toBeTruthy();
     expect(await screen.findByTestId('no-items')).toBeTruthy();
+  });
+
+  it('turns to "My ads" when a saved ad comes back to it', async () => {
+    const api = lists([{ ...AD, userId: 1 }]);
+    const view = renderWithStore(
+      <ExtraPracticeIndexPage navigation={stackOf('a')} route={{ params: {} }} />,
+      storeWith(api),
+    );
+    expect(await screen.findByTestId('my-bookings-tab')).toBeTruthy();
+    view.rerender(
+      <ExtraPracticeIndexPage
+        navigation={stackOf('a')}
+        route={{ params: { activeTabIndex: 0 } }}
+      />,
+    );
+    expect(await screen.findByTestId('ad-row-70')).toBeTruthy();
   });
 
   it('never shows under "My ads" the bookable ads held from the ad choice', async () => {
