@@ -110,8 +110,8 @@ describe('the treasurer’s page', () => {
     const createPayReminder = jest.fn(async () => ({}));
     openOwnerPage(TREASURER_TEAM, { getBill: async () => ({ bill: BILL }), createPayReminder });
     await screen.findByText('Ice for March');
-    expect(screen.getByText("PLAYERS HAVEN'T PAID")).toBeTruthy();
-    expect(screen.getByText('PLAYERS PAID')).toBeTruthy();
+    expect(await screen.findByText("PLAYERS HAVEN'T PAID")).toBeTruthy();
+    expect(await screen.findByText('PLAYERS PAID')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bill-users-remind-all'));
     expect(shown.at(-1)?.title).toBe(
@@ -146,7 +146,7 @@ describe('the treasurer’s page', () => {
     const closed = { ...BILL, is_closed: true };
     openOwnerPage(TREASURER_TEAM, { getBill: async () => ({ bill: closed }) });
     await screen.findByText('Ice for March');
-    expect(screen.getByTestId('bill-canceled')).toBeTruthy();
+    expect(await screen.findByTestId('bill-canceled')).toBeTruthy();
     expect(screen.queryByTestId('bill-owner-edit')).toBeNull();
     expect(screen.queryByTestId('bill-pay')).toBeNull();
     expect(screen.queryByTestId('bill-users-remind-all')).toBeNull();

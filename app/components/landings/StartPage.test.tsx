@@ -210,7 +210,7 @@ describe('StartPage', () => {
       </Provider>,
     );
     const retry = await screen.findByText('No connection. Please, try again later');
-    expect(screen.getByTestId('logo-en')).toBeTruthy();
+    expect(await screen.findByTestId('logo-en')).toBeTruthy();
 
     let release: () => void = () => undefined;
     server.answerWith(

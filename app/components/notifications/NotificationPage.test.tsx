@@ -187,7 +187,7 @@ describe('the line body', () => {
     const game = { ...MATCH, gamers: GAMERS } as Game;
     const { navigation } = openDetail({ kind: 'line_position_defined', body: 'Your place', game });
     expect(await screen.findByText('First')).toBeTruthy();
-    expect(screen.getByText('Player 1')).toBeTruthy();
+    expect(await screen.findByText('Player 1')).toBeTruthy();
     fireEvent.press(screen.getByText("Full players' roster"));
     expect(navigation.push).toHaveBeenCalledWith('gamer_fields_lines_container', { game });
   });
@@ -196,8 +196,8 @@ describe('the line body', () => {
     const game = { ...MATCH, gamers: GAMERS } as Game;
     openDetail({ kind: 'line_position_changed', body: 'Your place', game }, { userId: 3 });
     const line = await screen.findByTestId('notification-goalies-line');
-    expect(screen.getByText('Goalies')).toBeTruthy();
-    expect(screen.getByText('Player 3')).toBeTruthy();
+    expect(await screen.findByText('Goalies')).toBeTruthy();
+    expect(await screen.findByText('Player 3')).toBeTruthy();
     expect(line).toBeTruthy();
     expect(screen.queryByTestId('notification-field-line')).toBeNull();
   });
@@ -233,7 +233,7 @@ describe('the membership decision', () => {
     );
     openDetail({ ...REQUEST, request_state: 'pending' }, { api: { updateMembershipRequest } });
     await screen.findByText('Accept');
-    expect(screen.getByText('Decline')).toBeTruthy();
+    expect(await screen.findByText('Decline')).toBeTruthy();
     expect(screen.queryByText('Change decision')).toBeNull();
 
     fireEvent.press(screen.getByText('Accept'));
@@ -257,7 +257,7 @@ describe('the membership decision', () => {
     fireEvent.press(screen.getByText('Change decision'));
     fireEvent.press(screen.getByText('Decline'));
     expect(await screen.findByText('Decision was made by you')).toBeTruthy();
-    expect(screen.getByText('Player is declined')).toBeTruthy();
+    expect(await screen.findByText('Player is declined')).toBeTruthy();
   });
 
   it.each([
@@ -362,11 +362,11 @@ describe('the event body', () => {
     const updateGamerState = jest.fn(async () => ({ updateGamerState: { id: 411 } }));
     openDetail(eventItem(MATCH), { graphqlApi: { updateGamerState } });
     expect(await screen.findByText('Bring white jerseys')).toBeTruthy();
-    expect(screen.getByText('You are thinking')).toBeTruthy();
+    expect(await screen.findByText('You are thinking')).toBeTruthy();
     expect(screen.queryByText('Minimize')).toBeNull();
     fireEvent.press(screen.getByText('Join'));
     expect(await screen.findByText('You are playing')).toBeTruthy();
-    expect(screen.getByText('Change decision')).toBeTruthy();
+    expect(await screen.findByText('Change decision')).toBeTruthy();
     expect(updateGamerState).toHaveBeenCalledWith('tok', 411, 'accepted');
   });
 

@@ -164,7 +164,7 @@ describe('rows', () => {
     const store = storeWith(api);
     const navigation = renderList(store);
     await screen.findByText('Title 12');
-    expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(2);
+    expect(await screen.findAllByTestId('notification-unread-dot')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('notification-row-11'));
     expect(store.getState().badges.notifications).toBe(2);

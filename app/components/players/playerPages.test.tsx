@@ -127,7 +127,7 @@ describe('the jersey number', () => {
     const store = storeFor(true);
     renderPage(store);
     await screen.findByText('Sergey Volkov');
-    expect(screen.getByTestId('screen-header-old-action')).toBeTruthy();
+    expect(await screen.findByTestId('screen-header-old-action')).toBeTruthy();
     pickNumber(7);
     expect(send).toHaveBeenCalledWith({ id: 1, token: 'tok' }, 1, 4, { number: 7 });
     expect(store.getState().games.all[0]?.gamers?.[0]?.number).toBe(7);
@@ -149,7 +149,7 @@ describe('the jersey number', () => {
   it('an administrator on his own page may change it but not exclude himself', async () => {
     renderPage(storeFor(true), 1);
     await screen.findByText('Ivan Petrov');
-    expect(screen.getByTestId('player-number-picker')).toBeTruthy();
+    expect(await screen.findByTestId('player-number-picker')).toBeTruthy();
     expect(screen.queryByTestId('screen-header-old-action')).toBeNull();
   });
 
@@ -221,9 +221,9 @@ describe('the card', () => {
   it('shows the birthdate, the age, the figures and the owner badge', async () => {
     renderPage(storeFor(true), 4);
     await screen.findByText('Sergey Volkov');
-    expect(screen.getByText('10.03.2005')).toBeTruthy();
-    expect(screen.getByTestId('player-card-age').props.children).toBe('21 years old');
-    expect(screen.getByTestId('player-card-body').props.children).toBe('183 cm, 84 kg');
+    expect(await screen.findByText('10.03.2005')).toBeTruthy();
+    expect((await screen.findByTestId('player-card-age')).props.children).toBe('21 years old');
+    expect((await screen.findByTestId('player-card-body')).props.children).toBe('183 cm, 84 kg');
     expect(screen.queryByText('TEAM OWNER')).toBeNull();
     expect(screen.getByText('Not set')).toBeTruthy();
   });
@@ -231,8 +231,8 @@ describe('the card', () => {
   it('the owner’s card carries the badge; no birthdate shows "-"', async () => {
     renderPage(storeFor(true), 1);
     await screen.findByText('Ivan Petrov');
-    expect(screen.getByText('TEAM OWNER')).toBeTruthy();
-    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
+    expect(await screen.findByText('TEAM OWNER')).toBeTruthy();
+    expect((await screen.findAllByText('-')).length).toBeGreaterThanOrEqual(2);
   });
 });
 
@@ -240,6 +240,7 @@ describe('the statistics', () => {
   it('lists the eight attendance rows in order and the results of a defenseman', async () => {
     renderWithStore(<PlayerStat team={team(true)} profile={SERGEY} />, storeFor(true));
     await screen.findByText('Statistics');
+    await screen.findByTestId('player-stat-training');
     const value = (kind: string) => screen.getByTestId(`player-stat-${kind}`).props.children;
     expect(value('training')).toBe(`1 out of 8 ${appConstants.MIDDLE_DOT} 13%`);
     expect(value('one_net')).toBe("Wasn't included in the roster");
@@ -273,7 +274,7 @@ describe('the statistics', () => {
       storeFor(true, { getPlayerStat }),
     );
     await screen.findByText('Statistics');
-    expect(screen.getAllByText("Wasn't included in the roster")).toHaveLength(8);
+    expect(await screen.findAllByText("Wasn't included in the roster")).toHaveLength(8);
     expect(screen.queryByText(/RESULTS/)).toBeNull();
   });
 

@@ -42,7 +42,7 @@ describe('the index', () => {
     // The Active load already put a finished fundraising in the store.
     fireEvent.press(screen.getByText('Finished'));
     expect(await screen.findByText('Tournament')).toBeTruthy();
-    expect(screen.getByText('Pucks')).toBeTruthy();
+    expect(await screen.findByText('Pucks')).toBeTruthy();
     expect(getFinishedBills).toHaveBeenCalledWith('tok', 1, 1);
     fireEvent.press(screen.getByText('Active'));
     await screen.findByTestId('no-bills-view');
@@ -50,7 +50,7 @@ describe('the index', () => {
     await waitFor(() => expect(getFinishedBills).toHaveBeenCalledTimes(2));
     // A member's finished list comes in month sections.
     expect(await screen.findByText('MARCH')).toBeTruthy();
-    expect(screen.getByText('FEBRUARY')).toBeTruthy();
+    expect(await screen.findByText('FEBRUARY')).toBeTruthy();
   });
 
   it('offers the "+" to a treasurer only', async () => {

@@ -128,16 +128,16 @@ it('takes the Russian names from the date library when the app runs in Russian',
   await act(() => i18n.changeLanguage('ru'));
   renderCalendar();
   expect(await screen.findByText('Март 2026')).toBeTruthy();
-  expect(screen.getByText('Пн')).toBeTruthy();
-  expect(screen.getByText('Вс')).toBeTruthy();
+  expect(await screen.findByText('Пн')).toBeTruthy();
+  expect(await screen.findByText('Вс')).toBeTruthy();
   await act(() => i18n.changeLanguage('en'));
 });
 
 it('marks the days by kind', async () => {
   renderCalendar();
   await screen.findByText('Game against Bears');
-  expect(screen.getByText('March 2026')).toBeTruthy();
-  expect(screen.getByTestId('calendar-dot-2026-03-10').props.style).toEqual(
+  expect(await screen.findByText('March 2026')).toBeTruthy();
+  expect((await screen.findByTestId('calendar-dot-2026-03-10')).props.style).toEqual(
     expect.arrayContaining([{ backgroundColor: MATCH_DOT }]),
   );
 });
@@ -145,7 +145,7 @@ it('marks the days by kind', async () => {
 it('opens the month grid by its knob and loads each month it comes to', async () => {
   const { calendarGamesForPeriod } = renderCalendar();
   await screen.findByText('Game against Bears');
-  expect(screen.getByTestId('calendar-knob')).toHaveTextContent('Open calendar');
+  expect(await screen.findByTestId('calendar-knob')).toHaveTextContent('Open calendar');
   fireEvent.press(screen.getByTestId('calendar-knob'));
   expect(screen.getByTestId('calendar-day-2026-03-31')).toBeTruthy();
   // Open, the same handle folds the grid away.

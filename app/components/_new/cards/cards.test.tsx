@@ -138,7 +138,7 @@ describe('the payment-details tab', () => {
     fireEvent.changeText(screen.getByTestId('payment-details-number'), '4111111111111112');
     fireEvent.press(screen.getByTestId('payment-details-save'));
     expect(await screen.findByText('Wrong number')).toBeTruthy();
-    expect(screen.getByText("Can't be blank")).toBeTruthy();
+    expect(await screen.findByText("Can't be blank")).toBeTruthy();
     expect(createCard).not.toHaveBeenCalled();
   });
 

@@ -63,7 +63,7 @@ it('shows an event the server no longer has as removed, with one server alert', 
   const store = eventStore({ api: openingApi(null, { getGameStat: fail }) }, { all: [] });
   renderPage({ teamId: 1, gameId: 302 }, store);
   expect(await screen.findByText('Event removed')).toBeTruthy();
-  expect(screen.getByText('Event')).toBeTruthy();
+  expect(await screen.findByText('Event')).toBeTruthy();
   expect(serverError).toHaveBeenCalledTimes(1);
 });
 
@@ -74,7 +74,7 @@ it('names the first tab by the score sheet and shows the score', async () => {
   });
   renderPage({ teamId: 1, gameId: 302 }, store);
   expect(await screen.findByText('Results')).toBeTruthy();
-  expect(screen.getByTestId('scoreboard-score').props.children).toBe('3\u00A0:\u00A01');
+  expect((await screen.findByTestId('scoreboard-score')).props.children).toBe('3\u00A0:\u00A01');
   expect(screen.queryByTestId('roster-tab')).toBeNull();
 });
 
@@ -136,7 +136,7 @@ it('tells a user outside the roster so, and a pending player at the limit that i
     eventStore({ api: openingApi(full) }, { all: [full] }),
   );
   expect(await screen.findByText('Max players limit reached')).toBeTruthy();
-  expect(screen.getByText('Max 2 players')).toBeTruthy();
+  expect(await screen.findByText('Max 2 players')).toBeTruthy();
   view.unmount();
 
   renderPage({ teamId: 1, gameId: 302 }, eventStore({ api: openingApi(MATCH) }, { userId: 9 }));
@@ -167,7 +167,7 @@ it('shows a training with its own team only and no score', async () => {
     eventStore({ api: openingApi(training) }, { all: [training] }),
   );
   expect(await screen.findByText('Training')).toBeTruthy();
-  expect(screen.getAllByTestId('scoreboard-team')).toHaveLength(1);
+  expect(await screen.findAllByTestId('scoreboard-team')).toHaveLength(1);
   expect(screen.queryByTestId('scoreboard-score')).toBeNull();
   expect(screen.queryByTestId('scoreboard-opponent')).toBeNull();
 });

@@ -62,7 +62,7 @@ describe('role lists', () => {
       eventStore({ api: { getTeamAdmins, updateTeamAdmins } }, { team: WOLVES }),
     );
     expect(await screen.findByText('Player 2')).toBeTruthy();
-    expect(screen.getByText('Player 3')).toBeTruthy();
+    expect(await screen.findByText('Player 3')).toBeTruthy();
     expect(screen.queryByText('Player 1')).toBeNull();
     expect(screen.queryByText('Player 4')).toBeNull();
     expect(getTeamAdmins).toHaveBeenCalledWith('tok', 1);
