@@ -1,4 +1,4 @@
-import { NOTIFICATION_TITLES } from '../devserver/resources/notifications';
+import { notify, NOTIFICATION_TITLES } from '../devserver/resources/notifications';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // The feed of the demo players, fed by what happens in the stand-in server. The browser
@@ -154,4 +154,52 @@ test('a tapped push opens its item: the line that holds the player', async () =>
   await page.getByTestId('notification-field-line').getByText('Первое звено').waitFor();
   await app.screenshot(page, 'notification-pushed-line');
   expect(errors).toEqual([]);
+});
+
+test("a news item's button opens its web page, and one with a script address opens nothing", async () => {
+  const news = (url: string) => ({
+    kind: 'product_information',
+    title: NOTIFICATION_TITLES.product_information,
+    body: { en: `News with ${url}`, ru: `Новость с ${url}` },
+    data: { action_text: { en: 'Open', ru: 'Открыть' }, action_url: url, action_route: null },
+  });
+  const addresses = ['javascript:alert(document.cookie)', 'https://rinkwise.test/news'];
+  for (const url of addresses) notify(app.server.state, [PLAYER.id], news(url));
+  const { notifications } = await callServer(PLAYER.token, 'GET', '/v1/notifications.json?page=1');
+  const { page, errors } = await openSignedIn(app, '/', PLAYER);
+  await routeIs(page, 'team_page');
+  // The browser would open a new window for a web page; the test only notes what was asked.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as any).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  for (const [index, url] of addresses.entries()) {
+    const id = notifications.find((item: { body: string }) => item.body.endsWith(url)).id;
+    await page.evaluate(
+      (itemId) =>
+        (window as any).__rinkwiseTest.openNotification({
+          scope: 'notifications_page',
+          id: itemId,
+        }),
+      id,
+    );
+    await page.getByTestId('notification-page').getByText(`News with ${url}`).waitFor();
+    if (index === 0) await app.screenshot(page, 'notification-news-script-address');
+    await page.getByTestId('notification-product-action').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).__rinkwiseTest.currentRoute())).toBe(
+      'notification_page',
+    );
+    await page.getByTestId('notification-page').getByTestId('screen-header-old-back').click();
+    await routeIs(page, 'notifications_page');
+    await page.getByTestId('notifications-page').getByTestId('screen-header-old-back').click();
+    await routeIs(page, 'team_page');
+  }
+  expect(await page.evaluate(() => (window as any).__opened)).toEqual([addresses[1]]);
+  // The refused address is logged, nothing else failed.
+  expect(errors.filter((line) => !line.includes('[LINKING] not a web address'))).toEqual([]);
 });

@@ -12,12 +12,6 @@ const KAZAN = 'Kazan, Republic of Tatarstan, Russia';
 
 const cityField = (page: Page) => page.getByTestId('profile-basics-city').locator('input');
 
-beforeAll(() => {
-  // The captain runs the team himself, as an administrator.
-  const team = app.server.state.teams.find((held) => held.id === CAPTAIN_TEAM)!;
-  team.admin_ids = [...team.admin_ids, CAPTAIN.id];
-});
-
 test('the captain changes his height and city, saves, and finds them kept after a reload', async () => {
   const { page, errors } = await openSignedIn(app, '/', CAPTAIN);
   await routeIs(page, 'team_page');

@@ -1,4 +1,5 @@
 import { setNewestBuilds } from '../devserver/resources/appVersion';
+import { setSmsCode } from '../devserver/resources/login';
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // Needs a web export built with EXPO_PUBLIC_SHOWCASE=1 for the linked showcase route.
@@ -74,4 +75,40 @@ test('the version gate asks to update when the server names a newer build', asyn
   await page.clock.runFor(41_000);
   await page.getByText('Application is outdated. Please update application to use it.').waitFor();
   await app.screenshot(page, 'version-gate');
+});
+
+test('a session the server refuses midway ends: the welcome page, no stored session, no error alert', async () => {
+  const { page } = await openSigned('/');
+  await routeIs(page, 'team_page');
+  app.server.injectFault({ kind: 'unauthorized', path: '/notifications.json' });
+  await page.getByTestId('main-header-bell').click();
+  await routeIs(page, 'login_welcome_page');
+  await page.getByText('Welcome to Rinkwise').waitFor();
+  expect(await page.evaluate(() => (window as any).__rinkwiseTest.stack())).toEqual([
+    'login_welcome_page',
+  ]);
+  expect(await page.evaluate(() => window.localStorage.getItem('local_credentials'))).toBe('null');
+  // The alert would come 150 ms after the failure; give it the time to show, and it must not.
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  await app.screenshot(page, 'session-refused-welcome');
+});
+
+test('a shared event link opened while signed out opens once the SMS sign-in reaches the team page', async () => {
+  const CODE = '5180';
+  setSmsCode(app.server.state, CODE);
+  const game = app.server.state.games.find((held) => held.team_id === 1)!;
+  const { page } = await openSigned(`/app/game_show_page/teamId/1/gameId/${game.id}`, null);
+  await page.getByText('Welcome to Rinkwise').waitFor();
+  await page.evaluate(() => window.localStorage.setItem('is_first_lesson_finished', 'true'));
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('login-phone-field-input').fill('+79990000001');
+  await page.locator('input[value="+7 999 000 00 01"]').waitFor();
+  await page.getByText('Send SMS using the code').click();
+  await page.getByTestId('login-sms-code-input').pressSequentially(CODE);
+  await page.waitForFunction(() =>
+    (window as any).__rinkwiseTest.stack().join().endsWith('team_page,game_show_page'),
+  );
+  await page.getByTestId('game-show-page').getByTestId('scoreboard-team').first().waitFor();
+  await app.screenshot(page, 'shared-link-after-sign-in');
 });
