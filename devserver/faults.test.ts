@@ -78,6 +78,20 @@ describe('a share of faults', () => {
     expect(faults.take(rest)?.kind).toBe('server-error');
   });
 
+  it('fails a write with a server error where it drew a kind for reads only', () => {
+    const faults = new FaultSwitch();
+    faults.startShare({
+      share: 1,
+      kinds: ['unauthorized'],
+      seed: 1,
+      readOnlyKinds: ['unauthorized'],
+    });
+    expect(faults.take(rest)?.kind).toBe('unauthorized');
+    expect(faults.take({ path: '/api/v1/things', method: 'POST' })?.kind).toBe('server-error');
+    expect(faults.take({ ...graphql, operationType: 'mutation' })?.kind).toBe('server-error');
+    expect(faults.take({ ...graphql, operationType: 'query' })?.kind).toBe('unauthorized');
+  });
+
   it('stops at its limit, on a stop and on a clear; a start counts afresh', () => {
     const faults = new FaultSwitch();
     faults.startShare({ ...mixed, share: 1, limit: 2 });
@@ -118,6 +132,8 @@ describe('a share of faults', () => {
     ['a seed that is not whole', { ...mixed, seed: 0.5 }, false],
     ['a negative limit', { ...mixed, limit: -1 }, false],
     ['a stop at writes that is not a flag', { ...mixed, stopAtWrite: 'yes' }, false],
+    ['kinds for reads only', { ...mixed, readOnlyKinds: ['unauthorized'] }, true],
+    ['an unknown kind for reads only', { ...mixed, readOnlyKinds: ['melt'] }, false],
     ['nothing', null, false],
   ])('takes %s as a share: %s', (_name, value, expected) => {
     expect(isFaultShare(value)).toBe(expected);

@@ -96,6 +96,12 @@ export interface FaultShare {
    * after a later fault would store the same thing twice.
    */
   stopAtWrite?: boolean;
+  /**
+   * Kinds drawn for reads only; a write that draws one fails with a server
+   * error instead. A 401 ends the session and takes the unsaved input with it,
+   * which repeating the save cannot bring back.
+   */
+  readOnlyKinds?: FaultKind[];
 }
 
 export type FaultCounts = Record<FaultKind, number> & {
@@ -119,7 +125,10 @@ export function isFaultShare(value: unknown): value is FaultShare {
     Number.isSafeInteger(share.seed) &&
     (share.delayMs === undefined || count(share.delayMs)) &&
     (share.limit === undefined || count(share.limit)) &&
-    (share.stopAtWrite === undefined || typeof share.stopAtWrite === 'boolean')
+    (share.stopAtWrite === undefined || typeof share.stopAtWrite === 'boolean') &&
+    (share.readOnlyKinds === undefined ||
+      (Array.isArray(share.readOnlyKinds) &&
+        share.readOnlyKinds.every((kind) => FAULT_KINDS.includes(kind))))
   );
 }
 
@@ -220,6 +229,7 @@ export class FaultSwitch {
     let kind = mode.share.kinds[Math.floor(pick * mode.share.kinds.length)] ?? 'server-error';
     // Only a GraphQL call can carry GraphQL errors.
     if (kind === 'graphql-error' && target.operationName === undefined) kind = 'server-error';
+    if (write && mode.share.readOnlyKinds?.includes(kind)) kind = 'server-error';
     this.tally[kind] += 1;
     this.tally.faulted += 1;
     this.hitList.push({

@@ -32,19 +32,28 @@ export function serverOrigins(env) {
     env.EXPO_PUBLIC_ENVIRONMENT === 'production'
       ? originOf(env.EXPO_PUBLIC_API_URL_PRODUCTION || 'https://api.rinkwise.app')
       : originOf(env.EXPO_PUBLIC_API_URL);
-  return { api, web: originOf(env.EXPO_PUBLIC_WEB_DOMAIN) };
+  return {
+    api,
+    web: originOf(env.EXPO_PUBLIC_WEB_DOMAIN),
+    // The chat service, its pictures' uploads and its realtime broker (a ws: or wss: address).
+    chat: unique([
+      originOf(env.EXPO_PUBLIC_CHAT_API_URL),
+      originOf(env.EXPO_PUBLIC_CHAT_UPLOAD_URL),
+    ]),
+    broker: originOf(env.EXPO_PUBLIC_CHAT_MQTT_URL),
+  };
 }
 
 /** The policy of a page whose inline scripts have these hashes ("sha256-…"). */
 export function pagePolicy(env, scriptHashes = []) {
-  const { api, web } = serverOrigins(env);
-  const servers = unique([api, web]);
+  const { api, web, chat, broker } = serverOrigins(env);
+  const servers = unique([api, web, ...chat]);
   const directives = [
     ["default-src 'none'"],
     ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
     ["style-src 'self' 'unsafe-inline'"],
     // blob: for the picked pictures the chat reads back before it sends them.
-    ["connect-src 'self' blob:", ...servers, ...servers.map(socketTwin)],
+    ["connect-src 'self' blob:", ...servers, ...servers.map(socketTwin), broker],
     ["img-src 'self' data: blob:", ...servers],
     ["font-src 'self'"],
     // The bank's page: an address relative to the API's.

@@ -28,6 +28,15 @@ describe("the page's security policy", () => {
       ['https://api.rinkwise.app'],
     ],
     [
+      "the chat service's own addresses and broker",
+      {
+        EXPO_PUBLIC_CHAT_API_URL: 'https://chat.example.com/api',
+        EXPO_PUBLIC_CHAT_MQTT_URL: 'wss://realtime.example.com:1886/mqtt',
+      },
+      ['https://chat.example.com', 'wss://chat.example.com', 'wss://realtime.example.com:1886'],
+      [],
+    ],
+    [
       'a web domain given as a bare host',
       { EXPO_PUBLIC_WEB_DOMAIN: 'Rinkwise.app' },
       ['https://rinkwise.app', 'wss://rinkwise.app'],

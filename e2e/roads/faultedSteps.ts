@@ -44,6 +44,8 @@ const DEFAULT_TIMEOUT_MS = 20_000;
  * message is waiting in vain: it is ended then, not at its time-out.
  */
 const STUCK_MS = 2_000;
+/** How soon a 401 the step got past has ended the session. */
+const SIGN_OUT_MS = 3_000;
 /** How often a running faulted step looks for the app's message. */
 const WATCH_MS = 250;
 
@@ -177,6 +179,9 @@ export class FaultedSteps {
       // fault after a save could only be retried by saving twice.
       limit: 1,
       stopAtWrite: true,
+      // A 401 on a save ends the session with the form the earlier steps filled: no repeat
+      // of this step brings that back, so a save fails in the other ways.
+      readOnlyKinds: ['unauthorized'],
     });
     let result: T;
     try {
@@ -186,21 +191,17 @@ export class FaultedSteps {
       const hits = this.record();
       if (hits.length === 0) throw error;
       const signedOut = await this.survive(hits, error, errorsBefore, start);
-      if (signedOut) await this.signInAgain(start);
-      await this.backTo(start, startPage);
-      try {
-        result = await action();
-      } catch (again) {
-        throw new Error(
-          `did not reach its end when repeated without faults after ${describe(hits)}: ${messageOf(again)}`,
-        );
-      }
-      this.context.tally.retries += 1;
-      tally.notes.push(`${stepName}: ${describe(hits)}: message, done again`);
-      return result;
+      return this.repeat(stepName, hits, action, start, startPage, signedOut, 'message');
     }
     server.stopFaultShare();
     const hits = this.record();
+    // A 401 the step got past still ends the session a moment later: the person signs in again
+    // and does the step once more.
+    if (await this.signedOutAfter(hits, start)) {
+      tally.failedSteps += 1;
+      tally.messages += 1;
+      return this.repeat(stepName, hits, action, start, startPage, true, 'signed out after it');
+    }
     if (hits.length > 0) tally.notes.push(`${stepName}: ${describe(hits)}: got past it`);
     // A fault the step got past (a background refresh) may still bring an alert over the next step.
     if (hits.length > 0) {
@@ -213,6 +214,47 @@ export class FaultedSteps {
     if (this.context.pageErrors() > errorsBefore)
       throw new Error(`a page error after ${describe(hits)}`);
     return result;
+  }
+
+  /** Puts the page back as the step found it (signed in again when a 401 ended the session) and does the step again. */
+  private async repeat<T>(
+    stepName: string,
+    hits: FaultHit[],
+    action: () => Promise<T>,
+    start: Snapshot,
+    startPage: Page | null,
+    signedOut: boolean,
+    outcome: string,
+  ): Promise<T> {
+    if (signedOut) await this.signInAgain(start);
+    await this.backTo(start, startPage);
+    let result: T;
+    try {
+      result = await action();
+    } catch (again) {
+      throw new Error(
+        `did not reach its end when repeated without faults after ${describe(hits)}: ${messageOf(again)}`,
+      );
+    }
+    this.context.tally.retries += 1;
+    this.context.tally.notes.push(`${stepName}: ${describe(hits)}: ${outcome}, done again`);
+    return result;
+  }
+
+  /** Whether a 401 among the hits has ended the session by now (the sign-in page is shown). */
+  private async signedOutAfter(hits: FaultHit[], start: Snapshot): Promise<boolean> {
+    if (!hits.some((hit) => hit.kind === 'unauthorized') || start?.route?.startsWith('login_'))
+      return false;
+    const page = this.pageOrNull();
+    if (!page) return false;
+    return page
+      .waitForFunction(
+        () => ((window as any).__rinkwiseTest?.currentRoute() ?? '').startsWith('login_'),
+        undefined,
+        { timeout: SIGN_OUT_MS },
+      )
+      .then(() => true)
+      .catch(() => false);
   }
 
   /**
