@@ -113,6 +113,7 @@ export function NotificationsPage({ navigation, route }: NotificationsPageProps)
     return () => {
       live = false;
       task.cancel();
+      dispatch(notificationsActions.keepFirstPage());
     };
     // Loaded once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -238,3 +238,20 @@ describe('opening a notification', () => {
     });
   });
 });
+
+describe('leaving the feed', () => {
+  it('keeps the first page only, and nothing is lost of a feed that never grew', async () => {
+    const store = signedInStore();
+    server.answerJson({ notifications: [noty(1), noty(2)] });
+    await store.dispatch(notificationsActions.requestNotifications());
+    store.dispatch(notificationsActions.keepFirstPage());
+    expect(store.getState().notifications.allIds).toHaveLength(2);
+
+    server.answerJson({ notifications: [noty(3), noty(4)] });
+    await store.dispatch(notificationsActions.requestNotificationsNext());
+    expect(store.getState().notifications.allIds).toHaveLength(4);
+    store.dispatch(notificationsActions.keepFirstPage());
+    expect(store.getState().notifications).toMatchObject({ nextPage: 2, hasMore: true });
+    expect(Object.keys(store.getState().notifications.byId).sort()).toEqual(['1', '2']);
+  });
+});

@@ -32,16 +32,30 @@ const openNotification =
     return held;
   };
 
+// How many rows the server's first page held, the last time it was asked for.
+let firstPageLength = 0;
+
 const requestNotifications = (): AppThunk<Promise<NotificationsAnswer>> =>
   requestThunk({
     start: notifications.startLoading(),
     call: (token, { api }) => api.getNotifications(token, 1),
     done: (answer, dispatch) => {
-      dispatch(notifications.set(answer.notifications ?? []));
+      const rows = answer.notifications ?? [];
+      firstPageLength = rows.length;
+      dispatch(notifications.set(rows));
       return answer;
     },
     failed,
   });
+
+/**
+ * Leaving the feed keeps its first page only: the rows a long scroll brought
+ * are not held for good (the feed asks for its first page again when opened).
+ */
+const keepFirstPage = (): AppThunk => (dispatch, getState) => {
+  const held = selectors.all.getNotifications(getState());
+  if (held.length > firstPageLength) dispatch(notifications.set(held.slice(0, firstPageLength)));
+};
 
 const requestNotificationsNext = (): AppThunk<Promise<NotificationsAnswer>> =>
   requestThunk({
@@ -96,6 +110,7 @@ export const notificationsActions = {
   openNotification,
   requestNotifications,
   requestNotificationsNext,
+  keepFirstPage,
   requestNotification,
   requestMarkAllRead,
   requestSendLineNotifications,
