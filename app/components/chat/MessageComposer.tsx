@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ArrowUpImage, AttachImage } from '../../graphics/images';
 import { TextField } from '../_new/inputs/TextField';
 import { composedText } from './chatLogic';
+import { useNamespace } from '../../locales/binding';
 
 export interface MessageComposerProps {
   isSubmitting: boolean;
@@ -26,6 +27,7 @@ export const MessageComposer = memo(function MessageComposer({
   onSubmit,
   onPressAttach,
 }: MessageComposerProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const [text, setText] = useState('');
   const [height, setHeight] = useState(LINE);
 
@@ -42,6 +44,7 @@ export const MessageComposer = memo(function MessageComposer({
     <View style={styles.bar} testID="chat-composer">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={a11yName('attachPhoto')}
         onPress={() => run(onPressAttach, true)}
         style={styles.attach}
         testID="chat-attach"
@@ -69,6 +72,7 @@ export const MessageComposer = memo(function MessageComposer({
           ) : (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={a11yName('send')}
               hitSlop={SEND_SLOP}
               onPress={() => run(onSubmit, false)}
               style={styles.send}

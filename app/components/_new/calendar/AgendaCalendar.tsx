@@ -15,6 +15,7 @@ import {
   type MarkedDates,
 } from './calendarLogic';
 import { stateProps } from '../../a11y/state';
+import { useNamespace } from '../../../locales/binding';
 
 const LINK_COLOR = '#389AE7';
 
@@ -75,6 +76,7 @@ export function AgendaCalendar({
   renderKnob,
   testID,
 }: AgendaCalendarProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const [selectedDay, setSelectedDay] = useState(() => dayjs(selected, DAY_FORMAT));
   const [shownMonth, setShownMonth] = useState(() => selectedDay.startOf('month'));
   const [isOpen, setOpen] = useState(false);
@@ -140,6 +142,7 @@ export function AgendaCalendar({
   const _renderArrow = (step: -1 | 1) => (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={a11yName(step < 0 ? 'previousMonth' : 'nextMonth')}
       hitSlop={12}
       onPress={() => setShownMonth(shownMonth.add(step, 'month'))}
       testID={step < 0 ? 'calendar-previous-month' : 'calendar-next-month'}

@@ -20,6 +20,7 @@ import {
 } from './rosterLogic';
 import { SortedGamerList } from './SortedGamerList';
 import { useNamespace } from '../../../locales/binding';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 
 export interface RowProps {
   team: Team;
@@ -29,44 +30,49 @@ export interface RowProps {
 }
 
 /** One player: opens his page; the team's administrator also gets the "more" button. */
+const MORE_SLOP = slopFor({ width: 32, height: 48 });
+
 function Row({ team, gamer, bottomLeftIconType, onClickMore }: RowProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const open = () => {
     analytics.logEvent('game_player_press', analyticsParams.teamInfo(team));
     navigationService.push('player_page', { teamId: team.id, gamer });
   };
   const inactive = gamer.profile?.is_active === false;
+  // The row opens the player's page; the "more" button beside it is its own control.
   return (
-    <TouchableOpacity
-      onPress={open}
-      style={inactive ? styles.inactive : null}
-      testID={`gamer-row-${gamer.id}`}
-    >
-      <View style={styles.main}>
-        <GamerInfo
-          team={team}
-          gamer={gamer}
-          bottomLeftIconType={bottomLeftIconType}
-          textWidth={148}
-        />
-        {team.is_admin === true && onClickMore ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => onClickMore(gamer)}
-            style={styles.more}
-            testID={`gamer-row-more-${gamer.id}`}
-          >
-            <MoreDotsImage width={3} height={13} />
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.noMore} />
-        )}
-      </View>
-      {gamer.game_comment ? (
-        <Text style={[textStyles.text, styles.comment]} testID={`gamer-row-comment-${gamer.id}`}>
-          {gamer.game_comment}
-        </Text>
-      ) : null}
-    </TouchableOpacity>
+    <View style={[styles.row, inactive ? styles.inactive : null]} testID={`gamer-row-${gamer.id}`}>
+      <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.open}>
+        <View style={styles.infoRow}>
+          <GamerInfo
+            team={team}
+            gamer={gamer}
+            bottomLeftIconType={bottomLeftIconType}
+            textWidth={148}
+          />
+        </View>
+        {gamer.game_comment ? (
+          <Text style={[textStyles.text, styles.comment]} testID={`gamer-row-comment-${gamer.id}`}>
+            {gamer.game_comment}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
+      {team.is_admin === true && onClickMore ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={a11yName('more')}
+          hitSlop={MORE_SLOP}
+          onPress={() => onClickMore(gamer)}
+          style={styles.more}
+          testID={`gamer-row-more-${gamer.id}`}
+        >
+          <WebHitArea slop={MORE_SLOP} />
+          <MoreDotsImage width={3} height={13} />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.noMore} />
+      )}
+    </View>
   );
 }
 
@@ -152,8 +158,11 @@ export const gamerLists = { ResultList, RosterList, Row };
 
 const styles = StyleSheet.create({
   inactive: { opacity: 0.5 },
-  main: { flexDirection: 'row', alignItems: 'center' },
-  more: { width: 32, height: 42, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  open: { flex: 1 },
+  infoRow: { flexDirection: 'row' },
+  // As tall as the avatar's line, so the dots sit where they did beside it.
+  more: { width: 32, height: 48, alignItems: 'center', justifyContent: 'center' },
   noMore: { width: 32 },
   comment: { fontStyle: 'italic', marginTop: 4, marginLeft: 56, width: 148 },
 });
