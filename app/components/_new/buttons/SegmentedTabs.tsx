@@ -19,8 +19,8 @@ export function tabShape(index: number, count: number): ViewStyle {
   return { borderLeftWidth: 0, borderRightWidth: 0 };
 }
 
-// A tab is drawn 32 high; its pressable area reaches 44.
-const TAB_SLOP = slopFor({ width: 44, height: 32 });
+// A tab is drawn 30 high inside its border (32 with it); its pressable area reaches 44.
+const TAB_SLOP = slopFor({ width: 44, height: 30 });
 
 export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProps) {
   return (

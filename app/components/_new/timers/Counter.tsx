@@ -19,8 +19,9 @@ export interface CounterProps extends IconOnlyName {
 }
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
-// The buttons are drawn 32 × 32; their pressable areas reach 44.
-const BUTTON_SLOP = slopFor({ width: 32, height: 32 });
+// The buttons are drawn 32 × 32, 30 × 30 inside their border (where the browser's
+// overhang is measured from); their pressable areas reach 44.
+const BUTTON_SLOP = slopFor({ width: 30, height: 30 });
 
 /** The counter's rule: never below 0, no upper bound. */
 export function counterStep(value: number, step: 1 | -1): number {
