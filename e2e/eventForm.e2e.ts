@@ -79,6 +79,38 @@ test('the calendar marks the series’ days and lists tomorrow’s event', async
   await app.screenshot(page, 'event-calendar-day');
 });
 
+/** How far the day's part of the list stands below the list's top. */
+const belowListTop = (day: string) =>
+  page.evaluate((text) => {
+    const list = document.querySelector('[data-testid="calendar-day-list"]')!;
+    const part = document.querySelector(`[data-testid="calendar-list-day-${text}"]`)!;
+    return Math.round(part.getBoundingClientRect().top - list.getBoundingClientRect().top);
+  }, day);
+
+test('the list starts at the chosen day, and scrolling it chooses the day at its top', async () => {
+  const [tomorrow, next] = [dayText(1), dayText(2)];
+  await page.waitForFunction((text) => {
+    const list = document.querySelector('[data-testid="calendar-day-list"]');
+    const part = document.querySelector(`[data-testid="calendar-list-day-${text}"]`);
+    return (
+      !!list &&
+      !!part &&
+      Math.abs(part.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2
+    );
+  }, tomorrow);
+  const step = await belowListTop(next);
+  await page.getByTestId('calendar-day-list').evaluate((list, by) => list.scrollBy(0, by), step);
+  await page.locator(`[data-testid="calendar-day-${next}"][aria-checked="true"]`).waitFor();
+  expect(await belowListTop(next)).toBe(0);
+  // A day of the list without events says so.
+  const empty = page.getByTestId(`calendar-list-day-${dayText(3)}`);
+  if ((await empty.getByTestId(/^calendar-game-/).count()) === 0)
+    await empty.getByText('No events').waitFor();
+  await app.screenshot(page, 'event-calendar-scrolled');
+  // Back to tomorrow for the next step.
+  await page.getByTestId(`calendar-day-${tomorrow}`).click();
+});
+
 test('moving one event asks first and resets its answers', async () => {
   const [first] = seriesGames();
   if (!first) throw new Error('no series');

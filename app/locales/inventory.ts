@@ -226,7 +226,7 @@ const newLookNamespaces = {
     'noTeam',
     'goToSupport',
   ],
-  calendarPage_new: ['header', 'gameWith', 'knob', 'knobClose'],
+  calendarPage_new: ['header', 'gameWith', 'knob', 'knobClose', 'noEvents'],
   gameShowPage_new: [
     'editScoresheet',
     'event',

@@ -211,7 +211,7 @@ const screenTexts: [key: string, english: string, russian: string, count?: numbe
   [
     'teamNoTeamPage_new:noTeam',
     "Want to see more?\nJoin any team or create your own. Or else you can train with different teams whenever it's convenient for you. Just choose appropriate menu option",
-    `Хотите большего?\nВступите в${NBSP}любую команду или создайте свою. А${NBSP}можно тренироваться с${NBSP}разными командами, когда вам удобно. Просто выберите нужный пункт меню`,
+    `Хотите большего?\nВступите в${NBSP}любую команду или${NBSP}создайте свою. А${NBSP}можно тренироваться с${NBSP}разными командами, когда вам удобно. Просто выберите нужный пункт меню`,
   ],
   [
     'extraPracticeIndexPage_new:noBookings',

@@ -17,7 +17,7 @@ const sharedTexts: [string, string, string][] = [
   [
     'errors:phoneCannotBeDialled',
     'This phone number cannot be dialled',
-    'На этот номер нельзя позвонить',
+    `На${NBSP}этот номер нельзя позвонить`,
   ],
   ['errors:retry', 'Retry', 'Повторить'],
   ['layoutModalWithOverlay:close', 'Close', 'Закрыть'],

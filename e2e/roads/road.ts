@@ -2,6 +2,7 @@ import { createInstance, type TOptions } from 'i18next';
 import type { Locator, Page } from 'playwright-core';
 
 import { englishResources, russianResources } from '../../app/locales/resources';
+import { AccessibilityLog } from '../accessibility';
 import { setupAppSession, type AppSession } from '../support';
 import {
   emptyTally,
@@ -63,6 +64,11 @@ export interface Road {
   faulted: boolean;
   /** Page errors and console errors of every page the road opened. */
   errors: string[];
+  /**
+   * The accessibility engine's findings on the screen each step ends on; null
+   * in a faulted run, whose screens are the plain run's.
+   */
+  accessibility: AccessibilityLog | null;
 }
 
 export type RoadBody = (road: Road) => Promise<void>;
@@ -82,6 +88,12 @@ export interface RoadDefinition extends RoadOptions {
 // waits for messages and held answers on top.
 const ROAD_TIMEOUT_MS = 300_000;
 const FAULTED_ROAD_TIMEOUT_MS = 900_000;
+/**
+ * Whether the engine's findings fail the day (`ROAD_A11Y=fail`); otherwise
+ * they are counted and written to e2e/artifacts/a11y-<road>-<lang>.json,
+ * until the kits' names and roles are all in.
+ */
+const ACCESSIBILITY_FAILS = process.env.ROAD_A11Y === 'fail';
 /** No wait of a step's own lasts longer unless it says so. */
 const STEP_WAIT_MS = 20_000;
 
@@ -99,6 +111,7 @@ export function makeRoad(app: AppSession, name: string, lang: Lang, faults?: Fau
     tr: textsOf(lang),
     errors: [],
     faulted: faults !== undefined,
+    accessibility: faults ? null : new AccessibilityLog(),
     async open(pathname = '/', credentials = null) {
       const context = await app.browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -132,7 +145,11 @@ export function makeRoad(app: AppSession, name: string, lang: Lang, faults?: Fau
     },
     async step(stepName, action) {
       try {
-        return await (steps ? steps.run(stepName, action) : action());
+        if (steps) return await steps.run(stepName, action);
+        const result = await action();
+        if (road.page && !road.page.isClosed())
+          await road.accessibility?.check(road.page, stepName);
+        return result;
       } catch (error) {
         if (error instanceof Error) {
           const where = `[${name} ${lang}${faults ? ' with faults' : ''}: ${stepName}] `;
@@ -179,7 +196,10 @@ export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {
         await options.prepare?.(app);
         const road = makeRoad(app, name, lang);
         await body(road);
+        road.accessibility!.writeReport(`a11y-${name}-${lang}`);
+        console.log(road.accessibility!.summary(`${name} (${lang})`));
         expect(road.errors).toEqual([]);
+        if (ACCESSIBILITY_FAILS) expect(road.accessibility!.findings).toEqual([]);
       },
       ROAD_TIMEOUT_MS,
     );

@@ -7,10 +7,16 @@ import { isWebAddress, linkPieces } from './chatLogic';
 export interface LinkifiedTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
+  /** After the light-blue link look, for a background it does not read on. */
+  linkStyle?: StyleProp<TextStyle>;
 }
 
 /** A message's text with its web links pressable; nothing else in it opens anything. */
-export const LinkifiedText = memo(function LinkifiedText({ text, style }: LinkifiedTextProps) {
+export const LinkifiedText = memo(function LinkifiedText({
+  text,
+  style,
+  linkStyle,
+}: LinkifiedTextProps) {
   const pieces = useMemo(() => linkPieces(text), [text]);
   return (
     <Text style={style}>
@@ -21,7 +27,7 @@ export const LinkifiedText = memo(function LinkifiedText({ text, style }: Linkif
           <Text
             key={index}
             accessibilityRole="link"
-            style={styles.link}
+            style={[styles.link, linkStyle]}
             onPress={() => {
               if (isWebAddress(piece.url)) void externalLinks.openUrl(piece.url);
             }}

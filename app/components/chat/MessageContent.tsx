@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appConstants } from '../../core/appConstants';
 import { textStyles } from '../_new/theme/textStyles';
 import { previewUrl } from './chatLogic';
 import { LinkifiedText } from './LinkifiedText';
@@ -12,6 +13,8 @@ export interface MessageProps {
   payloadType?: string;
   imageUrl?: string;
   onPressImage: (url: string, text: string) => void;
+  /** In my own blue bubble, where white and light blue do not read: navy text. */
+  onBlue?: boolean;
 }
 
 /** A text message, or the app's picture message with its caption. */
@@ -21,8 +24,11 @@ export const MessageContent = memo(function MessageContent({
   payloadType,
   imageUrl,
   onPressImage,
+  onBlue = false,
 }: MessageProps) {
-  if (type === 'text') return <LinkifiedText text={text} style={styles.text} />;
+  const textStyle = onBlue ? [styles.text, styles.onBlue] : styles.text;
+  const linkStyle = onBlue ? styles.onBlue : undefined;
+  if (type === 'text') return <LinkifiedText text={text} style={textStyle} linkStyle={linkStyle} />;
   if (payloadType !== 'image' || !imageUrl) return null;
   return (
     <View style={styles.pictureBox}>
@@ -34,7 +40,9 @@ export const MessageContent = memo(function MessageContent({
       >
         <Image source={{ uri: previewUrl(imageUrl) }} resizeMode="cover" style={styles.fill} />
       </Pressable>
-      {text !== '' ? <LinkifiedText text={text} style={[styles.text, styles.caption]} /> : null}
+      {text !== '' ? (
+        <LinkifiedText text={text} style={[textStyle, styles.caption]} linkStyle={linkStyle} />
+      ) : null}
     </View>
   );
 });
@@ -45,4 +53,5 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   caption: { paddingTop: 6 },
+  onBlue: { color: appConstants.BG_COLOR },
 });

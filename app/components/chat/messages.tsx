@@ -40,7 +40,7 @@ export const OutgoingMessage = memo(function OutgoingMessage(message: MessagePro
     <View style={styles.outgoingRow} testID="chat-outgoing">
       <View style={styles.outgoingBox}>
         <View style={[styles.bubble, styles.outgoing]}>
-          <MessageContent {...message} />
+          <MessageContent {...message} onBlue />
         </View>
         <TailRightImage width={10} height={12} color={OUTGOING} style={styles.tailRight} />
       </View>

@@ -3,4 +3,5 @@ export default {
   gameWith: 'Game against {{competitorName}}',
   knob: 'Open calendar',
   knobClose: 'Close calendar',
+  noEvents: 'No events',
 };

@@ -17,7 +17,7 @@ export default {
       'Привяжите карту иNBSPоплачивайте взносы вNBSPпару касаний. Казначей сразу получит ваши деньги.',
     howItWorks: 'Как это работает',
     noActiveCollections: 'Нет активных сборов',
-    noFinishedOrCanceledCollections: 'Нет завершённых или отменённых сборов',
+    noFinishedOrCanceledCollections: 'Нет завершённых илиNBSPотменённых сборов',
     noMorePapers: 'Больше никаких бумажек иNBSPпогони заNBSPдолжниками',
     noMorePapersDescription:
       'Привяжите карту, иNBSPигроки смогут сдавать деньги прямо вNBSPприложении, или отмечайте получение денег вручную без привязки карты.\n\nКто, когда иNBSPсколько платилNBSPMDASH актуальная информация поNBSPсборам всегда под рукой.',

@@ -9,7 +9,7 @@ export default {
   error: 'Ошибка',
   header: 'ОПЛАТА',
   noCardMessage: 'Карта неNBSPпривязана',
-  notParticipant: 'Вы не участвуете в этом сборе, платить не нужно.',
+  notParticipant: 'Вы неNBSPучаствуете вNBSPэтом сборе, платить неNBSPнужно.',
   pay: 'Оплатить',
   payIsProcessing: 'Перевод...',
   sumError: 'Неверная сумма',

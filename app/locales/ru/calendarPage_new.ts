@@ -3,4 +3,5 @@ export default {
   gameWith: 'Игра с {{competitorName}}',
   knob: 'Открыть календарь',
   knobClose: 'Свернуть календарь',
+  noEvents: 'Нет событий',
 };

@@ -2,6 +2,6 @@ export default {
   errorRefreshingData: 'Не удалось обновить данные',
   serverConnectionError: 'Ошибка соединения с сервером',
   pleaseRetryLater: 'Попробуйте повторить позднее',
-  phoneCannotBeDialled: 'На этот номер нельзя позвонить',
+  phoneCannotBeDialled: 'НаNBSPэтот номер нельзя позвонить',
   retry: 'Повторить',
 };

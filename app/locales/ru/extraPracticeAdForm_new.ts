@@ -8,5 +8,5 @@ export default {
   comment: 'КОММЕНТАРИЙ',
   cantBeBlank: 'Обязательное поле',
   mustBeNumber: 'Введите число',
-  mustBeWholeNumber: 'Введите целое число не меньше 1',
+  mustBeWholeNumber: 'Введите целое число неNBSPменьше 1',
 };

@@ -1,6 +1,6 @@
 export default {
   emptyContactList:
-    'Список контактов пуст или приложению неNBSPдан доступ кNBSPконтактам. Разрешите доступ вNBSPнастройках телефона',
+    'Список контактов пуст илиNBSPприложению неNBSPдан доступ кNBSPконтактам. Разрешите доступ вNBSPнастройках телефона',
   recipients: 'ПОЛУЧАТЕЛИ',
   requestPermissionHeader: 'Контакты',
   requestPermissionMessage: 'Приложению нужен доступ кNBSPвашим контактам.',

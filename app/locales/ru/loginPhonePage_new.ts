@@ -3,7 +3,7 @@ export default {
   phoneNumberHint: 'Номер вместе сNBSPкодом страны',
   phoneNumberLabel: 'НОМЕР ТЕЛЕФОНА',
   sendSmsCode: 'Получить код поNBSPСМС',
-  sms: 'ДляNBSPвхода вNBSPприложение мы пришлём вам СМС сNBSPкодом подтверждения',
+  sms: 'ДляNBSPвхода вNBSPприложение мы пришлём вам СМС сNBSPкодом активации',
   specifyPhoneNumber: 'Укажите номер телефона полностью',
   specifyRecipient: 'Укажите номер телефона',
 };

@@ -33,6 +33,6 @@ export default {
   teamOwnerChangedNotificationText:
     'Теперь вы владелец команды. Вы можете управлять составом иNBSPрасписанием, заполнять протоколы игр, проводить денежные сборы, редактировать информацию оNBSPкоманде иNBSPудалить её.\n\nПредыдущий владелец ({{prevOwnerName}}) остался администратором иNBSPказначеем. При необходимости снимите сNBSPнего эти роли вNBSPразделах LAQUOАдминистраторыRAQUO иNBSPLAQUOКазначеиRAQUO.',
   gameCreatedNotificationRejectAlertLineMessage: 'Вас уже добавили в звено LAQUO{{line}}RAQUO',
-  membershipRequestCreatedNotificationNotSaved: 'Решение не сохранено',
-  loadFailed: 'Не удалось загрузить уведомление',
+  membershipRequestCreatedNotificationNotSaved: 'Решение неNBSPсохранено',
+  loadFailed: 'НеNBSPудалось загрузить уведомление',
 };

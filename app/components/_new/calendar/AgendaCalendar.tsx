@@ -1,7 +1,17 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { appConstants } from '../../../core/appConstants';
 import { fonts } from '../../../core/services/fonts';
 import { LoadErrorView } from '../../billing/LoadErrorView';
 import { Glyph } from '../../icons/Glyph';
@@ -32,6 +42,8 @@ export interface AgendaCalendarProps {
   onRetry?: () => void;
   onDayPress: (day: CalendarDay) => void;
   renderItem: (game: CalendarGame) => ReactNode;
+  /** What the list shows for a day without events. */
+  renderEmptyDay: () => ReactNode;
   /** The handle under the grid, told whether the month grid is open. */
   renderKnob: (isOpen: boolean) => ReactNode;
   testID?: string;
@@ -73,6 +85,7 @@ export function AgendaCalendar({
   onRetry = () => undefined,
   onDayPress,
   renderItem,
+  renderEmptyDay,
   renderKnob,
   testID,
 }: AgendaCalendarProps) {
@@ -92,11 +105,45 @@ export function AgendaCalendar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [monthKey]);
 
-  const choose = (day: Dayjs) => {
+  // The list holds every loaded day in order; the day at its top is the chosen one.
+  const list = useRef<ScrollView>(null);
+  const dayTops = useRef(new Map<string, number>());
+  const [listHeight, setListHeight] = useState(0);
+
+  const select = (day: Dayjs) => {
     setSelectedDay(day);
     if (!day.isSame(shownMonth, 'month')) setShownMonth(day.startOf('month'));
-    setOpen(false);
     onDayPress(dayData(day));
+  };
+
+  const scrollToDay = (text: string) => {
+    const top = dayTops.current.get(text);
+    if (top !== undefined) list.current?.scrollTo({ y: top, animated: false });
+  };
+
+  const choose = (day: Dayjs) => {
+    select(day);
+    setOpen(false);
+    scrollToDay(day.format(DAY_FORMAT));
+  };
+
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    let atTop: string | null = null;
+    for (const [text, top] of dayTops.current) {
+      // A day counts once its title has reached the top; a pixel of rounding aside.
+      if (top <= offset + 1 && (atTop === null || text > atTop)) atTop = text;
+    }
+    if (atTop !== null && atTop !== selectedDay.format(DAY_FORMAT)) {
+      select(dayjs(atTop, DAY_FORMAT));
+    }
+  };
+
+  // Days loaded above the chosen one move it down: keep it at the top.
+  const placeDay = (text: string, top: number) => {
+    const before = dayTops.current.get(text);
+    dayTops.current.set(text, top);
+    if (text === selectedDay.format(DAY_FORMAT) && before !== top) scrollToDay(text);
   };
 
   const weeks = isOpen
@@ -104,6 +151,7 @@ export function AgendaCalendar({
     : [Array.from({ length: 7 }, (_unused, day) => weekStart(selectedDay).add(day, 'day'))];
   const key = selectedDay.format(DAY_FORMAT);
   const dayItems = items[key];
+  const listDays = Object.keys(items).sort();
 
   const _renderDay = (day: Dayjs) => {
     const text = day.format(DAY_FORMAT);
@@ -114,8 +162,10 @@ export function AgendaCalendar({
       // Pressable, not an animated touchable: a month draws some forty of them.
       <Pressable
         key={text}
-        accessibilityRole="button"
-        {...stateProps({ selected: isSelected })}
+        // One day of the shown ones is chosen: a radio button, checked when it is.
+        accessibilityRole="radio"
+        accessibilityLabel={names.dayTitle(text)}
+        {...stateProps({ checked: isSelected })}
         onPress={() => choose(day)}
         style={styles.dayCell}
         testID={`calendar-day-${text}`}
@@ -126,6 +176,7 @@ export function AgendaCalendar({
               styles.dayText,
               text === today && !isSelected && styles.today,
               isOtherMonth && styles.otherMonth,
+              isSelected && styles.daySelectedText,
             ]}
           >
             {day.date()}
@@ -177,7 +228,11 @@ export function AgendaCalendar({
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => {
-            if (!isOpen) setShownMonth(selectedDay.startOf('month'));
+            if (!isOpen) {
+              setShownMonth(selectedDay.startOf('month'));
+              // The list goes while the grid is open; drawn again, it starts at the chosen day.
+              dayTops.current.clear();
+            }
             setOpen(!isOpen);
           }}
           style={styles.knobRow}
@@ -192,7 +247,16 @@ export function AgendaCalendar({
           <LoadErrorView onRetry={loadShownMonth} />
         ) : null
       ) : (
-        <ScrollView style={styles.list} testID="calendar-day-list">
+        <ScrollView
+          ref={list}
+          style={styles.list}
+          // Room below the last day, so that it too can come to the top.
+          contentContainerStyle={{ paddingBottom: listHeight }}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onScroll={followScroll}
+          scrollEventThrottle={32}
+          testID="calendar-day-list"
+        >
           {dayItems === undefined ? (
             failed ? (
               <LoadErrorView onRetry={onRetry} />
@@ -200,7 +264,22 @@ export function AgendaCalendar({
               <SpinnerRow />
             )
           ) : (
-            dayItems.map((game) => <View key={String(game.id)}>{renderItem(game)}</View>)
+            listDays.map((text) => (
+              <View
+                key={text}
+                onLayout={(event) => placeDay(text, event.nativeEvent.layout.y)}
+                testID={`calendar-list-day-${text}`}
+              >
+                <Text accessibilityRole="header" style={styles.listDayTitle}>
+                  {names.dayTitle(text)}
+                </Text>
+                {(items[text] ?? []).length === 0
+                  ? renderEmptyDay()
+                  : items[text]!.map((game) => (
+                      <View key={String(game.id)}>{renderItem(game)}</View>
+                    ))}
+              </View>
+            ))
           )}
         </ScrollView>
       )}
@@ -236,10 +315,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   daySelected: { backgroundColor: LINK_COLOR },
+  // White on the link blue reads at 3:1; the navy reads at 5.4:1.
+  daySelectedText: { color: appConstants.BG_COLOR },
   dayText: { color: '#FFF', ...fonts.regular, fontSize: 15 },
   today: { color: LINK_COLOR, ...fonts.semibold },
   otherMonth: { color: 'rgba(255,255,255,0.3)' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
   knobRow: { alignItems: 'center', paddingVertical: 6 },
   list: { flex: 1 },
+  listDayTitle: {
+    color: 'rgba(255,255,255,0.6)',
+    ...fonts.semibold,
+    fontSize: 12,
+    lineHeight: 16,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
 });

@@ -157,13 +157,38 @@ it('opens the month grid by its knob and loads each month it comes to', async ()
   );
 });
 
-it('closes the grid on a chosen day and lists that day', async () => {
+it('closes the grid on a chosen day and lists that day, saying when it has no events', async () => {
   renderCalendar();
   await screen.findByText('Game against Bears');
   fireEvent.press(screen.getByTestId('calendar-knob'));
   fireEvent.press(screen.getByTestId('calendar-day-2026-03-12'));
-  expect(screen.queryByText('Game against Bears')).toBeNull();
   expect(screen.queryByTestId('calendar-day-2026-03-31')).toBeNull();
+  expect(screen.getByTestId('calendar-day-2026-03-12')).toBeChecked();
+  const day = screen.getByTestId('calendar-list-day-2026-03-12');
+  expect(day).toHaveTextContent('Thu, 12 MarchNo events');
+});
+
+it('chooses the day that the scrolled list brings to its top', async () => {
+  const { calendarGamesForPeriod, focus } = renderCalendar();
+  await screen.findByText('Game against Bears');
+  // Each day 100 high, from the first of the period.
+  const days = ['2026-03-09', '2026-03-10', '2026-03-11', '2026-03-12'];
+  days.forEach((day, at) =>
+    fireEvent(screen.getByTestId(`calendar-list-day-${day}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1000 + at * 100, width: 390, height: 100 } },
+    }),
+  );
+  fireEvent.scroll(screen.getByTestId('calendar-day-list'), {
+    nativeEvent: { contentOffset: { x: 0, y: 1230 } },
+  });
+  expect(screen.getByTestId('calendar-day-2026-03-11')).toBeChecked();
+  expect(screen.getByTestId('calendar-day-2026-03-10')).not.toBeChecked();
+  // The day chosen by scrolling is the one a later focus loads around.
+  focus();
+  focus();
+  await waitFor(() =>
+    expect(calendarGamesForPeriod).toHaveBeenLastCalledWith('tok', 1, '2026-02-11', '2026-05-11'),
+  );
 });
 
 it('skips a day it cannot read with a log line instead of throwing', async () => {

@@ -19,6 +19,7 @@ import { localeHelpers } from '../../../locales/localeHelpers';
 import { ActionButton } from '../buttons/ActionButton';
 import { ScreenContainer } from '../containers/ScreenContainer';
 import { ScreenHeader, type HeaderNavigation } from '../headers/ScreenHeader';
+import { textStyles } from '../theme/textStyles';
 import { CalendarGameItem } from './CalendarGameItem';
 import { AgendaCalendar } from './AgendaCalendar';
 import { calendarNames } from './calendarLocale';
@@ -178,6 +179,7 @@ export function GameCalendarPage({ navigation, route }: GameCalendarPageProps) {
             onPress={open}
           />
         )}
+        renderEmptyDay={() => <Text style={styles.noEvents}>{t('noEvents')}</Text>}
         renderKnob={(isOpen) => (
           <View style={styles.knob}>
             <Text style={styles.knobText}>{t(isOpen ? 'knobClose' : 'knob')}</Text>
@@ -202,4 +204,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   knobText: { color: appConstants.BG_COLOR, ...fonts.regular, fontSize: 12 },
+  noEvents: {
+    ...textStyles.text,
+    color: 'rgba(255,255,255,0.7)',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
 });

@@ -5,6 +5,8 @@ import 'dayjs/locale/ru';
 export interface CalendarNames {
   monthNames: string[];
   dayNamesShort: string[];
+  /** The title of a day in the list, "Wed, 31 December" or "ср, 31 декабря". */
+  dayTitle: (day: string) => string;
 }
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
@@ -31,5 +33,11 @@ export function calendarNames(isRussian: boolean): CalendarNames {
     dayNamesShort: Array.from({ length: 7 }, (_unused, day) =>
       capitalised(dayjs(MONDAY).add(day, 'day').locale(locale).format(dayFormat)),
     ),
+    dayTitle: (day) =>
+      capitalised(
+        dayjs(day)
+          .locale(locale)
+          .format(isRussian ? 'dd, D MMMM' : 'ddd, D MMMM'),
+      ),
   };
 }

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { appConstants } from '../../../core/appConstants';
 import { oldFonts } from '../../old/oldFonts';
 
 // The icon column is 32 wide; separators start under the texts.
 const TEXT_INSET = 20 + 32 + 14;
 
 export const menuStyles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#1B2654', paddingTop: 24 },
+  // The menu's lilac texts need the navy to read (4.8:1).
+  menu: { flex: 1, backgroundColor: appConstants.BG_COLOR, paddingTop: 24 },
   content: { flexGrow: 1, paddingBottom: 24 },
   groupTitle: {
     color: '#8D84BA',
