@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../icons/Glyph';
 import { textStyles } from '../_new/theme/textStyles';
+import { useNamespace } from '../../locales/binding';
 
 export interface PicturePreview {
   url: string;
@@ -18,8 +19,15 @@ export function PictureViewer({
   preview: PicturePreview | null;
   onClose: () => void;
 }) {
+  const { t: a11yName } = useNamespace('a11y');
   return (
-    <Modal visible={preview !== null} animationType="fade" transparent onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={a11yName('photo')}
+      visible={preview !== null}
+      animationType="fade"
+      transparent
+      onRequestClose={onClose}
+    >
       <View style={styles.screen} testID="chat-picture-viewer">
         {preview ? (
           <Image source={{ uri: preview.url }} resizeMode="contain" style={styles.picture} />

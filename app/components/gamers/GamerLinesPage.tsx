@@ -49,7 +49,7 @@ function LineTabs({
   return (
     <View style={styles.tabs} testID="line-tabs">
       {tabRows(tabs).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.tabRow} testID="line-tabs-row">
+        <View key={rowIndex} role="tablist" style={styles.tabRow} testID="line-tabs-row">
           {row.map((tab) => {
             const selected = tab.index === current.index;
             return (

@@ -88,6 +88,7 @@ export function ValuePickerOld<T extends string | number>({
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={[wheel.title, current?.label].filter(Boolean).join(', ')}
         onPress={open}
         style={[valuePickerStyles.container, valuePickerStyles.containerIOS]}
         testID={testID}
@@ -102,6 +103,7 @@ export function ValuePickerOld<T extends string | number>({
     <View style={valuePickerStyles.container}>
       <Picker
         testID={testID}
+        accessibilityLabel={wheel.title}
         selectedValue={value}
         onValueChange={(_chosen, index) => {
           const chosen = shown[index];

@@ -16,7 +16,7 @@ export interface TabBarProps {
 /** One row of equal tabs; the active one is lit. */
 export function TabBar({ activeIndex, tabs }: TabBarProps) {
   return (
-    <View style={styles.row} testID="tab-bar">
+    <View role="tablist" style={styles.row} testID="tab-bar">
       {tabs.map((tab, index) => {
         const isActive = index === activeIndex;
         return (

@@ -47,4 +47,8 @@ export default {
   deleteVote: 'Delete poll',
   yourAnswer: 'Your answer',
   playerAnswer: "Player's answer",
+  chooseDate: 'Choose date',
+  chooseTime: 'Choose time',
+  story: 'Story',
+  photo: 'Photo',
 };

@@ -48,4 +48,8 @@ export default {
   deleteVote: 'Удалить опрос',
   yourAnswer: 'Ваш ответ',
   playerAnswer: 'Ответ игрока',
+  chooseDate: 'Выбор даты',
+  chooseTime: 'Выбор времени',
+  story: 'История',
+  photo: 'Фото',
 };

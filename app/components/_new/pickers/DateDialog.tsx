@@ -6,6 +6,7 @@ import { platform } from '../../../core/services/platform';
 import { i18n } from '../../../locales/i18n';
 import { clampDate, MINUTE_STEP, type DateDialogProps } from './dateBounds';
 import { DateSheet } from './DateSheet';
+import { useNamespace } from '../../../locales/binding';
 
 /** The phones' date and time dialogs: Android's own dialog, a bottom sheet with the wheel on iOS. */
 export function DateDialog(props: DateDialogProps) {
@@ -47,8 +48,10 @@ function AndroidDateDialog({
 }
 
 function IosDateDialog(props: DateDialogProps) {
+  const { t: a11yName } = useNamespace('a11y');
   return (
     <Modal
+      accessibilityLabel={a11yName(props.mode === 'time' ? 'chooseTime' : 'chooseDate')}
       transparent
       animationType="slide"
       visible={props.visible}

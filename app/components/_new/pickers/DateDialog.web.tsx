@@ -26,8 +26,14 @@ const inputStyle = {
  * the bounds, or a 24-hour clock as two lists with minutes in steps of 5.
  */
 export function DateDialog(props: DateDialogProps) {
+  const { t: a11yName } = useNamespace('a11y');
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.onCancel}>
+    <Modal
+      accessibilityLabel={a11yName(props.mode === 'time' ? 'chooseTime' : 'chooseDate')}
+      transparent
+      visible={props.visible}
+      onRequestClose={props.onCancel}
+    >
       {/* Mounted per showing, so every opening starts from the value. */}
       {props.visible ? <Sheet {...props} /> : null}
     </Modal>

@@ -17,6 +17,7 @@ import {
   TICKS_PER_ITEM,
   type FeatureStory,
 } from './storiesLogic';
+import { useNamespace } from '../../../locales/binding';
 
 export interface FeatureStoryPlayerProps {
   featureStory: FeatureStory | null;
@@ -30,6 +31,7 @@ const present = (text: string | null | undefined): text is string =>
 
 /** Plays a story full-screen, slide after slide, 5 seconds each. */
 export function FeatureStoryPlayer({ featureStory, onFinish, onHide }: FeatureStoryPlayerProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const [ticksFromStart, setTicks] = useState(0);
   const paused = useRef(false);
   const ticksRef = useRef(0);
@@ -106,7 +108,13 @@ export function FeatureStoryPlayer({ featureStory, onFinish, onHide }: FeatureSt
   };
 
   return (
-    <Modal visible={isPlaying} animationType="fade" transparent onRequestClose={onHide}>
+    <Modal
+      accessibilityLabel={a11yName('story')}
+      visible={isPlaying}
+      animationType="fade"
+      transparent
+      onRequestClose={onHide}
+    >
       <SafeAreaView style={styles.screen} testID={isPlaying ? 'story-player' : undefined}>
         {item?.imageUrl ? (
           <Image
