@@ -60,9 +60,6 @@ export class StepCalls {
   private readonly controller = new AbortController();
   private readonly step: Tagged = { signal: this.controller.signal, pending: new Set() };
 
-  /** Whether a step can be ended early here. */
-  static readonly supported = (): boolean => install();
-
   /** Runs the step; it rejects as soon as `end` is called, whatever it was waiting for. */
   run<T>(action: () => Promise<T>): Promise<T> {
     install();
