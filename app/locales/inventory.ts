@@ -67,6 +67,8 @@ const sharedNamespaces = {
     'chooseTime',
     'story',
     'photo',
+    'phoneNumber',
+    'loading',
   ],
   counter: ['decrease', 'increase'],
   layoutModalWithOverlay: ['close'],

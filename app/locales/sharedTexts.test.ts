@@ -70,6 +70,8 @@ const sharedTexts: [string, string, string][] = [
   ['a11y:chooseTime', 'Choose time', 'Выбор времени'],
   ['a11y:story', 'Story', 'История'],
   ['a11y:photo', 'Photo', 'Фото'],
+  ['a11y:phoneNumber', 'Phone number', 'Номер телефона'],
+  ['a11y:loading', 'Loading', 'Загрузка'],
   ['counter:decrease', 'Decrease', 'Уменьшить'],
   ['counter:increase', 'Increase', 'Увеличить'],
   ['humanizer_old:gameTraining', 'Training', 'Тренировка'],

@@ -28,7 +28,6 @@ export function PickerField<T extends OptionItem>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${value}`}
       onPress={() => picker.current?.open()}
       testID={testID}
     >

@@ -45,6 +45,7 @@ import {
   type BasicsValues,
 } from './basicsFormLogic';
 import { AgreementText } from './AgreementText';
+import { stateProps } from '../a11y/state';
 
 export interface ProfileBasicsFormHandle {
   save(): void;
@@ -278,6 +279,7 @@ export function ProfileBasicsForm({
       <View style={[oldStyles.row, styles.phoneRow]}>
         <View style={oldStyles.column}>
           <PhoneInput
+            label={t('whoToCall')}
             value={values.emergency_phone_number}
             hasFlag={false}
             hint={t('whoToCallHint')}
@@ -297,6 +299,7 @@ export function ProfileBasicsForm({
       </View>
       <TouchableOpacity
         accessibilityRole="checkbox"
+        {...stateProps({ checked: values.is_active })}
         onPress={() => change('is_active', !values.is_active)}
         style={styles.activeRow}
         testID="profile-basics-active"

@@ -51,4 +51,6 @@ export default {
   chooseTime: 'Choose time',
   story: 'Story',
   photo: 'Photo',
+  phoneNumber: 'Phone number',
+  loading: 'Loading',
 };

@@ -52,4 +52,6 @@ export default {
   chooseTime: 'Выбор времени',
   story: 'История',
   photo: 'Фото',
+  phoneNumber: 'Номер телефона',
+  loading: 'Загрузка',
 };

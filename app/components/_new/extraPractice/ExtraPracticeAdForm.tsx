@@ -122,6 +122,7 @@ export function ExtraPracticeAdForm({
       <View style={textStyles.section}>
         <CaptionText text={t('phoneNumber')} />
         <PhoneInput
+          label={t('phoneNumber')}
           value={values.phoneNumber}
           error={errors.errorPhoneNumber}
           hasFlag={false}

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { platform } from '../../../core/services/platform';
 import { ChevronRightImage } from '../../../graphics/images';
 import { TextField } from './TextField';
 import { stateProps } from '../../a11y/state';
+import { useInert } from '../../a11y/modalFocus';
 
 export interface ButtonInputLinkProps {
   /** The visible caption over the field; read before the value. */
@@ -28,6 +28,9 @@ export function ButtonInputLink({
   icon = <ChevronRightImage width={6} height={9} style={styles.chevron} />,
   testID,
 }: ButtonInputLinkProps) {
+  // In the browser the drawn field is inert: a button holds no second control.
+  const drawn = useRef<View>(null);
+  useInert(drawn, true);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -39,7 +42,7 @@ export function ButtonInputLink({
       testID={testID}
     >
       {/* Drawn only: the button is the one control and the one Tab stop. */}
-      <View pointerEvents="none" aria-hidden={platform.isWeb || undefined}>
+      <View ref={drawn} pointerEvents="none">
         <TextField value={title} error={error} editable={false} focusable={false}>
           {icon}
         </TextField>

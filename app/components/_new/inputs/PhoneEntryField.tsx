@@ -10,6 +10,7 @@ import {
 
 import { phoneHelper } from '../../../core/helpers/phoneHelper';
 import { CountryFlag } from '../../../graphics/images';
+import type { fieldA11yProps } from '../../a11y/fields';
 
 export interface PhoneEntryFieldHandle {
   focus(): void;
@@ -26,6 +27,8 @@ export interface PhoneEntryFieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   testID?: string;
+  /** The field's name and description for assistive technology. */
+  a11y?: ReturnType<typeof fieldA11yProps>;
 }
 
 /** The phone number entry: the country's flag, then the number. */
@@ -39,6 +42,7 @@ export function PhoneEntryField({
   onFocus,
   onBlur,
   testID,
+  a11y,
 }: PhoneEntryFieldProps) {
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }));
@@ -51,6 +55,7 @@ export function PhoneEntryField({
       </View>
       <TextInput
         ref={input}
+        {...a11y}
         value={value}
         keyboardType="phone-pad"
         autoComplete="tel"

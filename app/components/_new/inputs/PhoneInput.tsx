@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { phoneHelper } from '../../../core/helpers/phoneHelper';
 import { colors, textStyles } from '../theme/textStyles';
 import { PhoneEntryField, type PhoneEntryFieldHandle } from './PhoneEntryField';
 import { FieldNote, underlineOverride, useDelayedFocus } from './TextField';
+import { fieldA11yProps, webFocusRing } from '../../a11y/fields';
 
 export interface PhoneInputProps {
+  /** The visible caption over the field: its name for screen readers. */
+  label?: string;
   value?: string | null;
   error?: string | null;
   hint?: string | null;
@@ -45,6 +48,7 @@ export function readPhoneText(typed: string): { text: string; isValid: boolean }
 
 /** The phone number entry of the newer look: formats as the user types and reports validity. */
 export function PhoneInput({
+  label,
   value = null,
   error = null,
   hint = null,
@@ -60,6 +64,7 @@ export function PhoneInput({
   const [shown, setShown] = useState(() => phoneHelper.format(value ? value : EMPTY_NUMBER));
   const [isFocused, setFocused] = useState(autoFocus);
   const field = useRef<PhoneEntryFieldHandle>(null);
+  const noteId = useId();
   const previousValue = useRef(value);
 
   useDelayedFocus(autoFocus, () => field.current?.focus());
@@ -84,7 +89,12 @@ export function PhoneInput({
   return (
     <View testID={testID}>
       <View
-        style={[styles.frame, containerStyle, underlineOverride(error, isFocused)]}
+        style={[
+          styles.frame,
+          containerStyle,
+          underlineOverride(error, isFocused),
+          isFocused && webFocusRing,
+        ]}
         testID={testID && `${testID}-frame`}
       >
         <PhoneEntryField
@@ -96,10 +106,11 @@ export function PhoneInput({
           onChangePhoneNumber={change}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          a11y={fieldA11yProps({ label, error, hint }, noteId)}
           testID={testID && `${testID}-field`}
         />
       </View>
-      <FieldNote error={error} hint={hint} hintStyle={hintStyle} />
+      <FieldNote error={error} hint={hint} hintStyle={hintStyle} nativeID={noteId} />
     </View>
   );
 }

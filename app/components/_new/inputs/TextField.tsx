@@ -178,7 +178,11 @@ export function TextField({
           testID={testID && `${testID}-input`}
         />
         {showActivityIndicator && isLoading ? (
-          <ActivityIndicator color="#FFF" style={styles.spinner} />
+          <ActivityIndicator
+            aria-hidden={platform.isWeb || undefined}
+            color="#FFF"
+            style={styles.spinner}
+          />
         ) : null}
         {children}
       </Pressable>

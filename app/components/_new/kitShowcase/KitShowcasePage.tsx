@@ -65,6 +65,7 @@ export function KitShowcasePage({ navigation }: ScreenProps<'kit_showcase_page'>
         <View style={textStyles.section}>
           <CaptionText text="NAME" />
           <TextField
+            label="Name"
             testID="kit-name"
             value={name}
             hint="As your team knows you"
@@ -73,15 +74,20 @@ export function KitShowcasePage({ navigation }: ScreenProps<'kit_showcase_page'>
         </View>
         <View style={textStyles.section}>
           <CaptionText text="NICKNAME" />
-          <TextField value="" placeholder="Nickname" error="Can't be blank" />
+          <TextField label="Nickname" value="" placeholder="Nickname" error="Can't be blank" />
         </View>
         <View style={textStyles.section}>
           <CaptionText text="PHONE" />
-          <PhoneInput testID="kit-phone" value={phone} onChangeText={(text) => setPhone(text)} />
+          <PhoneInput
+            label="Phone"
+            testID="kit-phone"
+            value={phone}
+            onChangeText={(text) => setPhone(text)}
+          />
         </View>
         <View style={textStyles.section}>
           <CaptionText text="CITY" />
-          <ButtonInputLink title="Moscow" onPress={noop} />
+          <ButtonInputLink label="City" title="Moscow" onPress={noop} />
         </View>
         <View style={textStyles.section}>
           <TeamButtonInputLink

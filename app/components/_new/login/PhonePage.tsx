@@ -41,6 +41,7 @@ export function PhonePage({ navigation }: PhonePageProps) {
         <View style={textStyles.section}>
           <CaptionText text={t('phoneNumberLabel')} />
           <PhoneInput
+            label={t('phoneNumberLabel')}
             testID="login-phone"
             autoFocus
             hint={t('phoneNumberHint')}

@@ -21,7 +21,7 @@ export function ProgressModal({ visible, text }: ProgressModalProps) {
       <View style={styles.overlay}>
         <View style={styles.box}>
           <Text style={styles.text}>{text}</Text>
-          <ActivityIndicator animating color="#000" />
+          <ActivityIndicator accessibilityLabel={text} animating color="#000" />
         </View>
       </View>
     </Modal>

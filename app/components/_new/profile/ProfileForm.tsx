@@ -213,6 +213,7 @@ export function ProfileForm({
       <View style={[styles.row, styles.field]}>
         <View style={styles.phone}>
           <PhoneInput
+            label={t('whoToCall')}
             value={values.emergency_phone_number}
             hasFlag={false}
             error={errors.emergency}

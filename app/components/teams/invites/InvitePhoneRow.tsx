@@ -32,6 +32,7 @@ export function InvitePhoneRow({
       <View style={inviteRowStyles.row}>
         <View style={inviteRowStyles.grow}>
           <PhoneInput
+            label={a11yName('phoneNumber')}
             value={phoneObject.value}
             hasFlag={false}
             textStyle={styles.input}
