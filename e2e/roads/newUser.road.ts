@@ -220,7 +220,7 @@ async function firstFundraising(road: Road) {
   await road.step('what for and till when', async () => {
     await page.getByTestId('bill-form-name-input').fill(name);
     await pickDay(page, 'bill-form-due-date', dayText(7), async () => {
-      await page.getByLabel(road.tr('pickersDatePicker_new:dayLabel')).waitFor();
+      await page.getByLabel(road.tr('pickersDatePicker_new:dayLabel'), { exact: true }).waitFor();
       await road.shot('bill-due-date-dialog');
     });
     await page.getByTestId('card-info-add').scrollIntoViewIfNeeded();
