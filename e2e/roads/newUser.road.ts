@@ -192,8 +192,11 @@ async function firstEvent(road: Road) {
     await routeIs(page, 'game_show_page');
   });
   await road.step('his own answer', async () => {
-    await page.getByText(road.tr('gameShowPage_new:gamerState.doYouParticipate')).click();
-    await page.getByText(road.tr('gameShowPage_new:gamerStateForm.doYouParticipate')).waitFor();
+    // Done again after a fault, the step may find the form still open.
+    const form = page.getByText(road.tr('gameShowPage_new:gamerStateForm.doYouParticipate'));
+    if (!(await form.isVisible()))
+      await page.getByText(road.tr('gameShowPage_new:gamerState.doYouParticipate')).click();
+    await form.waitFor();
     await page.getByText(road.tr('gameShowPage_new:gamerStateForm.yes')).click();
     await page.getByText(road.tr('gameShowPage_new:gamerState.youParticipate')).waitFor();
     await road.shot('event-answered');
