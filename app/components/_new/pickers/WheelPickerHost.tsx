@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWheelIndex, wheelLabel, wheelPicker } from '../../../core/services/wheelPicker';
 import { fonts } from '../../../core/services/fonts';
 import { useModalFocus } from '../../a11y/modalFocus';
+import { HardwareBackHandler } from '../headers/HardwareBackHandler';
 import { Wheel } from './Wheel';
 
 const PANEL_TRAVEL = 320;
@@ -42,6 +43,11 @@ export function WheelPickerHost() {
 
   if (!options || !visible) return null;
 
+  const cancelByBack = () => {
+    wheelPicker.cancel();
+    return true;
+  };
+
   const indexes =
     picked?.generation === generation
       ? picked.indexes
@@ -70,6 +76,8 @@ export function WheelPickerHost() {
       ]}
       testID="wheel-picker-panel"
     >
+      {/* The phone's back button closes the wheel, not the screen under it. */}
+      <HardwareBackHandler onPress={cancelByBack} />
       <View style={styles.toolbar}>
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => wheelPicker.cancel()}>
           <Text style={[styles.button, toolbarText]}>{options.cancelText}</Text>
