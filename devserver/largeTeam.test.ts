@@ -155,24 +155,41 @@ describe('the large team through the stand-in', () => {
 
   it('pages the team room back from its newest message', async () => {
     const identity = chatIdentityOf(server.state, captain());
-    const session = await call('POST', '/api/v1/chat/sessions', {
-      user_id: identity.chat_user_external_id,
-      key: identity.chat_user_token,
-      app_id: 'rinkwise',
-    });
-    const chatToken = session.user.token;
+    const chat = (method: string, target: string, headers: Record<string, string>, body?: string) =>
+      new Promise<any>((resolve, reject) => {
+        const req = httpRequest(
+          new URL(`/api/v2/sdk/${target}`, server.url).toString(),
+          { method, headers: { 'QISCUS-SDK-APP-ID': 'rinkwise', ...headers } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+    const session = await chat(
+      'POST',
+      'login_or_register',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      new URLSearchParams({
+        email: identity.chat_user_external_id,
+        password: identity.chat_user_token,
+      }).toString(),
+    );
+    const signedIn = { 'QISCUS-SDK-TOKEN': session.results.user.token };
     const roomId = 5000 + largeTeam().id;
-    const newest = await call('POST', '/api/v1/chat/comments', {
-      token: chatToken,
-      room_id: roomId,
-    });
+    const newest = (await chat('GET', `load_comments?topic_id=${roomId}`, signedIn)).results;
     expect(newest.comments).toHaveLength(20);
     const oldestShown = newest.comments[19].id;
-    const older = await call('POST', '/api/v1/chat/comments', {
-      token: chatToken,
-      room_id: roomId,
-      last_comment_id: oldestShown,
-    });
+    const older = (
+      await chat(
+        'GET',
+        `load_comments?topic_id=${roomId}&last_comment_id=${oldestShown}&after=false`,
+        signedIn,
+      )
+    ).results;
     expect(older.comments).toHaveLength(20);
     expect(older.comments[0].id).toBe(oldestShown - 1);
     expect(older.comments[0].username).not.toBe('');

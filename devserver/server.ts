@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { redact } from '../app/core/services/logger';
 import { applyFault, handleApi, parseApiPath, type ApiRequest, type ApiServer } from './api';
 import { BANK_PATH, bankPage } from './bank';
+import { startBroker } from './broker';
+import { CHAT_API_PREFIX, handleChatService } from './chatService';
 import {
   FaultSwitch,
   isFault,
@@ -17,6 +19,7 @@ import { seedLargeTeam } from './largeTeam';
 import { header, isJsonType, readBody, sendJson, sendReply } from './http';
 import { securityHeaders } from './pageHeaders';
 import { resources } from './resources';
+import { sessionUser } from './resources/chat';
 import { reply, Router, type Reply, type ResourceModule } from './router';
 import { seedState, type ServerState } from './state';
 import { serveStatic } from './static';
@@ -50,7 +53,7 @@ export interface RunningDevServer {
   state: ServerState;
   /** Makes the next matching request fail in the given way. */
   injectFault(fault: Fault): void;
-  /** Fails a share of the app's requests (API, chat, uploads) until stopped or cleared. */
+  /** Fails a share of the app's requests (API, chat service, uploads) until stopped or cleared. */
   startFaultShare(share: FaultShare): void;
   stopFaultShare(): void;
   /** What the share failed since it last started. */
@@ -158,6 +161,16 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         false,
       );
     }
+    if (url.pathname.startsWith(CHAT_API_PREFIX)) {
+      return withFault(url.pathname, method, () =>
+        handleChatService(
+          { state, origin, publish: (topic, payload) => broker.publish(topic, payload) },
+          req,
+          url,
+          method,
+        ),
+      );
+    }
     if (url.pathname === PRESIGN_PATH && method === 'GET') {
       return withFault(url.pathname, method, () => presign(state, req, url.searchParams, origin));
     }
@@ -190,6 +203,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     const isOwn =
       url.pathname === FAULT_PATH ||
       url.pathname.startsWith(`${BANK_PATH}/`) ||
+      url.pathname.startsWith(CHAT_API_PREFIX) ||
       url.pathname === PRESIGN_PATH ||
       url.pathname === STORAGE_PATH ||
       url.pathname.startsWith(`${STORAGE_PATH}/`) ||
@@ -216,6 +230,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       });
   });
 
+  const broker = startBroker(server, (token) => sessionUser(state, token) !== null);
+
   return new Promise((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) => {
       reject(error.code === 'EADDRINUSE' ? new PortInUseError(options.port) : error);
@@ -233,13 +249,15 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         faultCounts: () => faults.counts(),
         faultHits: () => faults.hits(),
         clearFaults: () => faults.clear(),
-        close: () =>
-          new Promise<void>((done) => {
-            for (const timer of timers) clearTimeout(timer);
-            timers.clear();
+        close: async () => {
+          for (const timer of timers) clearTimeout(timer);
+          timers.clear();
+          await broker.close();
+          await new Promise<void>((done) => {
             server.closeAllConnections();
             server.close(() => done());
-          }),
+          });
+        },
       });
     });
   });

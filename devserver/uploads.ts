@@ -15,7 +15,7 @@ export const STORAGE_PATH = '/storage';
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
 /** The origin the client used, so the storage address stays on its origin. */
-function originOf(req: IncomingMessage, fallback: string): string {
+export function originOf(req: IncomingMessage, fallback: string): string {
   const host = header(req, 'Host');
   return /^[A-Za-z0-9.-]+(?::\d{1,5})?$/.test(host) ? `http://${host}` : fallback;
 }
@@ -90,6 +90,18 @@ export async function storeUpload(
  * works; the stand-in serves the original at any size.
  */
 const PICTURE_PREFIX = 'image/upload/';
+
+/** Keeps a file posted to the chat service and gives its address. */
+export function storeChatFile(
+  state: ServerState,
+  origin: string,
+  file: { type: string; bytes: Buffer; name: string },
+): string {
+  const extension = /\.[A-Za-z0-9]{1,8}$/.exec(file.name)?.[0] ?? '';
+  const key = `chat/${randomBytes(12).toString('hex')}${extension.toLowerCase()}`;
+  state.uploads.set(key, { type: file.type, bytes: file.bytes });
+  return `${origin}${STORAGE_PATH}/${PICTURE_PREFIX}${key}`;
+}
 const TRANSFORMATION = /^(?:[a-z]{1,2}_[A-Za-z0-9.]+)(?:,[a-z]{1,2}_[A-Za-z0-9.]+)*\//;
 
 /** The storage key of a stored picture's address (the part after the storage path). */

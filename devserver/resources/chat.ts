@@ -1,40 +1,44 @@
 import { randomBytes } from 'node:crypto';
 
-import { reply, type Reply, type ResourceModule } from '../router';
 import type { DemoUser, ServerState } from '../state';
 import { chatKeyOf, chatUserIdOf, teamsOf } from './records';
-import { fullName, seededData, wholeNumber } from './seeded';
+import { fullName, seededData } from './seeded';
 
 /**
- * The chat service's stand-in: one room per team, messages kept in memory.
- * Every call is a POST whose body carries the chat session token, so the
- * token never shows in a logged address.
+ * The chat service's records: one room per team, its messages and each
+ * member's read mark, and the sessions the service handed out. The
+ * protocol that serves them is in ../chatService.ts.
  */
 export const CHAT_PAGE_SIZE = 20;
-const MESSAGE_LIMIT = 4000;
+/** The most messages one synchronisation answer carries; the client asks again from the last. */
+export const SYNC_LIMIT = 100;
+export const MESSAGE_LIMIT = 4000;
 
-interface Message {
+export interface ChatComment {
   id: number;
   room_id: number;
   timestamp: string;
-  user_id: string;
+  /** The sender's app user id. */
+  sender: number;
   message: string;
   type: 'text' | 'custom';
   payload: Record<string, unknown>;
   comment_before_id: number;
-  unique_id: string | null;
+  unique_temp_id: string;
 }
 
 interface ChatData {
   /** Chat session token to the app user id. */
   sessions: Map<string, number>;
-  messages: Map<number, Message[]>;
-  /** Room id to chat user id to the last message read. */
-  reads: Map<number, Map<string, number>>;
+  messages: Map<number, ChatComment[]>;
+  /** Room id to app user id to the last message read. */
+  reads: Map<number, Map<number, number>>;
   nextId: number;
 }
 
-const roomIdOf = (teamId: number) => 5000 + teamId;
+export const roomIdOf = (teamId: number) => 5000 + teamId;
+/** The service's own number for a user; messages name their sender by it. */
+export const chatNumberOf = (userId: number) => 700000 + userId;
 
 /**
  * The chat identity (id and key) the app's server hands out with the user
@@ -54,18 +58,19 @@ type SeedMessage = { userId: number; text: string; timestamp: string };
 /** A room's whole conversation, oldest first, in place of what it held. */
 function fillRoom(data: ChatData, teamId: number, messages: SeedMessage[]): void {
   const roomId = roomIdOf(teamId);
-  const list: Message[] = [];
+  const list: ChatComment[] = [];
   for (const { userId, text, timestamp } of messages) {
+    const id = data.nextId++;
     list.push({
-      id: data.nextId++,
+      id,
       room_id: roomId,
       timestamp,
-      user_id: chatUserIdOf(userId),
+      sender: userId,
       message: text,
       type: 'text',
       payload: {},
       comment_before_id: list[list.length - 1]?.id ?? 0,
-      unique_id: null,
+      unique_temp_id: `seed-${id}`,
     });
   }
   data.messages.set(roomId, list);
@@ -124,230 +129,179 @@ export function replaceRoom(state: ServerState, teamId: number, messages: SeedMe
   fillRoom(chatData(state), teamId, messages);
 }
 
-function chatUser(state: ServerState, user: DemoUser, token: string) {
-  return {
-    id: chatIdentityOf(state, user).chat_user_external_id,
-    username: fullName(user),
-    avatar_url: '',
-    token,
-  };
+/** The user whose chat id and key these are; the key of anyone else is refused. */
+export function userByIdentity(state: ServerState, chatId: unknown, key: unknown): DemoUser | null {
+  if (typeof chatId !== 'string' || typeof key !== 'string' || key === '') return null;
+  return (
+    state.users.find((held) => {
+      const identity = chatIdentityOf(state, held);
+      return identity.chat_user_external_id === chatId && identity.chat_user_token === key;
+    }) ?? null
+  );
 }
 
-function sessionUser(state: ServerState, body: any): DemoUser | null {
-  const token = typeof body?.token === 'string' ? body.token : '';
+export function openSession(state: ServerState, user: DemoUser): string {
+  const token = randomBytes(24).toString('hex');
+  chatData(state).sessions.set(token, user.id);
+  return token;
+}
+
+export function sessionUser(state: ServerState, token: string): DemoUser | null {
   const userId = chatData(state).sessions.get(token);
   return state.users.find((user) => user.id === userId) ?? null;
 }
 
-function messageRecord(state: ServerState, message: Message) {
-  const sender = state.users.find((user) => chatUserIdOf(user.id) === message.user_id);
+export function closeSession(state: ServerState, token: string): void {
+  chatData(state).sessions.delete(token);
+}
+
+/** Every live session token of the user: each gets its own realtime channel. */
+export function tokensOf(state: ServerState, userId: number): string[] {
+  return [...chatData(state).sessions].filter(([, held]) => held === userId).map(([t]) => t);
+}
+
+export function roomIdsOf(state: ServerState, user: DemoUser): number[] {
+  return teamsOf(state, user.id).map((team) => roomIdOf(team.id));
+}
+
+export function isMemberRoom(state: ServerState, user: DemoUser, roomId: number): boolean {
+  return roomIdsOf(state, user).includes(roomId);
+}
+
+export function roomMembers(state: ServerState, roomId: number): DemoUser[] {
+  const team = state.teams.find((held) => roomIdOf(held.id) === roomId);
+  return state.users.filter((user) => team?.player_ids.includes(user.id));
+}
+
+export function commentsOf(state: ServerState, roomId: number): readonly ChatComment[] {
+  return chatData(state).messages.get(roomId) ?? [];
+}
+
+/** The newest message id of the user's rooms: where his synchronisation starts. */
+export function lastCommentIdOf(state: ServerState, user: DemoUser): number {
+  return roomIdsOf(state, user).reduce(
+    (max, roomId) => Math.max(max, commentsOf(state, roomId).at(-1)?.id ?? 0),
+    0,
+  );
+}
+
+/** The user as the service reports him at sign-in; his session token is his channel. */
+export function chatUserRecord(state: ServerState, user: DemoUser, token: string) {
   return {
-    ...message,
-    id_str: String(message.id),
-    username: sender ? fullName(sender) : '',
-    user_avatar_url: '',
-    payload: { ...message.payload },
+    id: chatNumberOf(user.id),
+    email: chatIdentityOf(state, user).chat_user_external_id,
+    username: fullName(user),
+    avatar_url: '',
+    token,
+    refresh_token: '',
+    token_expires_at: null,
+    last_comment_id: lastCommentIdOf(state, user),
+    extras: {},
   };
 }
 
-function roomsOf(state: ServerState, user: DemoUser) {
-  return teamsOf(state, user.id).map((team) => ({ team, roomId: roomIdOf(team.id) }));
+export function commentRecord(state: ServerState, comment: ChatComment) {
+  const sender = state.users.find((user) => user.id === comment.sender);
+  const team = state.teams.find((held) => roomIdOf(held.id) === comment.room_id);
+  const time = Date.parse(comment.timestamp);
+  return {
+    id: comment.id,
+    id_str: String(comment.id),
+    comment_before_id: comment.comment_before_id,
+    comment_before_id_str: String(comment.comment_before_id),
+    room_id: comment.room_id,
+    room_id_str: String(comment.room_id),
+    room_name: team?.name ?? '',
+    room_type: 'group',
+    message: comment.message,
+    type: comment.type,
+    payload: structuredClone(comment.payload),
+    extras: {},
+    user_id: chatNumberOf(comment.sender),
+    user_id_str: String(chatNumberOf(comment.sender)),
+    email: chatUserIdOf(comment.sender),
+    username: sender ? fullName(sender) : '',
+    user_avatar_url: '',
+    unique_temp_id: comment.unique_temp_id,
+    timestamp: comment.timestamp,
+    unix_timestamp: Math.floor(time / 1000),
+    unix_nano_timestamp: time * 1000000,
+    status: 'sent',
+    is_deleted: false,
+  };
 }
 
-function roomRecord(state: ServerState, user: DemoUser, roomId: number) {
-  const data = chatData(state);
+export function unreadCount(state: ServerState, user: DemoUser, roomId: number): number {
+  const readUpTo = chatData(state).reads.get(roomId)?.get(user.id) ?? 0;
+  return commentsOf(state, roomId).filter(
+    (comment) => comment.id > readUpTo && comment.sender !== user.id,
+  ).length;
+}
+
+/** A room as the room list reports it. */
+export function roomRecord(state: ServerState, user: DemoUser, roomId: number) {
   const team = state.teams.find((held) => roomIdOf(held.id) === roomId);
-  const list = data.messages.get(roomId) ?? [];
-  const last = list[list.length - 1];
-  const me = chatIdentityOf(state, user).chat_user_external_id;
-  const readUpTo = data.reads.get(roomId)?.get(me) ?? 0;
+  const last = commentsOf(state, roomId).at(-1);
   return {
     id: roomId,
-    name: team?.name ?? '',
-    avatar: '',
+    id_str: String(roomId),
+    room_name: team?.name ?? '',
+    avatar_url: '',
+    chat_type: 'group',
+    unique_id: `team-${team?.id ?? 0}`,
+    is_public_channel: false,
+    options: '',
+    unread_count: unreadCount(state, user, roomId),
+    room_total_participants: roomMembers(state, roomId).length,
+    last_comment: last
+      ? commentRecord(state, last)
+      : { id: 0, id_str: '0', message: '', timestamp: '', type: 'text', payload: {} },
     last_comment_id: last?.id ?? 0,
     last_comment_message: last?.message ?? '',
     last_comment_message_created_at: last?.timestamp ?? '',
-    count_notif: list.filter((message) => message.id > readUpTo && message.user_id !== me).length,
   };
 }
 
-function markRead(state: ServerState, user: DemoUser, roomId: number): void {
-  const list = chatData(state).messages.get(roomId) ?? [];
-  const last = list[list.length - 1];
-  if (last)
-    chatData(state)
-      .reads.get(roomId)
-      ?.set(chatIdentityOf(state, user).chat_user_external_id, last.id);
+export function participantsOf(state: ServerState, roomId: number) {
+  return roomMembers(state, roomId).map((member) => ({
+    id: chatNumberOf(member.id),
+    email: chatUserIdOf(member.id),
+    username: fullName(member),
+    avatar_url: '',
+  }));
 }
 
-/** The room by the body's id, only for one of its members. */
-function memberRoom(state: ServerState, user: DemoUser, body: any): number | null {
-  const roomId = wholeNumber(body?.room_id);
-  return roomsOf(state, user).some((room) => room.roomId === roomId) ? roomId : null;
+/** Moves the user's read mark forward, never back. */
+export function markRead(state: ServerState, user: DemoUser, roomId: number, upTo: number): void {
+  const reads = chatData(state).reads.get(roomId);
+  if (!reads) return;
+  const last = commentsOf(state, roomId).at(-1)?.id ?? 0;
+  reads.set(user.id, Math.max(reads.get(user.id) ?? 0, Math.min(upTo, last)));
 }
 
-type Handler = (state: ServerState, user: DemoUser, body: any) => Reply;
-
-/** A call of a signed-in chat user. */
-const signedIn =
-  (handler: Handler) =>
-  ({ state, body }: { state: ServerState; body: any }) => {
-    const user = sessionUser(state, body);
-    return user ? handler(state, user, body) : reply.unauthorized();
+export function addComment(
+  state: ServerState,
+  user: DemoUser,
+  roomId: number,
+  fields: Pick<ChatComment, 'message' | 'type' | 'payload'> & { unique_temp_id: string | null },
+): ChatComment {
+  const data = chatData(state);
+  const list = data.messages.get(roomId) ?? [];
+  const id = data.nextId++;
+  const comment: ChatComment = {
+    id,
+    room_id: roomId,
+    timestamp: new Date().toISOString(),
+    sender: user.id,
+    message: fields.message,
+    type: fields.type,
+    payload: fields.payload,
+    comment_before_id: list.at(-1)?.id ?? 0,
+    unique_temp_id: fields.unique_temp_id ?? `server-${id}`,
   };
-
-function parsePayload(type: string, payload: unknown): Record<string, unknown> | null {
-  if (type === 'text') return {};
-  if (typeof payload !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(payload);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  list.push(comment);
+  data.messages.set(roomId, list);
+  // A sender has read his own room.
+  markRead(state, user, roomId, id);
+  return comment;
 }
-
-export const chatResource: ResourceModule = (router) => {
-  router
-    .post(
-      'v1',
-      '/chat/sessions',
-      ({ state, body }) => {
-        const user = state.users.find((held) => {
-          const identity = chatIdentityOf(state, held);
-          return (
-            identity.chat_user_external_id === body?.user_id &&
-            identity.chat_user_token !== '' &&
-            identity.chat_user_token === body?.key
-          );
-        });
-        if (!user || typeof body?.app_id !== 'string' || body.app_id === '')
-          return reply.unauthorized();
-        const token = randomBytes(24).toString('hex');
-        chatData(state).sessions.set(token, user.id);
-        return reply.json({ user: chatUser(state, user, token) });
-      },
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/me',
-      signedIn((state, user, body) => reply.json({ user: chatUser(state, user, body.token) })),
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/sign_out',
-      signedIn((state, _user, body) => {
-        chatData(state).sessions.delete(body.token);
-        return reply.noContent();
-      }),
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/rooms',
-      signedIn((state, user, body) => {
-        const rooms = roomsOf(state, user)
-          .map(({ roomId }) => roomRecord(state, user, roomId))
-          .filter((room) => body.show_empty === true || room.last_comment_id > 0);
-        return reply.json({ rooms });
-      }),
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/room',
-      signedIn((state, user, body) => {
-        const roomId = memberRoom(state, user, body);
-        return roomId === null
-          ? reply.notFound()
-          : reply.json({ room: roomRecord(state, user, roomId) });
-      }),
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/comments',
-      signedIn((state, user, body) => {
-        const roomId = memberRoom(state, user, body);
-        if (roomId === null) return reply.notFound();
-        const before = wholeNumber(body.last_comment_id);
-        const list = chatData(state).messages.get(roomId) ?? [];
-        const older = before === null ? list : list.filter((message) => message.id < before);
-        if (before === null) markRead(state, user, roomId);
-        const page = older.slice(-CHAT_PAGE_SIZE).reverse();
-        return reply.json({ comments: page.map((message) => messageRecord(state, message)) });
-      }),
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/send',
-      signedIn((state, user, body) => {
-        const roomId = memberRoom(state, user, body);
-        if (roomId === null) return reply.notFound();
-        const comment = body.comment ?? {};
-        const type = comment.type === 'custom' ? 'custom' : 'text';
-        const text = typeof comment.message === 'string' ? comment.message : '';
-        const payload = parsePayload(type, comment.payload);
-        if (payload === null) return reply.errors(422, 'The payload must be a JSON object');
-        if (text.length > MESSAGE_LIMIT) return reply.errors(422, 'The message is too long');
-        if (type === 'text' && text.trim() === '') return reply.errors(422, 'The message is empty');
-        const data = chatData(state);
-        const list = data.messages.get(roomId) ?? [];
-        const message: Message = {
-          id: data.nextId++,
-          room_id: roomId,
-          timestamp: new Date().toISOString(),
-          user_id: chatIdentityOf(state, user).chat_user_external_id,
-          message: text,
-          type,
-          payload,
-          comment_before_id: list[list.length - 1]?.id ?? 0,
-          unique_id: typeof comment.unique_id === 'string' ? comment.unique_id : null,
-        };
-        list.push(message);
-        data.messages.set(roomId, list);
-        // A sender has read his own room.
-        markRead(state, user, roomId);
-        return reply.json({ comment: messageRecord(state, message) });
-      }),
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/unread_count',
-      signedIn((state, user) => {
-        const unread = roomsOf(state, user).reduce(
-          (sum, { roomId }) => sum + roomRecord(state, user, roomId).count_notif,
-          0,
-        );
-        return reply.json({ unread_count: unread });
-      }),
-      'public',
-    )
-    .post(
-      'v1',
-      '/chat/sync',
-      signedIn((state, user, body) => {
-        const data = chatData(state);
-        const roomIds = roomsOf(state, user).map((room) => room.roomId);
-        const all = roomIds.flatMap((roomId) => data.messages.get(roomId) ?? []);
-        const latest = all.reduce((max, message) => Math.max(max, message.id), 0);
-        const after = wholeNumber(body.after);
-        if (after === null) return reply.json({ last_comment_id: latest, comments: [], rooms: [] });
-        const fresh = all.filter((message) => message.id > after).sort((a, b) => a.id - b.id);
-        const touched = [...new Set(fresh.map((message) => message.room_id))];
-        return reply.json({
-          last_comment_id: Math.max(latest, after),
-          comments: fresh.map((message) => messageRecord(state, message)),
-          rooms: touched.map((roomId) => roomRecord(state, user, roomId)),
-        });
-      }),
-      'public',
-    );
-};

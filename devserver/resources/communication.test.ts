@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 import { callServer, JSON_HEADERS, serveDuringTests } from '../testServer';
-import { chatIdentityOf, chatResource } from './chat';
 import { extraPracticeResource } from './extraPractice';
 import { notificationsResource } from './notifications';
 import { votesResource } from './votes';
 
 const served = serveDuringTests({
-  resources: [notificationsResource, votesResource, extraPracticeResource, chatResource],
+  resources: [notificationsResource, votesResource, extraPracticeResource],
 });
 
 async function call(
@@ -23,110 +22,6 @@ async function call(
   });
   return { status: answer.status, body: answer.bytes.length === 0 ? undefined : answer.body };
 }
-
-const chat = (route: string, body: Record<string, unknown>) =>
-  call(`/api/v1/chat/${route}`, 'POST', { app_id: 'local-chat-app', ...body });
-
-async function signIn(userIndex: number): Promise<{ id: string; token: string }> {
-  const user = served().state.users[userIndex]!;
-  const identity = chatIdentityOf(served().state, user);
-  const answer = await chat('sessions', {
-    user_id: identity.chat_user_external_id,
-    key: identity.chat_user_token,
-  });
-  expect(answer.status).toBe(200);
-  return answer.body.user;
-}
-
-describe('chat', () => {
-  it('two members of a team see each other’s messages, their unread counts and older pages', async () => {
-    const captain = await signIn(0);
-    const player = await signIn(1);
-    const [room] = (await chat('rooms', { token: captain.token, show_empty: true })).body.rooms;
-    expect(room).toMatchObject({
-      name: served().state.teams[0]!.name,
-      count_notif: expect.any(Number),
-    });
-
-    // The player reads the room, then waits for news.
-    const seen = (await chat('comments', { token: player.token, room_id: room.id })).body.comments;
-    const { last_comment_id: mark } = (await chat('sync', { token: player.token })).body;
-    expect((await chat('unread_count', { token: player.token })).body.unread_count).toBe(0);
-
-    const sent = await chat('send', {
-      token: captain.token,
-      room_id: room.id,
-      comment: { message: 'На лёд в 20:00', type: 'text' },
-    });
-    expect(sent.body.comment).toMatchObject({
-      room_id: room.id,
-      user_id: captain.id,
-      message: 'На лёд в 20:00',
-      id_str: String(sent.body.comment.id),
-      comment_before_id: seen[0].id,
-    });
-
-    const news = (await chat('sync', { token: player.token, after: mark })).body;
-    expect(news.comments.map((c: { id: number }) => c.id)).toEqual([sent.body.comment.id]);
-    expect(news.rooms[0]).toMatchObject({
-      id: room.id,
-      count_notif: 1,
-      last_comment_message: 'На лёд в 20:00',
-    });
-    expect((await chat('unread_count', { token: player.token })).body.unread_count).toBe(1);
-
-    const reply = await chat('send', {
-      token: player.token,
-      room_id: room.id,
-      comment: {
-        message: '',
-        type: 'custom',
-        unique_id: '17',
-        payload: '{"type":"image","content":{"url":"u"}}',
-      },
-    });
-    expect(reply.body.comment).toMatchObject({
-      type: 'custom',
-      payload: { type: 'image' },
-      unique_id: '17',
-    });
-    const latest = (await chat('comments', { token: captain.token, room_id: room.id })).body
-      .comments;
-    expect(latest[0].id).toBe(reply.body.comment.id);
-    const older = (
-      await chat('comments', {
-        token: captain.token,
-        room_id: room.id,
-        last_comment_id: sent.body.comment.id,
-      })
-    ).body.comments;
-    expect(older.every((c: { id: number }) => c.id < sent.body.comment.id)).toBe(true);
-  });
-
-  it.each([
-    ['a wrong key', 'sessions', { user_id: 'rinkwise-1', key: 'guess' }, 401],
-    ['an unknown session', 'rooms', { token: 'nope', show_empty: true }, 401],
-    ['a room of another team', 'comments', { room_id: 999999 }, 404],
-    ['an empty text', 'send', { room_id: 5001, comment: { message: ' ', type: 'text' } }, 422],
-    [
-      'a payload that is not JSON',
-      'send',
-      { room_id: 5001, comment: { type: 'custom', payload: '{' } },
-      422,
-    ],
-  ])('refuses %s', async (_, route, body, status) => {
-    const session = await signIn(0);
-    const answer = await chat(route, { token: session.token, ...body });
-    expect(answer.status).toBe(status);
-  });
-
-  it('a signed-out session is refused; restoring a live one gives the same user', async () => {
-    const session = await signIn(1);
-    expect((await chat('me', { token: session.token })).body.user).toEqual(session);
-    expect((await chat('sign_out', { token: session.token })).status).toBe(204);
-    expect((await chat('me', { token: session.token })).status).toBe(401);
-  });
-});
 
 describe('notifications and polls', () => {
   const token = () => served().state.users[1]!.token;

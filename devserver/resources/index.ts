@@ -3,7 +3,6 @@ import { addressBookResource } from './addressBook';
 import { appVersionResource } from './appVersion';
 import { bills } from './bills';
 import { cards } from './cards';
-import { chatResource } from './chat';
 import { cities } from './cities';
 import { extraPracticeResource } from './extraPractice';
 import { featureStoriesResource } from './featureStories';
@@ -39,7 +38,6 @@ export const resources: ResourceModule[] = [
   notificationsResource,
   votesResource,
   extraPracticeResource,
-  chatResource,
   cities,
   addressBookResource,
 ];
