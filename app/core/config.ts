@@ -14,6 +14,9 @@ function setting(value: string | undefined, fallback: string): string {
 
 const LOCAL_SERVER = 'http://127.0.0.1:8080';
 
+/** The chat service's address: the stand-in's origin unless the build names the service's. */
+const chatApiUrl = setting(process.env.EXPO_PUBLIC_CHAT_API_URL, webOrigin() ?? LOCAL_SERVER);
+
 export const config = {
   /** "production" or "development": chooses the server's base URL. */
   environment: setting(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development'),
@@ -46,6 +49,20 @@ export const config = {
   analyticsKeyIos: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY_IOS, 'local-analytics-ios'),
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'local-push-app'),
   chatAppId: setting(process.env.EXPO_PUBLIC_CHAT_APP_ID, 'local-chat-app'),
+  /** The chat service's API base. */
+  chatApiUrl,
+  /** The API base for Android below API level 21, which cannot reach the usual one. */
+  chatApiUrlLegacyAndroid: setting(process.env.EXPO_PUBLIC_CHAT_API_URL_LEGACY_ANDROID, chatApiUrl),
+  /** The chat's realtime broker (MQTT over WebSocket); the stand-in serves it on its own origin. */
+  chatMqttUrl: setting(
+    process.env.EXPO_PUBLIC_CHAT_MQTT_URL,
+    `${chatApiUrl.replace(/^http/i, 'ws').replace(/\/+$/, '')}/mqtt`,
+  ),
+  /** Where the chat's pictures are posted. */
+  chatUploadUrl: setting(
+    process.env.EXPO_PUBLIC_CHAT_UPLOAD_URL,
+    `${chatApiUrl.replace(/\/+$/, '')}/api/v2/sdk/upload`,
+  ),
   /** Every request fails after this many milliseconds without an answer. */
   requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
   /** Photo uploads carry more bytes, so they get a longer bound of their own. */

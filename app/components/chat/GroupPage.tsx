@@ -97,7 +97,11 @@ export function GroupPage({ navigation, route }: GroupPageProps) {
   );
 
   const openPicture = useCallback((url: string, title: string) => setPreview({ url, title }), []);
-  const chatUserId = typeof chatUser?.id === 'string' ? chatUser.id : undefined;
+  // The service numbers its users; messages carry the same number as their sender.
+  const chatUserId =
+    typeof chatUser?.id === 'string' || typeof chatUser?.id === 'number'
+      ? String(chatUser.id)
+      : undefined;
 
   const body = () => {
     if (isLoading) return <SpinnerRow style={styles.fill} />;

@@ -41,7 +41,7 @@ export const MessageList = memo(function MessageList({
         imageUrl: payload.content ? text(payload.content.url) : undefined,
         onPressImage,
       };
-      return item.user_id === qiscusUserId ? (
+      return qiscusUserId !== undefined && String(item.user_id) === qiscusUserId ? (
         <OutgoingMessage {...props} />
       ) : (
         <IncomingMessage

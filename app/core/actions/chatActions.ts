@@ -6,7 +6,7 @@ import type { ChatUser } from '../services/chatClient';
 import { CHAT_TYPES } from '../store/chatReducer';
 import { CHAT_MESSAGES_PREFIX } from '../store/chatMessagesReducer';
 import { createEntityActions } from '../store/entity';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../store/thunkTypes';
 import type { ChatGroup, ChatMessage, LooseId, ServerRecord } from '../types';
 import { errorOf, requestThunk } from './requestThunk';
 
@@ -32,6 +32,12 @@ const requestLogin = (userId: string, key: string): AppThunk<Promise<void>> =>
     start: { type: CHAT_TYPES.CHAT_START_LOADING },
     call: (_token, { chat }) => chat.qiscus.signIn(userId, key),
     done: quiet,
+    // The client itself could not be had (its code did not load): signed out, not loading.
+    failed: (failure) => {
+      logger.error('[Qiscus] login', failure);
+      return loginError();
+    },
+    settle: quiet,
   });
 
 const requestGetTotalUnreadCount = (): AppThunk<Promise<void>> =>

@@ -1,10 +1,10 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store/rootReducer';
-import type { AppThunk, Services } from '../store/store';
+import type { AppThunk, Services, ThunkDispatcher } from '../store/thunkTypes';
 import { messageOf, tokenOf } from './session';
 
-export type RequestDispatch = ThunkDispatch<RootState, Services, UnknownAction>;
+export type RequestDispatch = ThunkDispatcher;
 
 /** The steps of one request to a server or the chat service. */
 export interface RequestSteps<T, R> {

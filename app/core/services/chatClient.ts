@@ -1,18 +1,19 @@
 import type { ChatGroup, ChatMessage } from '../types';
 
 /**
- * What the app needs of the chat service's client, and nothing more. The
- * service's own SDK is not used: an implementation of this interface speaks
- * to the service (here, to the stand-in server over HTTP).
+ * What the app needs of the chat service's client, and nothing more: the
+ * service's own JavaScript client sits behind it (qiscusChatClient.ts).
  */
 
 /** The signed-in chat user as the service reports it; kept whole and persisted. */
 export interface ChatUser {
-  /** The chat user id; messages name their sender by it. */
-  id: string;
+  /** The service's number for the user; messages name their sender by it. */
+  id: string | number;
+  /** The user's chat id as the app's server gave it. */
+  email?: string;
   username?: string;
   avatar_url?: string;
-  /** The identity token that restores the session without the key. */
+  /** The session token that restores the session without the key. */
   token: string;
   [key: string]: unknown;
 }
@@ -33,8 +34,10 @@ export type ChatSyncMode = 'socket' | 'http' | 'both';
 export interface ChatClientConfig {
   appId: string;
   syncMode: ChatSyncMode;
-  /** The service's address; the client's default when absent. */
+  /** The service's addresses; the client's defaults when absent. */
   baseUrl?: string;
+  mqttUrl?: string;
+  uploadUrl?: string;
   callbacks: ChatCallbacks;
 }
 

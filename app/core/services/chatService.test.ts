@@ -85,14 +85,14 @@ describe('login', () => {
   it.each([
     [
       'the stored session of this user is restored, even without a key',
-      { id: 'u7', token: 's' },
+      { id: 7, email: 'u7', token: 's' },
       'u7',
       null,
       'restore',
     ],
     [
       'another user’s stored session is dropped and replaced by a key sign-in',
-      { id: 'u1', token: 's' },
+      { id: 1, email: 'u1', token: 's' },
       'u7',
       'key',
       'signIn',
@@ -101,14 +101,14 @@ describe('login', () => {
     ['with neither a stored session nor a key, nothing happens', null, 'u7', null, 'none'],
     [
       'another user’s session without a key is dropped and nothing signs in',
-      { id: 'u1', token: 's' },
+      { id: 1, email: 'u1', token: 's' },
       'u7',
       null,
       'none',
     ],
   ] as const)('%s', async (_, stored, userId, key, expected) => {
     const { service, store, redux, onPushOpened } = setUp(stored);
-    client.willSignIn({ user: { id: userId, token: 'fresh' } });
+    client.willSignIn({ user: { id: 7, email: userId, token: 'fresh' } });
     service.init(redux.dispatch, onPushOpened);
     await service.login(userId, key, redux.dispatch);
     await flush();
@@ -118,13 +118,13 @@ describe('login', () => {
     expect(client.signIn).toHaveBeenCalledTimes(expected === 'signIn' ? 1 : 0);
     if (expected === 'signIn') {
       expect(client.signIn).toHaveBeenCalledWith(userId, key);
-      expect(store.value).toEqual({ id: userId, token: 'fresh' });
+      expect(store.value).toEqual({ id: 7, email: userId, token: 'fresh' });
     }
     if (expected === 'none') {
       expect(store.value).toBeNull();
       expect(redux.getState().chat.isLoggedIn).toBe(false);
     } else {
-      expect(redux.getState().chat).toMatchObject({ isLoggedIn: true, user: { id: userId } });
+      expect(redux.getState().chat).toMatchObject({ isLoggedIn: true, user: { email: userId } });
     }
   });
 
@@ -162,7 +162,11 @@ describe('after a successful sign-in', () => {
       'CHAT_GROUPS_SET',
     ]);
     expect(client.rooms).toHaveBeenCalledWith({ show_empty: true });
-    expect(store.setQiscusData).toHaveBeenCalledWith({ id: 'rinkwise-7', token: 'chat-session-7' });
+    expect(store.setQiscusData).toHaveBeenCalledWith({
+      id: 700007,
+      email: 'rinkwise-7',
+      token: 'chat-session-7',
+    });
     expect(push.checkPermission).toHaveBeenCalledWith(redux.dispatch);
     expect(push.addNotificationHandler).toHaveBeenCalledWith(onPushOpened);
     expect(lines).toEqual([
@@ -176,7 +180,9 @@ describe('after a successful sign-in', () => {
     client.totalUnreadCount.mockResolvedValue(4);
     service.init(redux.dispatch, onPushOpened);
     await service.login('u7', 'key', redux.dispatch);
-    client.callbacks.loginSuccessCallback({ user: { id: 'rinkwise-7', token: 't' } });
+    client.callbacks.loginSuccessCallback({
+      user: { id: 700007, email: 'rinkwise-7', token: 't' },
+    });
     client.rooms.mockClear();
     lines.length = 0;
 
@@ -222,7 +228,7 @@ describe('after a successful sign-in', () => {
 
   it.each([
     ['a key sign-in', null, 'signIn'],
-    ['a restored session', { id: 'u7', token: 's' }, 'restoreSession'],
+    ['a restored session', { id: 7, email: 'u7', token: 's' }, 'restoreSession'],
   ] as const)(
     'a sign-out while %s is with the client leaves no session, no signed-in chat and no refresh',
     async (_, stored, method) => {
@@ -232,7 +238,9 @@ describe('after a successful sign-in', () => {
         () =>
           new Promise<void>((resolve) => {
             answer = () => {
-              client.callbacks.loginSuccessCallback({ user: { id: 'u7', token: 'late' } });
+              client.callbacks.loginSuccessCallback({
+                user: { id: 7, email: 'u7', token: 'late' },
+              });
               resolve();
             };
           }),

@@ -1,15 +1,16 @@
 import { chatActions, chatGroupsActions, chatMessagesActions } from '../actions/chatActions';
 import { config } from '../config';
 import { storage } from '../storage';
-import type { AppDispatch } from '../store/store';
+import type { ThunkDispatcher } from '../store/thunkTypes';
 import type { ChatAuth, ChatClient, ChatUser } from './chatClient';
-import { createHttpChatClient } from './httpChatClient';
+import { createLazyChatClient } from './lazyChatClient';
 import { logger } from './logger';
+import { platform } from './platform';
 
 export const CHAT_REFRESH_MS = 10000;
 
-/** Thunks go through it as well. */
-export type ChatDispatch = AppDispatch;
+/** The store's dispatch, handed in by the caller; thunks go through it as well. */
+export type ChatDispatch = ThunkDispatcher;
 
 /** The push registrations a sign-in makes; wired to the push handlers by the root component. */
 export interface ChatPushHooks {
@@ -23,11 +24,19 @@ export interface ChatSessionStore {
   clearQiscusData(): void;
 }
 
+/** The service's addresses; the client's own defaults where absent. */
+export interface ChatAddresses {
+  baseUrl?: string;
+  mqttUrl?: string;
+  uploadUrl?: string;
+}
+
 export interface ChatServiceDependencies {
   client: ChatClient;
   store: ChatSessionStore;
   push: ChatPushHooks;
   appId: string;
+  addresses?: ChatAddresses;
 }
 
 const noPush: ChatPushHooks = {
@@ -35,15 +44,15 @@ const noPush: ChatPushHooks = {
   addNotificationHandler: () => undefined,
 };
 
-/** A stored session is only reused by the chat user it was made for. */
+/** A stored session is only reused by the chat user it was made for (the service names him `email`). */
 function belongsTo(stored: unknown, userId: unknown): stored is ChatUser {
   const user = stored as Partial<ChatUser> | null;
   return (
-    typeof user?.id === 'string' &&
+    typeof user?.email === 'string' &&
     typeof user.token === 'string' &&
     userId !== null &&
     userId !== undefined &&
-    user.id === String(userId)
+    user.email === String(userId)
   );
 }
 
@@ -116,6 +125,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
       client.configure({
         appId: dependencies.appId,
         syncMode: 'both',
+        ...dependencies.addresses,
         callbacks: {
           loginSuccessCallback: onLoginSuccess,
           loginErrorCallback: () => dispatch?.(chatActions.loginError()),
@@ -166,11 +176,24 @@ export function createChatService(dependencies: ChatServiceDependencies) {
 
 export type ChatService = ReturnType<typeof createChatService>;
 
+/** Android below API level 21 reaches the service at an address of its own. */
+export function chatAddresses(apiLevel = platform.androidApiLevel): ChatAddresses {
+  return {
+    baseUrl:
+      apiLevel !== null && apiLevel < 21 ? config.chatApiUrlLegacyAndroid : config.chatApiUrl,
+    mqttUrl: config.chatMqttUrl,
+    uploadUrl: config.chatUploadUrl,
+  };
+}
+
 export const chatService: ChatService = createChatService({
-  client: createHttpChatClient(),
+  client: createLazyChatClient(() =>
+    import('./qiscusChatClient').then((module) => module.createQiscusChatClient()),
+  ),
   store: storage,
   push: noPush,
   appId: config.chatAppId,
+  addresses: chatAddresses(),
 });
 
 export default chatService;

@@ -1,11 +1,13 @@
-/* Test helper: a chat client that records calls and answers as told. */
+/* Test helper: a double of the chat client that records calls and answers as told. */
 import type { ChatGroup, ChatMessage } from '../types';
 import type { ChatAuth, ChatCallbacks, ChatClient, ChatClientConfig, ChatUser } from './chatClient';
 
 export function createFakeChatClient() {
   let config: ChatClientConfig | null = null;
   let signedIn = false;
-  let nextSignIn: ChatAuth | Error = { user: { id: 'rinkwise-7', token: 'chat-session-7' } };
+  let nextSignIn: ChatAuth | Error = {
+    user: { id: 700007, email: 'rinkwise-7', token: 'chat-session-7' },
+  };
   function report(): void {
     if (!config) throw new Error('not configured');
     if (nextSignIn instanceof Error) {
@@ -60,8 +62,8 @@ export function createFakeChatClient() {
     ),
     uploadFile: jest.fn(async () => 'http://files/pic.jpeg'),
     totalUnreadCount: jest.fn(async () => 0),
-    chatUser(id: string): ChatUser {
-      return { id, token: `session-of-${id}` };
+    chatUser(email: string): ChatUser {
+      return { id: email, email, token: `session-of-${email}` };
     },
   };
   return client satisfies ChatClient & Record<string, unknown>;

@@ -19,6 +19,10 @@ export const platform = {
   get isWeb(): boolean {
     return Platform.OS === 'web';
   },
+  /** The Android API level; null elsewhere. */
+  get androidApiLevel(): number | null {
+    return Platform.OS === 'android' ? Number(Platform.Version) : null;
+  },
   select<T>(choices: { ios: T; android: T }): T {
     return Platform.OS === 'ios' ? choices.ios : choices.android;
   },

@@ -1,16 +1,11 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
-import { api, graphqlApi, type Api, type GraphqlApi } from '../api';
-import { chatService, type ChatService } from '../services/chatService';
+import { api, graphqlApi } from '../api';
+import { chatService } from '../services/chatService';
 import { rootReducer, type RootState } from './rootReducer';
+import type { Services } from './thunkTypes';
 
-/** What every asynchronous action is handed: the two clients of the server and the chat. */
-export interface Services {
-  api: Api;
-  graphqlApi: GraphqlApi;
-  /** The chat service: its client (`qiscus`) and its sign-out. */
-  chat: ChatService;
-}
+export type { AppThunk, Services } from './thunkTypes';
 
 export const services: Services = { api, graphqlApi, chat: chatService };
 
@@ -28,6 +23,3 @@ export const store = createAppStore();
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 export type { RootState };
-
-/** An asynchronous action: called with dispatch, getState and the clients. */
-export type AppThunk<R = unknown> = ThunkAction<R, RootState, Services, UnknownAction>;
