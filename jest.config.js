@@ -30,6 +30,8 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   'country-to-currency',
+  'qiscus-sdk-core',
+  'nanoid',
 ];
 
 const shared = {
