@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openSignedIn, routeIs, setupAppSession } from './support';
 
 // The team's chat: the captain reads back, writes and sends a picture; another member sees both.
@@ -107,4 +109,55 @@ test('the captain reads the earlier messages, sends a text and a picture; a play
   await theirs.getByText('Наш каток').waitFor();
   await app.screenshot(player.page, 'chat-other-member');
   expect(player.errors).toEqual([]);
+});
+
+/** The header's back arrow of the screen on top. */
+const back = (page: Page) =>
+  page
+    .getByTestId(/^screen-header(-old)?-back$/)
+    .filter({ visible: true })
+    .click();
+
+test('two members in one room: the unread count in the header, and a message that comes as it is sent', async () => {
+  const player = await openSignedIn(app, '/', PLAYER);
+  await routeIs(player.page, 'team_page');
+  const badge = player.page.getByTestId('main-header-chat').getByTestId('count-badge');
+  // Opening the room reads it; back on the dashboard the count is gone with the next refresh.
+  await player.page.getByTestId('main-header-chat').click();
+  await player.page.getByTestId('chat-group-5001').click();
+  await routeIs(player.page, 'chat_group_page');
+  await player.page.getByTestId('chat-message-list').getByText('Возьму ведро').waitFor();
+  await back(player.page);
+  await back(player.page);
+  await routeIs(player.page, 'team_page');
+  await badge.waitFor({ state: 'detached', timeout: 25_000 });
+
+  const captain = await openSignedIn(app, '/', CAPTAIN);
+  await routeIs(captain.page, 'team_page');
+  await captain.page.getByTestId('main-header-chat').click();
+  await captain.page.getByTestId('chat-group-5001').click();
+  await routeIs(captain.page, 'chat_group_page');
+  await captain.page.getByTestId('chat-message-list').getByText('Возьму ведро').waitFor();
+  await captain.page.getByTestId('chat-text-input').fill('Лёд сегодня в 21:00');
+  await captain.page.getByTestId('chat-send').click();
+  await captain.page.getByTestId('chat-outgoing').getByText('Лёд сегодня в 21:00').waitFor();
+
+  await badge.getByText('1').waitFor({ timeout: 25_000 });
+  await app.screenshot(player.page, 'chat-unread-in-header');
+
+  await player.page.getByTestId('main-header-chat').click();
+  await player.page.getByTestId('chat-group-5001').click();
+  await routeIs(player.page, 'chat_group_page');
+  const theirs = player.page.getByTestId('chat-message-list');
+  await theirs.getByTestId('chat-incoming').getByText('Лёд сегодня в 21:00').waitFor();
+
+  // With the room open, the next message comes over the realtime channel: the player's
+  // polling is cut off, so it cannot be what brings it.
+  await player.page.route('**/api/v2/sdk/sync?**', (route) => route.abort());
+  await captain.page.getByTestId('chat-text-input').fill('Кто берёт шайбы?');
+  await captain.page.getByTestId('chat-send').click();
+  await theirs.getByTestId('chat-incoming').getByText('Кто берёт шайбы?').waitFor();
+  await app.screenshot(player.page, 'chat-live');
+  expect(player.errors).toEqual([]);
+  expect(captain.errors).toEqual([]);
 });
