@@ -156,7 +156,9 @@ describe('the chat on the service’s own client', () => {
       () => messagesOf(player).find((message) => message.message === 'Кто за пиццей?'),
       'the text at the other member',
     );
-    expect(String(heard.user_id)).toBe(String(captain.redux.getState().chat.user!.id));
+    expect(String(heard.user_id)).toBe(
+      String((captain.redux.getState().chat.user as { id: unknown }).id),
+    );
 
     await expect(
       captain.redux.dispatch(
@@ -182,6 +184,27 @@ describe('the chat on the service’s own client', () => {
 
     await player.redux.dispatch(chatActions.requestGetTotalUnreadCount());
     expect(player.redux.getState().chat.unreadMessagesCount).toBe(Number(unreadBefore) + 2);
+  });
+
+  it('a room left before its answer came is not kept open: what comes for it stays unread', async () => {
+    const captain = await signedIn(0);
+    const player = await signedIn(1);
+    const opening = player.redux.dispatch(chatGroupsActions.requestGetGroupInfo(ROOM));
+    player.redux.dispatch(chatGroupsActions.requestExitGroup());
+    await opening;
+    const unread = async () => {
+      await player.redux.dispatch(chatActions.requestGetTotalUnreadCount());
+      return Number(player.redux.getState().chat.unreadMessagesCount);
+    };
+    const before = await unread();
+    await captain.redux.dispatch(chatMessagesActions.requestSendMessage(ROOM, 'Шайбы у меня'));
+    await until(
+      () => messagesOf(player).some((message) => message.message === 'Шайбы у меня'),
+      'the message at the other member',
+    );
+    // The client sends its read marks at most every half second.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await unread()).toBe(before + 1);
   });
 
   it('a sign-out ends the session at the service and forgets the stored one', async () => {

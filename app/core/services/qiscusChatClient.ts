@@ -60,6 +60,8 @@ export function createQiscusChatClient(options: QiscusChatClientOptions = {}): C
   // Bumped by every sign-in and sign-out.
   let generation = 0;
   let active = false;
+  // Bumped by every leaving of the open room.
+  let leaves = 0;
 
   function configured(): ChatClientConfig {
     if (!config) throw new Error('The chat client is not configured');
@@ -121,6 +123,15 @@ export function createQiscusChatClient(options: QiscusChatClientOptions = {}): C
     sdk.userData = {};
   }
 
+  function exitRoom(): void {
+    if (!started) return;
+    try {
+      sdk.exitChatRoom();
+    } catch (error) {
+      logger.error('[Qiscus] exitChatRoom', error);
+    }
+  }
+
   return {
     configure(next) {
       config = next;
@@ -160,15 +171,18 @@ export function createQiscusChatClient(options: QiscusChatClientOptions = {}): C
     rooms: ({ show_empty }) =>
       call(() => sdk.loadRoomList({ show_empty })).then((rooms) => rooms.map(roomRecord)),
 
-    room: (roomId) => call(() => sdk.getRoomById(roomId)).then(roomRecord),
+    async room(roomId) {
+      const left = leaves;
+      const room = await call(() => sdk.getRoomById(roomId));
+      // The client makes the room the open one; one left meanwhile must not stay open, or it
+      // would mark every message that comes for it read.
+      if (leaves !== left) exitRoom();
+      return roomRecord(room);
+    },
 
     leaveRoom() {
-      if (!started) return;
-      try {
-        sdk.exitChatRoom();
-      } catch (error) {
-        logger.error('[Qiscus] exitChatRoom', error);
-      }
+      leaves += 1;
+      exitRoom();
     },
 
     messages: (roomId, { last_comment_id } = {}) =>
