@@ -109,6 +109,9 @@ test('the captain reads the earlier messages, sends a text and a picture; a play
   await theirs.getByText('Наш каток').waitFor();
   await app.screenshot(player.page, 'chat-other-member');
   expect(player.errors).toEqual([]);
+  // A member with the room open reads what comes: the next test starts with nobody in it.
+  await page.context().close();
+  await player.page.context().close();
 });
 
 /** The header's back arrow of the screen on top. */
