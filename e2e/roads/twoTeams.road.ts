@@ -170,7 +170,8 @@ async function body(road: Road): Promise<void> {
       id: 6,
     });
     expect(await stored(page, 'current_team_id')).toBe(String(GUEST_TEAM_ID));
-    expect(await stored(page, 'qiscus')).not.toContain('rinkwise-1"');
+    // The chat's own session may not be stored yet: the chat signs in on its own time.
+    expect((await stored(page, 'qiscus')) ?? '').not.toContain('rinkwise-1"');
     await openMenu(road);
     await page.getByText(tr('leftMenu_old:yourTeams', { teamsCount: 1 })).waitFor();
     await expectNothingOfTheCaptain(page);

@@ -27,6 +27,8 @@ export interface ChatCallbacks {
   loginErrorCallback(error: unknown): void;
   roomChangedCallback(room: ChatGroup): void;
   newMessagesCallback(messages: ChatMessage[]): void;
+  /** The service refused the session's token (a stored session it no longer knows). */
+  sessionRefusedCallback?(): void;
 }
 
 export type ChatSyncMode = 'socket' | 'http' | 'both';

@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 describe('init', () => {
-  it('configures the client once with the app id, mode "both" and the four callbacks', () => {
+  it('configures the client once with the app id, mode "both" and its callbacks', () => {
     const { service, redux, onPushOpened } = setUp();
     service.init(redux.dispatch, onPushOpened);
     service.init(redux.dispatch, onPushOpened);
@@ -64,6 +64,7 @@ describe('init', () => {
       'loginSuccessCallback',
       'newMessagesCallback',
       'roomChangedCallback',
+      'sessionRefusedCallback',
     ]);
   });
 
@@ -269,6 +270,22 @@ describe('after a successful sign-in', () => {
       expect(client.rooms).not.toHaveBeenCalled();
     },
   );
+
+  it('a restored session the service refuses is forgotten and the key signs in, once', async () => {
+    const { service, store, redux, onPushOpened } = setUp({ id: 7, email: 'u7', token: 'stale' });
+    service.init(redux.dispatch, onPushOpened);
+    await service.login('u7', 'key', redux.dispatch);
+    await flush();
+    expect(client.restoreSession).toHaveBeenCalledTimes(1);
+    client.callbacks.sessionRefusedCallback!();
+    await flush();
+    expect(client.signIn).toHaveBeenCalledWith('u7', 'key');
+    expect(store.value).toEqual({ id: 700007, email: 'rinkwise-7', token: 'chat-session-7' });
+    client.callbacks.sessionRefusedCallback!();
+    await flush();
+    expect(client.signIn).toHaveBeenCalledTimes(1);
+    expect(redux.getState().chat.isLoggedIn).toBe(false);
+  });
 
   it('a sign-in still reading storage when the user signs out does not go on', async () => {
     const { service, redux, onPushOpened } = setUp();

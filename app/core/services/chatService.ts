@@ -67,6 +67,8 @@ export function createChatService(dependencies: ChatServiceDependencies) {
   // The epoch of the sign-in handed to the client; null once signed out. A
   // success reported for another epoch came after a sign-out and is dropped.
   let signInEpoch: number | null = null;
+  // The key of the last sign-in, to sign in again once when a restored session is refused.
+  let fallback: { userId: string; key: string; used: boolean } | null = null;
   let markConfigured: () => void = () => undefined;
   const configured = new Promise<void>((resolve) => {
     markConfigured = resolve;
@@ -114,6 +116,21 @@ export function createChatService(dependencies: ChatServiceDependencies) {
     startRefresh();
   }
 
+  /** A stored session the service no longer knows gives way to a sign-in with the key. */
+  function onSessionRefused(): void {
+    const send = dispatch;
+    if (!send || signInEpoch !== epoch) return;
+    logger.info('[Qiscus] -> the service refused the session');
+    store.clearQiscusData();
+    stopRefresh();
+    client.signOut().catch((error: unknown) => logger.error('[Qiscus] logout', error));
+    send(chatActions.loginError());
+    if (fallback && !fallback.used) {
+      fallback.used = true;
+      void send(chatActions.requestLogin(fallback.userId, fallback.key));
+    }
+  }
+
   const service = {
     qiscus: client,
     push: dependencies.push,
@@ -131,6 +148,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
           loginErrorCallback: () => dispatch?.(chatActions.loginError()),
           roomChangedCallback: (room) => dispatch?.(chatGroupsActions.update(room.id, room)),
           newMessagesCallback: (messages) => dispatch?.(chatMessagesActions.putPage(messages)),
+          sessionRefusedCallback: onSessionRefused,
         },
       });
       markConfigured();
@@ -143,6 +161,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
       loginDispatch: ChatDispatch,
     ): Promise<void> {
       const started = epoch;
+      fallback = userId && key ? { userId, key, used: false } : null;
       try {
         await configured;
         const stored = await store.getQiscusData<ChatUser>();

@@ -48,13 +48,13 @@ async function until<T>(read: () => T | undefined | null | false, what: string):
 const opened: { close(): Promise<void>; logout(): void }[] = [];
 
 /** A phone of one demo user: the real client, the chat service and a store of its own. */
-function phone() {
+function phone(initiallyStored: unknown = null) {
   const url = served().url;
   const client = createQiscusChatClient({
     // Node's form takes a file as a stream; the phones' take it by its address.
     uploadBody: async (file) => createReadStream(file.uri),
   });
-  let stored: unknown = null;
+  let stored: unknown = initiallyStored;
   const service = createChatService({
     client,
     store: {
@@ -80,8 +80,8 @@ function phone() {
   return { client, service, redux, stored: () => stored };
 }
 
-async function signedIn(userIndex: number) {
-  const device = phone();
+async function signedIn(userIndex: number, initiallyStored: unknown = null) {
+  const device = phone(initiallyStored);
   const user = served().state.users[userIndex]!;
   const identity = chatIdentityOf(served().state, user);
   await device.service.login(
@@ -124,6 +124,18 @@ describe('the chat on the service’s own client', () => {
     await until(() => stranger.redux.types().includes('CHAT_LOGIN_ERROR'), 'the refusal');
     expect(stranger.redux.getState().chat).toMatchObject({ isLoggedIn: false, user: null });
     expect(stranger.stored()).toBeNull();
+  });
+
+  it('a stored session the service no longer knows gives way to a sign-in with the key', async () => {
+    const stale = { id: 700001, email: 'rinkwise-1', token: 'f'.repeat(48), username: 'x' };
+    const captain = await signedIn(0, stale);
+    await until(
+      () =>
+        (captain.stored() as { token?: string } | null)?.token !== stale.token && captain.stored(),
+      'a fresh session',
+    );
+    expect(captain.redux.getState().chat).toMatchObject({ isLoggedIn: true });
+    expect(captain.redux.getState().chatGroups.byId[String(ROOM)]).toBeDefined();
   });
 
   it('opens a room at its latest page and pages back from the oldest held message', async () => {

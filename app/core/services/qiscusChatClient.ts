@@ -62,6 +62,8 @@ export function createQiscusChatClient(options: QiscusChatClientOptions = {}): C
   let active = false;
   // Bumped by every leaving of the open room.
   let leaves = 0;
+  // The session whose refusal was reported, so it is reported once.
+  let refusedAt = -1;
 
   function configured(): ChatClientConfig {
     if (!config) throw new Error('The chat client is not configured');
@@ -104,7 +106,17 @@ export function createQiscusChatClient(options: QiscusChatClientOptions = {}): C
     if (!active || !sdk.isLogin) throw new Error('No chat user is signed in');
     const pending = ask();
     if (!pending) throw new Error('No chat user is signed in');
-    const answer = await pending;
+    let answer: T;
+    try {
+      answer = await pending;
+    } catch (error) {
+      if (generation !== current) throw new ChatSessionEndedError();
+      if ((error as { status?: unknown } | null)?.status === 401 && refusedAt !== current) {
+        refusedAt = current;
+        configured().callbacks.sessionRefusedCallback?.();
+      }
+      throw error;
+    }
     if (generation !== current) throw new ChatSessionEndedError();
     return answer;
   }
