@@ -1,6 +1,11 @@
 import { createRecordingStore } from '../../testing/recordingStore';
 import type { ChatUser } from './chatClient';
-import { CHAT_REFRESH_MS, createChatService, type ChatSessionStore } from './chatService';
+import {
+  CHAT_REFRESH_MS,
+  CHAT_SIGN_IN_RETRIES,
+  createChatService,
+  type ChatSessionStore,
+} from './chatService';
 import { createFakeChatClient, type FakeChatClient } from './fakeChatClient';
 import { logger } from './logger';
 
@@ -285,6 +290,35 @@ describe('after a successful sign-in', () => {
     await flush();
     expect(client.signIn).toHaveBeenCalledTimes(1);
     expect(redux.getState().chat.isLoggedIn).toBe(false);
+  });
+
+  it('a key sign-in that failed is tried again a few times, a refresh apart, until a sign-out', async () => {
+    const { service, redux, onPushOpened } = setUp();
+    client.willSignIn(new Error('down'));
+    service.init(redux.dispatch, onPushOpened);
+    await service.login('u7', 'key', redux.dispatch);
+    for (let retry = 1; retry <= CHAT_SIGN_IN_RETRIES + 1; retry++) {
+      jest.advanceTimersByTime(CHAT_REFRESH_MS);
+      await flush();
+    }
+    expect(client.signIn).toHaveBeenCalledTimes(1 + CHAT_SIGN_IN_RETRIES);
+    expect(redux.getState().chat.isLoggedIn).toBe(false);
+
+    client.signIn.mockClear();
+    await service.login('u7', 'key', redux.dispatch);
+    service.logout();
+    jest.advanceTimersByTime(3 * CHAT_REFRESH_MS);
+    await flush();
+    expect(client.signIn).toHaveBeenCalledTimes(1);
+
+    client.signIn.mockClear();
+    client.willSignIn({ user: { id: 7, email: 'u7', token: 'back' } });
+    client.signIn.mockImplementationOnce(async () => client.callbacks.loginErrorCallback('down'));
+    await service.login('u7', 'key', redux.dispatch);
+    jest.advanceTimersByTime(CHAT_REFRESH_MS);
+    await flush();
+    expect(client.signIn).toHaveBeenCalledTimes(2);
+    expect(redux.getState().chat).toMatchObject({ isLoggedIn: true, user: { email: 'u7' } });
   });
 
   it('a sign-in still reading storage when the user signs out does not go on', async () => {

@@ -8,6 +8,8 @@ import { logger } from './logger';
 import { platform } from './platform';
 
 export const CHAT_REFRESH_MS = 10000;
+/** A key sign-in that failed is tried again this many times, one refresh period apart. */
+export const CHAT_SIGN_IN_RETRIES = 3;
 
 /** The store's dispatch, handed in by the caller; thunks go through it as well. */
 export type ChatDispatch = ThunkDispatcher;
@@ -68,7 +70,8 @@ export function createChatService(dependencies: ChatServiceDependencies) {
   // success reported for another epoch came after a sign-out and is dropped.
   let signInEpoch: number | null = null;
   // The key of the last sign-in, to sign in again once when a restored session is refused.
-  let fallback: { userId: string; key: string; used: boolean } | null = null;
+  let fallback: { userId: string; key: string; used: boolean; retries: number } | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let markConfigured: () => void = () => undefined;
   const configured = new Promise<void>((resolve) => {
     markConfigured = resolve;
@@ -80,6 +83,22 @@ export function createChatService(dependencies: ChatServiceDependencies) {
       logger.info('[Qiscus] -> update groups and unread count');
       dispatch?.(chatGroupsActions.requestGetGroups());
       dispatch?.(chatActions.requestGetTotalUnreadCount());
+    }, CHAT_REFRESH_MS);
+  }
+
+  /** A key sign-in that failed (the service down, a lost answer) is tried again a few times. */
+  function onLoginError(): void {
+    const send = dispatch;
+    if (!send) return;
+    send(chatActions.loginError());
+    const login = fallback;
+    const attempt = epoch;
+    if (!login || login.retries <= 0 || signInEpoch !== attempt || retryTimer !== null) return;
+    login.retries -= 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (epoch === attempt && fallback === login)
+        void send(chatActions.requestLogin(login.userId, login.key));
     }, CHAT_REFRESH_MS);
   }
 
@@ -145,7 +164,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
         ...dependencies.addresses,
         callbacks: {
           loginSuccessCallback: onLoginSuccess,
-          loginErrorCallback: () => dispatch?.(chatActions.loginError()),
+          loginErrorCallback: onLoginError,
           roomChangedCallback: (room) => dispatch?.(chatGroupsActions.update(room.id, room)),
           newMessagesCallback: (messages) => dispatch?.(chatMessagesActions.putPage(messages)),
           sessionRefusedCallback: onSessionRefused,
@@ -161,7 +180,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
       loginDispatch: ChatDispatch,
     ): Promise<void> {
       const started = epoch;
-      fallback = userId && key ? { userId, key, used: false } : null;
+      fallback = userId && key ? { userId, key, used: false, retries: CHAT_SIGN_IN_RETRIES } : null;
       try {
         await configured;
         const stored = await store.getQiscusData<ChatUser>();
@@ -183,6 +202,8 @@ export function createChatService(dependencies: ChatServiceDependencies) {
       epoch += 1;
       signInEpoch = null;
       stopRefresh();
+      if (retryTimer !== null) clearTimeout(retryTimer);
+      retryTimer = null;
       store.clearQiscusData();
       if (client.isSignedIn()) {
         client.signOut().catch((error: unknown) => logger.error('[Qiscus] logout', error));
