@@ -219,6 +219,27 @@ describe('the chat on the service’s own client', () => {
     expect(await unread()).toBe(before + 1);
   });
 
+  it('a sign-out while the sign-in is on its way leaves nothing signed in', async () => {
+    const device = phone();
+    const user = served().state.users[2]!;
+    const identity = chatIdentityOf(served().state, user);
+    const login = device.service.login(
+      identity.chat_user_external_id,
+      identity.chat_user_token,
+      device.redux.dispatch,
+    );
+    await until(() => device.redux.types().includes('CHAT_START_LOADING'), 'the sign-in');
+    device.service.logout();
+    await login;
+    await until(
+      () => device.redux.types().includes('CHAT_LOGIN_ERROR'),
+      'the late sign-in dropped',
+    );
+    await until(() => !device.client.isSignedIn(), 'the client signed out');
+    expect(device.redux.getState().chat).toMatchObject({ isLoggedIn: false, user: null });
+    expect(device.stored()).toBeNull();
+  });
+
   it('a sign-out ends the session at the service and forgets the stored one', async () => {
     const player = await signedIn(1);
     const token = (player.stored() as { token: string }).token;
