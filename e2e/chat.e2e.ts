@@ -121,6 +121,7 @@ const back = (page: Page) =>
     .filter({ visible: true })
     .click();
 
+// It waits out two of the chat's 10-second refreshes (the count gone, then the new one).
 test('two members in one room: the unread count in the header, and a message that comes as it is sent', async () => {
   const player = await openSignedIn(app, '/', PLAYER);
   await routeIs(player.page, 'team_page');
@@ -163,4 +164,4 @@ test('two members in one room: the unread count in the header, and a message tha
   await app.screenshot(player.page, 'chat-live');
   expect(player.errors).toEqual([]);
   expect(captain.errors).toEqual([]);
-});
+}, 120_000);
