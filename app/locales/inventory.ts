@@ -69,6 +69,7 @@ const sharedNamespaces = {
     'photo',
     'phoneNumber',
     'loading',
+    'chatUnread',
   ],
   counter: ['decrease', 'increase'],
   layoutModalWithOverlay: ['close'],
@@ -859,7 +860,10 @@ const pluralKeys: Readonly<Record<string, Readonly<Record<string, PluralForms>>>
     penalties: { en: englishPair, ru: single },
   },
   gamerShow_old: { ageText: { en: englishPair, ru: russianTriple } },
-  a11y: { notificationsUnread: { en: englishPair, ru: russianTriple } },
+  a11y: {
+    notificationsUnread: { en: englishPair, ru: russianTriple },
+    chatUnread: { en: englishPair, ru: russianTriple },
+  },
   profilePage_old: { ageText: { en: englishPair, ru: russianTriple } },
 };
 

@@ -120,6 +120,8 @@ const countedTexts: [string, number, string, string][] = [
     'Notifications, 25 unread',
     `Уведомления, 25${NBSP}непрочитанных`,
   ],
+  ['a11y:chatUnread', 1, 'Chat, 1 unread', `Чат, 1${NBSP}непрочитанное`],
+  ['a11y:chatUnread', 3, 'Chat, 3 unread', `Чат, 3${NBSP}непрочитанных`],
 ];
 
 describe.each(countedTexts)('%s with %d', (key, count, english, russian) => {

@@ -53,4 +53,6 @@ export default {
   photo: 'Photo',
   phoneNumber: 'Phone number',
   loading: 'Loading',
+  chatUnread: 'Chat, {{count}} unread',
+  chatUnread_plural: 'Chat, {{count}} unread',
 };

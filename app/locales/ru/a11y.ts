@@ -54,4 +54,7 @@ export default {
   photo: 'Фото',
   phoneNumber: 'Номер телефона',
   loading: 'Загрузка',
+  chatUnread_0: 'Чат, {{count}}NBSPнепрочитанное',
+  chatUnread_1: 'Чат, {{count}}NBSPнепрочитанных',
+  chatUnread_2: 'Чат, {{count}}NBSPнепрочитанных',
 };

@@ -18,7 +18,7 @@ export interface DayStripProps {
 export function DayStrip({ startDate, selectedDate, numberOfDays = 14, onPress }: DayStripProps) {
   const days = dayCells(startDate, numberOfDays);
   return (
-    <View style={styles.strip} testID="day-strip">
+    <View role="tablist" style={styles.strip} testID="day-strip">
       <View style={styles.bottomLine} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.filler} />
@@ -30,7 +30,7 @@ export function DayStrip({ startDate, selectedDate, numberOfDays = 14, onPress }
               key={key}
               onPress={() => onPress(day)}
               style={[styles.cell, selected ? styles.selected : null]}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               {...stateProps({ selected })}
               testID={`day-strip-${key}`}
             >

@@ -15,7 +15,7 @@ describe('DayStrip', () => {
     const onPress = jest.fn();
     const start = dayjs('2026-03-10T15:45:00');
     render(<DayStrip startDate={start} selectedDate={start.add(2, 'day')} onPress={onPress} />);
-    const cells = screen.getAllByRole('button');
+    const cells = screen.getAllByRole('tab');
     expect(cells).toHaveLength(15);
     expect(screen.getByTestId('day-strip-2026-03-10')).toBeTruthy();
     expect(screen.getByTestId('day-strip-2026-03-24')).toBeTruthy();

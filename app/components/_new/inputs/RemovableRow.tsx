@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { RemoveCrossImage } from '../../../graphics/images/removeCross';
+import { useNamespace } from '../../../locales/binding';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { TextField } from './TextField';
 
 export interface RemovableRowProps {
@@ -14,14 +16,16 @@ export interface RemovableRowProps {
 }
 
 // The cross is small; its touch area reaches further towards the title.
-const CROSS_SLOP = { top: 12, bottom: 12, right: 12, left: 20 };
+const CROSS_SLOP = slopFor({ width: 10, height: 10 }, { top: 12, bottom: 12, right: 12, left: 20 });
 
 /** A chosen entry with a cross that removes it. */
 export function RemovableRow({ title, textStyle, onRemove, children, testID }: RemovableRowProps) {
+  const { t } = useNamespace('a11y');
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.field} pointerEvents="none">
         <TextField
+          label={title}
           value={title}
           editable={false}
           textInputContainerStyle={styles.fieldRow}
@@ -31,10 +35,12 @@ export function RemovableRow({ title, textStyle, onRemove, children, testID }: R
       {children}
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={`${t('remove')}, ${title}`}
         hitSlop={CROSS_SLOP}
         onPress={onRemove}
         testID={testID && `${testID}-remove`}
       >
+        <WebHitArea slop={CROSS_SLOP} />
         <RemoveCrossImage width={10} height={10} />
       </TouchableOpacity>
     </View>

@@ -38,7 +38,7 @@ it('names the current team, which opens its page; the bell and the chat carry th
   expect(screen.getByText('9+', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('9+')).toBeNull();
   expect(screen.getByRole('button', { name: 'Notifications, 12 unread' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Chat, 3 unread' })).toBeTruthy();
 });
 
 it('without the chat flag there is no chat icon; without a current team the name does nothing', () => {

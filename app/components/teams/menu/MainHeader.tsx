@@ -65,7 +65,9 @@ export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
       <View style={styles.icons}>
         {profile?.show_chat ? (
           <HeaderBadgeIcon
-            accessibilityLabel={t('chat')}
+            accessibilityLabel={
+              unreadMessages ? t('chatUnread', { count: unreadMessages }) : t('chat')
+            }
             notifications={unreadMessages}
             onPress={() => navigation.push('chat_group_list_page')}
             testID="main-header-chat"
