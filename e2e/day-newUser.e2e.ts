@@ -1,4 +1,4 @@
 import road from './roads/newUser.road';
 import { daySuite } from './roads/road';
 
-daySuite(road);
+daySuite(road, ['en']);

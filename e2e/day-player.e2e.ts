@@ -1,4 +1,4 @@
 import road from './roads/player.road';
 import { daySuite } from './roads/road';
 
-daySuite(road);
+daySuite(road, ['en']);

@@ -5,13 +5,15 @@ const os = require('node:os');
 // workers: 1.1–1.9 GB a worker (Chromium's processes with the worker's own), and the browsers
 // busy on more than a core each while they draw.
 const CORES_PER_WORKER = 1.5;
-const MEMORY_PER_WORKER = 1.5 * 1024 ** 3;
+const MEMORY_PER_WORKER = 1.25 * 1024 ** 3;
+/** Two files at a time ran here before on any day: fewer only makes a long run longer. */
+const LEAST_WORKERS = 2;
 
-/** As many workers as the cores allow, and the memory free when the tests start. */
+/** As many workers as the cores allow, and the memory available when the tests start. */
 function browserWorkers() {
   const byCores = Math.floor(os.availableParallelism() / CORES_PER_WORKER);
   const byMemory = Math.floor(os.freemem() / MEMORY_PER_WORKER);
-  return Math.max(1, Math.min(byCores, byMemory));
+  return Math.max(LEAST_WORKERS, Math.min(byCores, byMemory));
 }
 
 module.exports = {

@@ -187,8 +187,19 @@ export function makeRoad(app: AppSession, name: string, lang: Lang, faults?: Fau
  * seeded server, then once more with faults in one of the two (alternating
  * by the road's name), and prints what the faults came to.
  */
-export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {}): void {
-  describe.each(LANGS)(`${name} (%s)`, (lang) => {
+/** One walk of a day: in a language, or with faults in the road's faulted language. */
+export type Walk = Lang | 'faults';
+
+export function roadSuite(
+  name: string,
+  body: RoadBody,
+  options: RoadOptions & { walks?: readonly Walk[] } = {},
+): void {
+  const walks = options.walks ?? [...LANGS, 'faults'];
+  const langs = LANGS.filter((lang) => walks.includes(lang));
+  // Jest refuses a table without rows.
+  const eachLang = langs.length > 0 ? describe.each(langs) : null;
+  eachLang?.(`${name} (%s)`, (lang) => {
     const app = setupAppSession();
     test(
       'walks the whole day',
@@ -205,6 +216,7 @@ export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {
     );
   });
 
+  if (!walks.includes('faults')) return;
   const faultedLang = LANGS[faultedLanguageIndex(name)] ?? 'en';
   describe(`${name} (${faultedLang}, with faults)`, () => {
     const app = setupAppSession();
@@ -227,6 +239,9 @@ export function roadSuite(name: string, body: RoadBody, options: RoadOptions = {
   });
 }
 
-/** The suite of one road file: `roadSuite` over its definition. */
-export const daySuite = (road: RoadDefinition): void =>
-  roadSuite(road.name, road.body, { prepare: road.prepare });
+/**
+ * The suite of one road file: `roadSuite` over its definition, all three walks or the ones
+ * named (a day's walks in files of their own run side by side).
+ */
+export const daySuite = (road: RoadDefinition, walks?: readonly Walk[]): void =>
+  roadSuite(road.name, road.body, { prepare: road.prepare, walks });

@@ -1,0 +1,4 @@
+import road from './roads/newUser.road';
+import { daySuite } from './roads/road';
+
+daySuite(road, ['ru']);

@@ -1,0 +1,4 @@
+import road from './roads/treasurer.road';
+import { daySuite } from './roads/road';
+
+daySuite(road, ['faults']);

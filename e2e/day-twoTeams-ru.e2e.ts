@@ -1,0 +1,4 @@
+import { daySuite } from './roads/road';
+import road from './roads/twoTeams.road';
+
+daySuite(road, ['ru']);
