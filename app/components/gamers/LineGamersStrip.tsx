@@ -30,13 +30,16 @@ export function LineGamersStrip({ t, team, gamers, onRemove }: LineGamersStripPr
             style={styles.member}
             testID={`line-strip-gamer-${gamer.id}`}
           >
-            <LineAvatar
-              uri={gamer.profile?.avatar_url ?? null}
-              team={team}
-              lineIndex={gamer.line_index}
-              position={gamer.profile?.position ?? null}
-              size={44}
-            />
+            {/* The badge's letter is part of the picture; the button is named by the player. */}
+            <View aria-hidden>
+              <LineAvatar
+                uri={gamer.profile?.avatar_url ?? null}
+                team={team}
+                lineIndex={gamer.line_index}
+                position={gamer.profile?.position ?? null}
+                size={44}
+              />
+            </View>
             <Glyph name="x" size={12} color={LINE_NAME_COLOR} style={styles.cross} />
           </Pressable>
         ))}

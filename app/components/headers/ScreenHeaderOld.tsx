@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
   left: { width: 40, height: 40, alignItems: 'flex-start', justifyContent: 'center' },
   title: {
     flex: 1,
+    // The title presses nothing: the icons' overhang under its ends stays theirs.
+    pointerEvents: 'none',
     color: '#FFF',
     fontSize: 16,
     letterSpacing: 1,

@@ -106,6 +106,8 @@ export function GameHeaderCard({ game, t, onEdit }: GameHeaderCardProps) {
               accessibilityLabel={a11yName('editEvent')}
               isVisible={controls.pencilVisible}
               onPress={() => onEdit?.(game)}
+              // Apart enough that neither's 44-point area covers the other's.
+              style={controls.share ? styles.pencilBesideShare : undefined}
               testID="game-card-edit"
             />
           ) : null}
@@ -135,6 +137,7 @@ export function GameHeaderCard({ game, t, onEdit }: GameHeaderCardProps) {
 }
 
 const styles = StyleSheet.create({
+  pencilBesideShare: { marginLeft: 4 },
   header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 12, gap: 8 },
   badge: { backgroundColor: '#FFF', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: '#3A2E73', fontSize: 12, ...oldFonts.bold },

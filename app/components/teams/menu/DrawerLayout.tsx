@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
@@ -11,6 +12,26 @@ export interface DrawerLayoutProps {
   /** The top bar, given the operation that opens the drawer. */
   topMenu: (openDrawer: () => void) => ReactNode;
   children?: ReactNode;
+}
+
+/**
+ * Whether the screen that holds the drawer is the one shown; true outside a
+ * navigator. A menu item pushes its screen over this one with the drawer left
+ * open, and that screen must not stay inert behind the drawer's hold.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
 
 /** What stays of the main view at the right while the drawer is open. */
@@ -55,7 +76,28 @@ export function DrawerLayout({ leftMenu, topMenu, children }: DrawerLayoutProps)
   // The open menu holds the keyboard (Escape closes it) and hides the screen
   // behind it; the closed one stays out of reach of Tab and screen readers.
   useInert(drawer, !isOpen);
-  useModalFocus(drawer, isOpen, { keep: [closeArea], onEscape: close });
+  // The control that opened the menu gets the keyboard's focus back when it
+  // closes, also when the menu was held again after a screen opened from it
+  // was left (the browser build; the phones have no document). Before the
+  // hold below, so the opener is read before the menu takes the focus.
+  const opener = useRef<unknown>(null);
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    if (isOpen) {
+      opener.current = document.activeElement;
+      return;
+    }
+    const held = opener.current;
+    opener.current = null;
+    const focus = document.activeElement;
+    const menu = drawer.current;
+    const lost =
+      !focus || focus === document.body || (menu instanceof HTMLElement && menu.contains(focus));
+    if (held instanceof HTMLElement && held.isConnected && lost)
+      held.focus({ preventScroll: true });
+  }, [isOpen]);
+  const shown = useScreenFocused();
+  useModalFocus(drawer, isOpen && shown, { keep: [closeArea], onEscape: close });
 
   const drawerX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const mainX = progress.interpolate({
