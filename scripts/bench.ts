@@ -12,7 +12,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support';
-import type { Browser } from 'playwright-core';
 
 import {
   dragFrames,
@@ -23,14 +22,12 @@ import {
   type Sizes,
 } from './benchWeb';
 import {
-  eventCycles,
-  feedHeld,
   firstScreen,
+  heapRows,
   journeys,
   journeyTimes,
   serveApp,
   WELCOME_USABLE,
-  type AppSite,
   type Drawn,
   type Journey,
 } from './benchScreens';
@@ -219,13 +216,7 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<strin
         lines.push(...rowsOf(label, found, (value) => ms(value.time), time));
       }
     }
-    lines.push(
-      ...(await heapRows(
-        browser,
-        [app, ...(before ? [before] : [])],
-        [appDist, ...(beforeDist ? [beforeDist] : [])],
-      )),
-    );
+    lines.push(...(await heapRows(browser, [appDist, ...(beforeDist ? [beforeDist] : [])])));
     if (!screensOnly) {
       lines.push(...dragRows(await dragFrames(browser, appDist)));
       lines.push(...(await scaleRows(browser, appDist)));
@@ -253,39 +244,6 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<strin
     await before?.close();
     rmSync(blankDir, { recursive: true, force: true });
   }
-}
-
-/** The heap after forced collections: event visits, and the long feed entered and left. */
-async function heapRows(browser: Browser, sites: AppSite[], dists: string[]): Promise<string[]> {
-  const lines = [
-    '',
-    `${'Heap after forced collections'.padEnd(34)} after 100    after 10     ratio`,
-  ];
-  for (const [index, site] of sites.entries()) {
-    const cycles = await eventCycles(browser, site.url);
-    lines.push(
-      row(
-        index === 0 ? `Dashboard, event, back x${cycles.cycles}` : '  before',
-        kb(cycles.afterAll),
-        kb(cycles.afterFirst),
-        cycles.afterAll / cycles.afterFirst,
-      ),
-    );
-  }
-  lines.push('', `${'Large feed (large team)'.padEnd(34)} left         before       held`);
-  for (const [index, dist] of dists.entries()) {
-    const large = await serveApp(dist, 'large');
-    try {
-      const feed = await feedHeld(browser, large.url);
-      lines.push(
-        `${(index === 0 ? 'Feed scrolled, then left' : '  before').padEnd(34)} ${kb(feed.after).padEnd(12)} ${kb(feed.before).padEnd(12)} ${kb(feed.after - feed.before)}` +
-          ` (scrolled: ${kb(feed.scrolled)}, ${feed.rows} rows drawn, ${feed.height} px in ${feed.seconds.toFixed(0)} s)`,
-      );
-    } finally {
-      await large.close();
-    }
-  }
-  return lines;
 }
 
 function storeSection(): string[] {

@@ -245,17 +245,40 @@ export async function journeyTimes(
   }));
 }
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
+/**
+ * The heap after forced collections, from a snapshot: all of it, and without V8's
+ * compiled code (which grows as functions warm up, whatever the app holds).
+ */
+async function usedHeap(cdp: CDPSession): Promise<{ all: number; withoutCode: number }> {
   // The DevTools console keeps what the page logged: no person's browser does.
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  let all = 0;
+  let withoutCode = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const size = snapshot.nodes[at + sizeAt]!;
+    all += size;
+    if (snapshot.nodes[at + typeAt] !== code) withoutCode += size;
+  }
+  return { all, withoutCode };
 }
 
 export interface HeapFigures {
-  afterFirst: number;
-  afterAll: number;
+  afterFirst: { all: number; withoutCode: number };
+  afterAll: { all: number; withoutCode: number };
   cycles: number;
 }
 
@@ -266,16 +289,17 @@ export async function eventCycles(browser: Browser, url: string): Promise<HeapFi
   try {
     await cdp.send('HeapProfiler.enable');
     await page.goto(url);
-    await page.waitForSelector(DASHBOARD_DRAWN, { timeout: 60_000 });
-    let afterFirst = 0;
+    // Locators, not element handles: a handle would keep its element, and what holds it, alive.
+    await page.locator(DASHBOARD_DRAWN).waitFor({ timeout: 60_000 });
+    let afterFirst = { all: 0, withoutCode: 0 };
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
       await page.getByTestId(`dashboard-game-${GAME_ID}`).click();
-      await page.waitForSelector(ROSTER_DRAWN);
+      await page.locator(ROSTER_DRAWN).first().waitFor();
       if (process.env.BENCH_BACK_BUTTON)
         await page.getByTestId('game-show-page').getByTestId('screen-header-back').first().click();
       else await page.evaluate(() => window.history.back());
       await page.getByTestId('game-show-page').waitFor({ state: 'detached' });
-      await page.waitForSelector(DASHBOARD_DRAWN);
+      await page.locator(DASHBOARD_DRAWN).waitFor();
       if (cycle === 10) afterFirst = await usedHeap(cdp);
     }
     return { afterFirst, afterAll: await usedHeap(cdp), cycles: CYCLES };
@@ -303,14 +327,15 @@ export async function feedHeld(browser: Browser, url: string): Promise<FeedFigur
   try {
     await cdp.send('HeapProfiler.enable');
     await page.goto(url);
-    await page.waitForSelector(DASHBOARD_DRAWN, { timeout: 60_000 });
+    // Locators, not element handles: a handle would keep its element, and what holds it, alive.
+    await page.locator(DASHBOARD_DRAWN).waitFor({ timeout: 60_000 });
     // Once to the feed and back, so the chunk's code is counted before as after.
     await page.getByTestId('main-header-bell').click();
     await page.locator('[data-testid^="notification-row-"]').first().waitFor();
     await page.evaluate(() => window.history.back());
     await page.getByTestId('notifications-page').waitFor({ state: 'detached' });
     await pause(500);
-    const before = await usedHeap(cdp);
+    const before = (await usedHeap(cdp)).withoutCode;
     await page.getByTestId('main-header-bell').click();
     await page.locator('[data-testid^="notification-row-"]').first().waitFor();
     await page.mouse.move(195, 420);
@@ -331,12 +356,73 @@ export async function feedHeld(browser: Browser, url: string): Promise<FeedFigur
     }
     const rows = await page.locator('[data-testid^="notification-row-"]').count();
     const seconds = (Date.now() - started) / 1000;
-    const scrolled = await usedHeap(cdp);
+    const scrolled = (await usedHeap(cdp)).withoutCode;
     await page.evaluate(() => window.history.back());
     await page.getByTestId('notifications-page').waitFor({ state: 'detached' });
     await pause(500);
-    return { before, scrolled, after: await usedHeap(cdp), rows, height, seconds };
+    const after = (await usedHeap(cdp)).withoutCode;
+    return { before, scrolled, after, rows, height, seconds };
   } finally {
     await close();
   }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const cell = (text: string, width: number) => text.padEnd(width);
+
+/** The heap rows: event visits, and the long feed entered and left, of each export. */
+export async function heapRows(browser: Browser, dists: readonly string[]): Promise<string[]> {
+  const lines = [
+    '',
+    `${cell('Heap after forced collections', 34)} after 100    after 10     ratio`,
+  ];
+  for (const [index, dist] of dists.entries()) {
+    const site = await serveApp(dist);
+    try {
+      const { afterFirst, afterAll, cycles } = await eventCycles(browser, site.url);
+      const name = index === 0 ? `Dashboard, event, back x${cycles}` : 'before';
+      for (const [label, pick] of [
+        [name, (of: typeof afterAll) => of.all],
+        [`  without compiled code`, (of: typeof afterAll) => of.withoutCode],
+      ] as const) {
+        lines.push(
+          `${cell(index === 0 ? label : `  ${label}`, 34)} ${cell(kb(pick(afterAll)), 12)} ${cell(kb(pick(afterFirst)), 12)} ${(pick(afterAll) / pick(afterFirst)).toFixed(3)}`,
+        );
+      }
+    } finally {
+      await site.close();
+    }
+  }
+  lines.push(
+    '',
+    `${cell('Large feed (without compiled code)', 34)} left         before       held`,
+  );
+  for (const [index, dist] of dists.entries()) {
+    const large = await serveApp(dist, 'large');
+    try {
+      const feed = await feedHeld(browser, large.url);
+      lines.push(
+        `${cell(index === 0 ? 'Feed scrolled, then left' : '  before', 34)} ${cell(kb(feed.after), 12)} ${cell(kb(feed.before), 12)} ${kb(feed.after - feed.before)}` +
+          ` (scrolled: ${kb(feed.scrolled)}, ${feed.height} px of rows in ${feed.seconds.toFixed(0)} s)`,
+      );
+    } finally {
+      await large.close();
+    }
+  }
+  return lines;
+}
+
+// `npx tsx scripts/benchScreens.ts <export folder> [earlier export]` prints the heap rows alone.
+if (require.main === module) {
+  void (async () => {
+    const { launchBrowser } = await import('../e2e/support');
+    const path = await import('node:path');
+    const browser = await launchBrowser();
+    try {
+      const dists = process.argv.slice(2).map((dir) => path.resolve(dir));
+      console.log((await heapRows(browser, dists.length ? dists : ['dist'])).join('\n'));
+    } finally {
+      await browser.close();
+    }
+  })();
 }
