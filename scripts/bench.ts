@@ -142,7 +142,7 @@ const TRANSITION_ROWS = [
   ['"Lines" to the editor', 'linesEditor'],
 ] as const;
 
-async function webSection(profile: boolean, screensOnly: boolean): Promise<string[]> {
+async function webSection(profile: boolean, screensOnly: boolean): Promise<void> {
   // BENCH_BEFORE=<export folder> measures an earlier export in the same run, load for load.
   const beforeDist = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
   const blankDir = buildBlankApp();
@@ -163,11 +163,13 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<strin
     };
     const sizeRows = (label: string, read: (of: Sizes) => number) =>
       rowsOf(label, sizes, (of) => kb(read(of)), read);
-    const lines = [
+    // Each row is printed as soon as it is measured: a failure later loses none.
+    const emit = (...rows: string[]) => console.log(rows.join('\n'));
+    emit(
       `Web export (${sizes.app.chunks} chunks)                 Rinkwise     blank app    ratio`,
       ...sizeRows('JS in all chunks, gzip', (of) => of.total.gzip),
       ...sizeRows('JS in all chunks, raw', (of) => of.total.raw),
-    ];
+    );
     const sites = [app.url, ...(before ? [before.url] : [])];
     for (const phone of [false, true]) {
       const loads = phone ? PHONE_LOADS : LOADS;
@@ -184,18 +186,18 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<strin
           blank: blank ? found[found.length - 1]! : TRANSITION,
         };
       };
-      lines.push(
+      emit(
         '',
         `${`Screens${phone ? ', phone' : ''} (median ${loads})`.padEnd(34)} Rinkwise     blank/500 ms ratio`,
       );
       const blank = firstScreen(BLANK_SCREEN);
       const splash = await measure(firstScreen(APP_SCREEN), blank);
-      lines.push(...rowsOf('Splash (start logo)', splash, (value) => ms(value.time), time));
+      emit(...rowsOf('Splash (start logo)', splash, (value) => ms(value.time), time));
       for (const [label, journey] of START_ROWS) {
         const found = await measure(journeys[journey], blank);
-        lines.push(...rowsOf(label, found, (value) => ms(value.time), time));
+        emit(...rowsOf(label, found, (value) => ms(value.time), time));
         if (!phone) {
-          lines.push(
+          emit(
             ...rowsOf(
               '  bytes until usable, gzip',
               found,
@@ -213,13 +215,13 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<strin
       }
       for (const [label, journey] of TRANSITION_ROWS) {
         const found = await measure(journeys[journey], null);
-        lines.push(...rowsOf(label, found, (value) => ms(value.time), time));
+        emit(...rowsOf(label, found, (value) => ms(value.time), time));
       }
     }
-    lines.push(...(await heapRows(browser, [appDist, ...(beforeDist ? [beforeDist] : [])])));
+    emit(...(await heapRows(browser, [appDist, ...(beforeDist ? [beforeDist] : [])])));
     if (!screensOnly) {
-      lines.push(...dragRows(await dragFrames(browser, appDist)));
-      lines.push(...(await scaleRows(browser, appDist)));
+      emit(...dragRows(await dragFrames(browser, appDist)));
+      emit(...(await scaleRows(browser, appDist)));
     }
     if (profile) {
       for (const phone of [false, true]) {
@@ -227,7 +229,7 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<strin
           selector: WELCOME_USABLE,
           phone,
         });
-        lines.push(
+        emit(
           '',
           `Start profile${phone ? ', phone' : ''}: welcome page usable at ${ms(start.firstScreen)}, entry chunk arrived at ${ms(start.entryArrived)}`,
           ...[...start.engine, ...start.groups.slice(0, PROFILE_ROWS)].map(
@@ -236,7 +238,6 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<strin
         );
       }
     }
-    return lines;
   } finally {
     await browser.close();
     await app.close();
@@ -259,7 +260,7 @@ async function main(): Promise<void> {
   // Each section is printed as soon as it is done: a failure in one loses no other.
   // `--screens` measures only the screens and the heap (no drag, large team or store).
   const screensOnly = process.argv.includes('--screens');
-  console.log((await webSection(process.argv.includes('--profile'), screensOnly)).join('\n'));
+  await webSection(process.argv.includes('--profile'), screensOnly);
   if (!screensOnly) console.log(storeSection().join('\n'));
 }
 
