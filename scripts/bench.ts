@@ -1,10 +1,10 @@
 /**
- * Benchmarks, printed as a report (never asserted): the web export's size (what
- * the page loads at start and all chunks) and the time to the first screen,
- * unthrottled and as a phone on a mobile network, beside a blank Expo web app
- * of the same SDK built here from the installed packages, both served
- * gzipped; the frame times of a drag in the lines editor beside an empty
- * page's; then the store's dispatch costs.
+ * Benchmarks, printed as a report (never asserted): the web export's size, the
+ * screens a person waits for and the presses between them (with the bytes each
+ * needed), unthrottled and as a phone on a mobile network, beside a blank Expo
+ * web app of the same SDK built here from the installed packages, both served
+ * gzipped; the heap after many visits; the frame times of a drag in the lines
+ * editor beside an empty page's; then the store's dispatch costs.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
