@@ -7,7 +7,7 @@
  * editor beside an empty page's; then the store's dispatch costs.
  */
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -36,8 +36,9 @@ import { expoEnv } from './env.mjs';
 import { deferSharedChunkIn } from './sharedChunk.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
-const LOADS = 7;
-const PHONE_LOADS = 5;
+// BENCH_LOADS and BENCH_PHONE_LOADS set fewer (or more) loads for a quick look.
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const PHONE_LOADS = Number(process.env.BENCH_PHONE_LOADS ?? 5);
 const PROFILE_ROWS = 14;
 
 /** A blank app of the same SDK in a temporary folder, resolving the project's node_modules. */
@@ -147,7 +148,10 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<void>
   const beforeDist = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
   const blankDir = buildBlankApp();
   const appDist = path.join(blankDir, 'rinkwise-dist');
-  if (profile) exportWithMaps(appDist);
+  // BENCH_APP=<export folder> measures an export already made instead of making one.
+  if (process.env.BENCH_APP)
+    cpSync(path.resolve(process.env.BENCH_APP), appDist, { recursive: true });
+  else if (profile) exportWithMaps(appDist);
   else
     execSync(`node scripts/export.mjs ${JSON.stringify(appDist)}`, { cwd: ROOT, stdio: 'ignore' });
   const blankDist = path.join(blankDir, 'dist');

@@ -235,7 +235,11 @@ export async function journeyTimes(
     for (let turn = 0; turn < targets.length; turn += 1) {
       const index = (i + turn) % targets.length;
       const { url, journey } = targets[index]!;
-      runs[index]!.push(await journey(browser, url, options.phone));
+      // A load that fails (a time-out on the loaded machine) is left out, not fatal.
+      await journey(browser, url, options.phone).then(
+        (drawn) => runs[index]!.push(drawn),
+        (error: unknown) => console.error(`a load failed: ${String(error).split('\n')[0]}`),
+      );
     }
   }
   return runs.map((of) => ({
