@@ -294,7 +294,7 @@ export async function eventCycles(browser: Browser, url: string): Promise<HeapFi
     await cdp.send('HeapProfiler.enable');
     await page.goto(url);
     // Locators, not element handles: a handle would keep its element, and what holds it, alive.
-    await page.locator(DASHBOARD_DRAWN).waitFor({ timeout: 60_000 });
+    await page.locator(DASHBOARD_DRAWN).waitFor({ timeout: 180_000 });
     let afterFirst = { all: 0, withoutCode: 0 };
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
       await page.getByTestId(`dashboard-game-${GAME_ID}`).click();
@@ -332,7 +332,7 @@ export async function feedHeld(browser: Browser, url: string): Promise<FeedFigur
     await cdp.send('HeapProfiler.enable');
     await page.goto(url);
     // Locators, not element handles: a handle would keep its element, and what holds it, alive.
-    await page.locator(DASHBOARD_DRAWN).waitFor({ timeout: 60_000 });
+    await page.locator(DASHBOARD_DRAWN).waitFor({ timeout: 180_000 });
     // Once to the feed and back, so the chunk's code is counted before as after.
     await page.getByTestId('main-header-bell').click();
     await page.locator('[data-testid^="notification-row-"]').first().waitFor();
