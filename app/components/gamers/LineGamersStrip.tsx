@@ -31,7 +31,7 @@ export function LineGamersStrip({ t, team, gamers, onRemove }: LineGamersStripPr
             testID={`line-strip-gamer-${gamer.id}`}
           >
             {/* The badge's letter is part of the picture; the button is named by the player. */}
-            <View aria-hidden>
+            <View aria-hidden style={styles.picture}>
               <LineAvatar
                 uri={gamer.profile?.avatar_url ?? null}
                 team={team}
@@ -39,8 +39,8 @@ export function LineGamersStrip({ t, team, gamers, onRemove }: LineGamersStripPr
                 position={gamer.profile?.position ?? null}
                 size={44}
               />
+              <Glyph name="x" size={12} color={LINE_NAME_COLOR} style={styles.cross} />
             </View>
-            <Glyph name="x" size={12} color={LINE_NAME_COLOR} style={styles.cross} />
           </Pressable>
         ))}
       </ScrollView>
@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
   caption: { ...oldFonts.bold, color: LINE_NAME_COLOR, fontSize: 13, letterSpacing: 1 },
   row: { minHeight: 76, marginTop: 6 },
   member: { alignItems: 'center', marginRight: 8 },
+  picture: { alignItems: 'center' },
   cross: { marginTop: 2 },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appConstants } from '../../../core/appConstants';
 import { fonts } from '../../../core/services/fonts';
 import { stateProps } from '../../a11y/state';
 
@@ -53,5 +54,12 @@ const styles = StyleSheet.create({
   box: { backgroundColor: FILL, padding: 12 },
   disabled: { opacity: 0.6 },
   // The older look's body text on violet.
-  title: { ...fonts.regular, color: '#FFF', fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  // Navy on the lilac fill reads at 4.8:1; white would read at 3.4:1.
+  title: {
+    ...fonts.regular,
+    color: appConstants.BG_COLOR,
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });

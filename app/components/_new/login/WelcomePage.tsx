@@ -43,7 +43,7 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
             <Text key="0">Нажимая «Продолжить», вы соглашаетесь с </Text>,
             <TextLink
               key="1"
-              style={textStyles.textLink}
+              style={[textStyles.textLink, styles.inlineLink]}
               onPress={() => void externalLinks.openPrivacy()}
               testID="login-welcome-privacy"
             >
@@ -53,7 +53,7 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
             <Text key="3">и даёте </Text>,
             <TextLink
               key="4"
-              style={textStyles.textLink}
+              style={[textStyles.textLink, styles.inlineLink]}
               onPress={() => void externalLinks.openAgreement()}
               testID="login-welcome-agreement"
             >
@@ -67,6 +67,8 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
 }
 
 const styles = StyleSheet.create({
+  // Told from the sentence around them by more than their colour.
+  inlineLink: { textDecorationLine: 'underline' },
   screen: { justifyContent: 'center' },
   content: { alignItems: 'center', paddingHorizontal: 24 },
   centred: { textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { appConstants } from '../../../core/appConstants';
 import { fonts } from '../../../core/services/fonts';
 import { useNamespace } from '../../../locales/binding';
 import { stateProps } from '../../a11y/state';
@@ -47,7 +48,7 @@ export function MultipleWeekdayPicker({ weekdays, onChange }: MultipleWeekdayPic
             style={[styles.day, isOn && styles.dayOn]}
             testID={`weekday-${key}`}
           >
-            <Text style={styles.label}>{t(key)}</Text>
+            <Text style={[styles.label, isOn && styles.labelOn]}>{t(key)}</Text>
           </TouchableOpacity>
         );
       })}
@@ -67,4 +68,6 @@ const styles = StyleSheet.create({
   },
   dayOn: { backgroundColor: LINK_COLOR },
   label: { color: '#FFF', ...fonts.semibold, fontSize: 12 },
+  // White on the link blue reads at 3:1; the navy at 5.4:1.
+  labelOn: { color: appConstants.BG_COLOR },
 });
