@@ -89,11 +89,10 @@ export interface RoadDefinition extends RoadOptions {
 const ROAD_TIMEOUT_MS = 300_000;
 const FAULTED_ROAD_TIMEOUT_MS = 900_000;
 /**
- * Whether the engine's findings fail the day (`ROAD_A11Y=fail`); otherwise
- * they are counted and written to e2e/artifacts/a11y-<road>-<lang>.json,
- * until the kits' names and roles are all in.
+ * The engine's findings fail the day; with `ROAD_A11Y=report` they are only
+ * counted and written to e2e/artifacts/a11y-<road>-<lang>.json.
  */
-const ACCESSIBILITY_FAILS = process.env.ROAD_A11Y === 'fail';
+const ACCESSIBILITY_FAILS = process.env.ROAD_A11Y !== 'report';
 /** No wait of a step's own lasts longer unless it says so. */
 const STEP_WAIT_MS = 20_000;
 

@@ -254,21 +254,25 @@ export function GamerFieldLinesPage({ navigation, route }: GamerFieldLinesPagePr
         maxWidth={windowWidth - 130}
       />
     );
+    // The pencil lies over the header, beside its pressable part rather than
+    // inside it: a button inside a button is one control to a screen reader.
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => toggleSection(section.index)}
-        style={styles.openHeader}
-        testID={`line-section-header-${section.index}`}
-      >
-        {platform.isIOS ? (
-          <>
-            <OpeningBar color={section.buttonColorRgba} />
-            <Animated.View entering={FadeInRight.delay(300).duration(600)}>{title}</Animated.View>
-          </>
-        ) : (
-          title
-        )}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => toggleSection(section.index)}
+          style={styles.openHeader}
+          testID={`line-section-header-${section.index}`}
+        >
+          {platform.isIOS ? (
+            <>
+              <OpeningBar color={section.buttonColorRgba} />
+              <Animated.View entering={FadeInRight.delay(300).duration(600)}>{title}</Animated.View>
+            </>
+          ) : (
+            title
+          )}
+        </Pressable>
         {!isGoalies && game.is_admin ? (
           <EditIconButton
             accessibilityLabel={a11yName('editLine')}
@@ -277,7 +281,7 @@ export function GamerFieldLinesPage({ navigation, route }: GamerFieldLinesPagePr
             testID={`line-edit-${section.index}`}
           />
         ) : null}
-      </Pressable>
+      </View>
     );
   };
 

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../../core/types';
+import { labelOffWeb, UnseenName } from '../a11y/contentName';
 import { LineAvatar } from '../avatars/LineAvatar';
 import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
@@ -25,13 +26,18 @@ export function LineGamersStrip({ t, team, gamers, onRemove }: LineGamersStripPr
           <Pressable
             key={gamer.id}
             accessibilityRole="button"
-            accessibilityLabel={gamer.profile?.name ?? undefined}
+            accessibilityLabel={labelOffWeb(gamer.profile?.name ?? undefined)}
             onPress={() => onRemove(gamer)}
             style={styles.member}
             testID={`line-strip-gamer-${gamer.id}`}
           >
             {/* The badge's letter is part of the picture; the button is named by the player. */}
-            <View aria-hidden style={styles.picture}>
+            <UnseenName>{gamer.profile?.name}</UnseenName>
+            <View
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.picture}
+            >
               <LineAvatar
                 uri={gamer.profile?.avatar_url ?? null}
                 team={team}

@@ -37,41 +37,46 @@ function BillRowView({ team, bill, isActiveBill, onPress }: BillRowProps) {
   const due = dueKey(team, isActiveBill);
   const status = payStatus(bill, team, isActiveBill);
   const dimmed = bill.is_closed ? styles.dimmed : null;
+  const quick = canQuickPay(bill, isActiveBill);
+  // The quick-pay button sits beside the row's pressable part, not inside it:
+  // a button inside a button is one control to a screen reader.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.4}
-      onPress={open}
-      style={[styles.row, hasWarningLook(bill) && styles.warning]}
-      testID={`bill-row-${bill.id}`}
-    >
-      <View style={styles.line}>
-        <Text style={[styles.name, dimmed]}>{bill.name}</Text>
-        {team.is_treasurer ? (
-          <Text style={[styles.total, dimmed]}>{money(bill.total_paid_sum)}</Text>
-        ) : null}
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.second} testID={`bill-row-${bill.id}-status`}>
-          {due
-            ? t(`row.${due}`, {
-                date: dueDay(bill.due_date).format(localeHelpers.dateFormat()),
-              })
-            : null}
-          {due && status ? appConstants.MIDDLE_DOT_WIDE : null}
-          {status === 'paid' ? (
-            <Text>
-              <Text style={styles.check}>{appConstants.CHECKMARK}</Text>
-              {appConstants.NNBSP}
-              {t('row.paid', { sum: money(bill.current_user_paid_sum) })}
-            </Text>
-          ) : status ? (
-            t(`row.${status}`)
+    <View style={hasWarningLook(bill) && styles.warning}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.4}
+        onPress={open}
+        style={[styles.row, quick && styles.rowAboveQuickPay]}
+        testID={`bill-row-${bill.id}`}
+      >
+        <View style={styles.line}>
+          <Text style={[styles.name, dimmed]}>{bill.name}</Text>
+          {team.is_treasurer ? (
+            <Text style={[styles.total, dimmed]}>{money(bill.total_paid_sum)}</Text>
           ) : null}
-        </Text>
-        {bill.is_closed ? <Text style={styles.canceled}>{t('row.canceled')}</Text> : null}
-      </View>
-      {canQuickPay(bill, isActiveBill) ? (
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.second} testID={`bill-row-${bill.id}-status`}>
+            {due
+              ? t(`row.${due}`, {
+                  date: dueDay(bill.due_date).format(localeHelpers.dateFormat()),
+                })
+              : null}
+            {due && status ? appConstants.MIDDLE_DOT_WIDE : null}
+            {status === 'paid' ? (
+              <Text>
+                <Text style={styles.check}>{appConstants.CHECKMARK}</Text>
+                {appConstants.NNBSP}
+                {t('row.paid', { sum: money(bill.current_user_paid_sum) })}
+              </Text>
+            ) : status ? (
+              t(`row.${status}`)
+            ) : null}
+          </Text>
+          {bill.is_closed ? <Text style={styles.canceled}>{t('row.canceled')}</Text> : null}
+        </View>
+      </TouchableOpacity>
+      {quick ? (
         <SmallOutlineButton
           title={t('row.makeQuickPayment')}
           onPress={quickPay}
@@ -79,7 +84,7 @@ function BillRowView({ team, bill, isActiveBill, onPress }: BillRowProps) {
           testID={`bill-row-${bill.id}-quick-pay`}
         />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -101,5 +106,7 @@ const styles = StyleSheet.create({
   },
   check: { color: '#51AE5A' },
   canceled: { marginTop: 4, marginLeft: 12, color: '#FE3863', fontSize: 13, ...fonts.semibold },
-  quickPay: { marginTop: 10, alignSelf: 'flex-start', paddingHorizontal: 12 },
+  // The 10 points above the quick-pay button stay part of the row's press.
+  rowAboveQuickPay: { paddingBottom: 10 },
+  quickPay: { marginLeft: 16, marginBottom: 14, alignSelf: 'flex-start', paddingHorizontal: 12 },
 });

@@ -100,7 +100,7 @@ describe('the dashboard’s fundraisings', () => {
     ]);
     openWidget({ getActiveBills });
     await flush();
-    expect(StyleSheet.flatten(screen.getByTestId('dashboard-bill-1').props.style).opacity).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('dashboard-bill-box-1').props.style).opacity).toBe(
       0.5,
     );
     expect(screen.getByText('CANCELED')).toBeTruthy();
@@ -131,7 +131,9 @@ describe('the dashboard’s fundraisings', () => {
     );
     await flush();
     const row = screen.getByTestId('dashboard-bill-1');
-    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe('#743271');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('dashboard-bill-box-1').props.style).backgroundColor,
+    ).toBe('#743271');
     expect(screen.getByText(/^Make a payment till \S/)).toBeTruthy();
     fireEvent.press(row);
     expect(log).toHaveBeenCalledWith('main_show_bill_press');

@@ -83,28 +83,37 @@ export function DashboardBillRow({
       </Text>
     );
   };
+  const canPay = canPayFromRow(bill, canAddCard);
+  // The pay button sits beside the row's pressable part, not inside it: a
+  // button inside a button is one control to a screen reader.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={open}
+    <View
       style={[
-        styles.row,
         bill.is_closed && styles.closed,
         hasWarningLook(bill) && { backgroundColor: WARNING_BACKGROUND },
       ]}
-      testID={`dashboard-bill-${bill.id}`}
+      testID={`dashboard-bill-box-${bill.id}`}
     >
-      <View style={styles.line}>
-        <Text style={styles.name} numberOfLines={1}>
-          {bill.name}
-        </Text>
-        {team.is_treasurer ? <Text style={styles.total}>{money(bill.total_paid_sum)}</Text> : null}
-      </View>
-      <View style={styles.line}>
-        {status()}
-        {bill.is_closed ? <Text style={styles.canceled}>{t('billCanceled')}</Text> : null}
-      </View>
-      {canPayFromRow(bill, canAddCard) ? (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.row, canPay && styles.rowAbovePay]}
+        testID={`dashboard-bill-${bill.id}`}
+      >
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {bill.name}
+          </Text>
+          {team.is_treasurer ? (
+            <Text style={styles.total}>{money(bill.total_paid_sum)}</Text>
+          ) : null}
+        </View>
+        <View style={styles.line}>
+          {status()}
+          {bill.is_closed ? <Text style={styles.canceled}>{t('billCanceled')}</Text> : null}
+        </View>
+      </TouchableOpacity>
+      {canPay ? (
         <SmallTextButton
           title={t('billCardPay')}
           onPress={() =>
@@ -114,7 +123,7 @@ export function DashboardBillRow({
           testID={`dashboard-bill-pay-${bill.id}`}
         />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -267,6 +276,8 @@ const styles = StyleSheet.create({
   paid: { flexDirection: 'row', alignItems: 'center' },
   paidText: { marginLeft: 6 },
   canceled: { marginTop: 4, color: '#FE3863', fontSize: 14, ...oldFonts.bold },
-  pay: { alignSelf: 'flex-start', marginTop: 8 },
+  // The 8 points above the pay button stay part of the row's press.
+  rowAbovePay: { paddingBottom: 8 },
+  pay: { alignSelf: 'flex-start', marginLeft: 16, marginBottom: 12 },
   divider: { height: 1, backgroundColor: '#554A8C', marginHorizontal: 16 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconOnlyName } from '../../a11y/names';
+import { labelOffWeb, UnseenName } from '../../a11y/contentName';
 import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { CountBadge } from './CountBadge';
 
@@ -27,14 +28,17 @@ export function HeaderBadgeIcon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={labelOffWeb(accessibilityLabel)}
       hitSlop={SLOP}
       onPress={onPress}
       style={styles.square}
       testID={testID}
     >
       <WebHitArea slop={SLOP} />
-      {children}
+      <UnseenName>{accessibilityLabel}</UnseenName>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {children}
+      </View>
       {typeof notifications === 'number' && notifications !== 0 ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.badge}>
           <CountBadge count={notifications} />
