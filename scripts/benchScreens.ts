@@ -323,10 +323,12 @@ export interface FeedFigures {
 }
 
 /** The heap on the dashboard, with the large team's feed scrolled to its end, and after leaving it. */
-export async function feedHeld(browser: Browser, url: string): Promise<FeedFigures> {
+export async function feedHeld(browser: Browser, site: AppSite): Promise<FeedFigures> {
+  const url = site.url;
+  const captain = site.server.state.users.find((user) => user.token === LARGE_TEAM_TOKEN)!;
   const { page, cdp, close } = await visit(browser, {
     phone: false,
-    storage: { local_credentials: { id: 0, token: LARGE_TEAM_TOKEN } },
+    storage: { local_credentials: { id: captain.id, token: LARGE_TEAM_TOKEN } },
   });
   try {
     await cdp.send('HeapProfiler.enable');
@@ -375,11 +377,17 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const cell = (text: string, width: number) => text.padEnd(width);
 
 /** The heap rows: event visits, and the long feed entered and left, of each export. */
-export async function heapRows(browser: Browser, dists: readonly string[]): Promise<string[]> {
-  const lines = [
-    '',
-    `${cell('Heap after forced collections', 34)} after 100    after 10     ratio`,
-  ];
+export async function heapRows(
+  browser: Browser,
+  dists: readonly string[],
+  print: (line: string) => void = () => undefined,
+): Promise<string[]> {
+  const lines: string[] = [];
+  const push = (...rows: string[]) => {
+    lines.push(...rows);
+    for (const line of rows) print(line);
+  };
+  push('', `${cell('Heap after forced collections', 34)} after 100    after 10     ratio`);
   for (const [index, dist] of dists.entries()) {
     const site = await serveApp(dist);
     try {
@@ -389,7 +397,7 @@ export async function heapRows(browser: Browser, dists: readonly string[]): Prom
         [name, (of: typeof afterAll) => of.all],
         [`  without compiled code`, (of: typeof afterAll) => of.withoutCode],
       ] as const) {
-        lines.push(
+        push(
           `${cell(index === 0 ? label : `  ${label}`, 34)} ${cell(kb(pick(afterAll)), 12)} ${cell(kb(pick(afterFirst)), 12)} ${(pick(afterAll) / pick(afterFirst)).toFixed(3)}`,
         );
       }
@@ -397,15 +405,12 @@ export async function heapRows(browser: Browser, dists: readonly string[]): Prom
       await site.close();
     }
   }
-  lines.push(
-    '',
-    `${cell('Large feed (without compiled code)', 34)} left         before       held`,
-  );
+  push('', `${cell('Large feed (without compiled code)', 34)} left         before       held`);
   for (const [index, dist] of dists.entries()) {
     const large = await serveApp(dist, 'large');
     try {
-      const feed = await feedHeld(browser, large.url);
-      lines.push(
+      const feed = await feedHeld(browser, large);
+      push(
         `${cell(index === 0 ? 'Feed scrolled, then left' : '  before', 34)} ${cell(kb(feed.after), 12)} ${cell(kb(feed.before), 12)} ${kb(feed.after - feed.before)}` +
           ` (scrolled: ${kb(feed.scrolled)}, ${feed.height} px of rows in ${feed.seconds.toFixed(0)} s)`,
       );
@@ -424,7 +429,7 @@ if (require.main === module) {
     const browser = await launchBrowser();
     try {
       const dists = process.argv.slice(2).map((dir) => path.resolve(dir));
-      console.log((await heapRows(browser, dists.length ? dists : ['dist'])).join('\n'));
+      await heapRows(browser, dists.length ? dists : ['dist'], (line) => console.log(line));
     } finally {
       await browser.close();
     }
