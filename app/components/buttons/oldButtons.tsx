@@ -65,6 +65,10 @@ export interface SmallTextButtonProps {
 }
 
 /** A small outlined text button that keeps its own width. */
+// Drawn 33 high, 31 inside its border (where the browser's overhang is
+// measured from); its pressable area reaches 44.
+const SMALL_SLOP = slopFor({ width: 44, height: 31 });
+
 export function SmallTextButton({
   title,
   onPress,
@@ -75,10 +79,12 @@ export function SmallTextButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      hitSlop={SMALL_SLOP}
       onPress={onPress}
       style={[styles.small, buttonStyle]}
       testID={testID}
     >
+      <WebHitArea slop={SMALL_SLOP} />
       <Text style={[oldStyles.text, styles.smallText, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -4,6 +4,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +13,11 @@ import {
 import { colors } from '../theme/textStyles';
 import { fonts } from '../../../core/services/fonts';
 import { stateProps } from '../../a11y/state';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
+
+// A small button is drawn 32 high, 30 inside its border (where the browser's
+// overhang is measured from); its pressable area reaches 44.
+const SMALL_SLOP = slopFor({ width: 44, height: 30 });
 
 export interface BaseButtonProps {
   title?: string;
@@ -24,6 +30,11 @@ export interface BaseButtonProps {
   testID?: string;
 }
 
+interface SlopProps {
+  /** How far the pressable area reaches beyond what is drawn. */
+  slop?: Insets;
+}
+
 export type ButtonState = 'enabled' | 'loading' | 'disabled';
 
 /** Disabled wins over loading; a button without an action is disabled. */
@@ -32,8 +43,8 @@ export function buttonState({ isDisabled, isLoading, onPress }: BaseButtonProps)
   return isLoading ? 'loading' : 'enabled';
 }
 
-export function BaseButton(props: BaseButtonProps) {
-  const { title, buttonStyle, textStyle, onPress, children, testID } = props;
+export function BaseButton(props: BaseButtonProps & SlopProps) {
+  const { title, buttonStyle, textStyle, onPress, children, testID, slop } = props;
   const state = buttonState(props);
   // Only the label dims; the box keeps its colours.
   const labelOpacity = state === 'enabled' ? undefined : styles.dimmed;
@@ -42,6 +53,7 @@ export function BaseButton(props: BaseButtonProps) {
       accessibilityRole="button"
       {...stateProps({ disabled: state === 'disabled', busy: state === 'loading' })}
       disabled={state === 'disabled'}
+      hitSlop={slop}
       // A loading button still dims under the finger but does nothing.
       onPress={() => {
         if (state === 'enabled') onPress?.();
@@ -49,6 +61,7 @@ export function BaseButton(props: BaseButtonProps) {
       style={buttonStyle}
       testID={testID}
     >
+      {slop ? <WebHitArea slop={slop} /> : null}
       {title ? (
         <Text style={[textStyle, labelOpacity]}>{title}</Text>
       ) : (
@@ -78,6 +91,7 @@ export function SmallPrimaryButton({ buttonStyle, textStyle, ...props }: BaseBut
       {...props}
       buttonStyle={[styles.small, buttonStyle]}
       textStyle={[styles.smallText, textStyle]}
+      slop={SMALL_SLOP}
     />
   );
 }

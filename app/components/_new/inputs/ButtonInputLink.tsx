@@ -5,6 +5,10 @@ import { ChevronRightImage } from '../../../graphics/images';
 import { TextField } from './TextField';
 import { stateProps } from '../../a11y/state';
 import { useInert } from '../../a11y/modalFocus';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
+
+// The field is drawn 36 high; its pressable area reaches 44.
+const FIELD_SLOP = slopFor({ width: 44, height: 36 });
 
 export interface ButtonInputLinkProps {
   /** The visible caption over the field; read before the value. */
@@ -38,9 +42,11 @@ export function ButtonInputLink({
       accessibilityHint={error ?? undefined}
       {...stateProps({ disabled: isLoading })}
       disabled={isLoading}
+      hitSlop={FIELD_SLOP}
       onPress={onPress}
       testID={testID}
     >
+      <WebHitArea slop={FIELD_SLOP} />
       {/* Drawn only: the button is the one control and the one Tab stop. */}
       <View ref={drawn} pointerEvents="none">
         <TextField value={title} error={error} editable={false} focusable={false}>
