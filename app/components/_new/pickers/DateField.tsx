@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WebHitArea } from '../../a11y/touchTarget';
 
 import { DateDialog } from './DateDialog';
 import { clampDate, DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, type DateMode } from './dateBounds';
@@ -19,6 +21,8 @@ export interface DateFieldProps {
   style: StyleProp<ViewStyle>;
   onChange: (text: string, date: Date) => void;
   testID?: string;
+  /** How far the pressable area reaches beyond what is drawn. */
+  slop?: Insets;
   /** Draws the field: the formatted date, or null while there is none. */
   children: (shown: string | null) => ReactNode;
 }
@@ -42,6 +46,7 @@ export function DateField({
   style,
   onChange,
   testID,
+  slop,
   children,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
@@ -54,10 +59,12 @@ export function DateField({
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        hitSlop={slop}
         onPress={() => setOpen(true)}
         style={style}
         testID={testID}
       >
+        {slop ? <WebHitArea slop={slop} /> : null}
         {children(hasValue ? dayjs(date).format(format) : null)}
       </TouchableOpacity>
       <DateDialog

@@ -5,6 +5,11 @@ import { useNamespace } from '../../../locales/binding';
 import { fonts } from '../../../core/services/fonts';
 import type { DateMode } from './dateBounds';
 import { DateField, type DateValue } from './DateField';
+import { slopFor } from '../../a11y/touchTarget';
+
+// The field is drawn 36 high, 35 above its underline (where the browser's
+// overhang is measured from); its pressable area reaches 44.
+const FIELD_SLOP = slopFor({ width: 44, height: 35 });
 
 export type { DateValue } from './DateField';
 
@@ -59,6 +64,7 @@ export function DatePicker({
       cancelText={t('cancel')}
       style={[styles.field, customStyles.field]}
       onChange={onChange}
+      slop={FIELD_SLOP}
       testID={testID}
     >
       {(shown) => (
