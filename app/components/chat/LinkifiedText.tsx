@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { externalLinks } from '../../core/helpers/externalLinks';
-import { isWebAddress, linkPieces } from './chatLogic';
+import { linkPieces } from './chatLogic';
 
 export interface LinkifiedTextProps {
   text: string;
@@ -29,7 +29,8 @@ export const LinkifiedText = memo(function LinkifiedText({
             accessibilityRole="link"
             style={[styles.link, linkStyle]}
             onPress={() => {
-              if (isWebAddress(piece.url)) void externalLinks.openUrl(piece.url);
+              const address = externalLinks.webAddress(piece.url);
+              if (address !== null) void externalLinks.openUrl(address);
             }}
             testID="chat-link"
           >

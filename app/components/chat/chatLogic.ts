@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { LinkifyIt } from 'linkify-it';
 
+import { externalLinks } from '../../core/helpers/externalLinks';
 import type { ChatGroup, ChatMessage } from '../../core/types';
 
 /** A room's row: its name alone until it has a message. */
@@ -64,13 +65,11 @@ const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: false })
   .add('mailto:', null)
   .add('//', null);
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
-export const isWebAddress = (url: string): boolean => WEB_ADDRESS.test(url);
-
 /** The text cut into plain pieces and http(s) links, in order. */
 export function linkPieces(text: string): TextPiece[] {
-  const matches = (linkify.match(text) ?? []).filter((match) => isWebAddress(match.url));
+  const matches = (linkify.match(text) ?? []).filter(
+    (match) => externalLinks.webAddress(match.url) !== null,
+  );
   if (matches.length === 0) return [{ kind: 'text', text }];
   const pieces: TextPiece[] = [];
   let at = 0;
