@@ -46,37 +46,52 @@ interface RouteSpec<P extends Params> {
   link?: LinkRuleFor<P>;
 }
 
+// Several screens share a chunk. A second `import()` of it while the first is on its way
+// would run its modules before the shared chunk has arrived (the web's loader tries a
+// synchronous import first), so every screen of a chunk waits on one fetch of it.
+function onceLoaded<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
 const id = 'id' as const;
 const index = 'index' as const;
 
 // The sign-in screens after the welcome page share the phone-number library: one chunk.
-const loadLoginPages = () => import('./components/_new/login/loginPages');
+const loadLoginPages = onceLoaded(() => import('./components/_new/login/loginPages'));
 // The team's own pages: the no-team page, the team's page and its form.
-const loadTeamPages = () => import('./components/_new/team/teamPages');
+const loadTeamPages = onceLoaded(() => import('./components/_new/team/teamPages'));
 // The invitation and its address-book page.
-const loadInvitePages = () => import('./components/teams/invites/invitePages');
+const loadInvitePages = onceLoaded(() => import('./components/teams/invites/invitePages'));
 // The score sheet and the attendance page it opens come as one chunk.
-const loadGameStatPages = () => import('./components/_new/gameStats/gameStatPages');
-const loadNotificationPages = () => import('./components/notifications/notificationPages');
+const loadGameStatPages = onceLoaded(() => import('./components/_new/gameStats/gameStatPages'));
+const loadNotificationPages = onceLoaded(
+  () => import('./components/notifications/notificationPages'),
+);
 // The event form's two pages share the form.
-const loadGamePages = () => import('./components/_new/gameForm/gamePages');
+const loadGamePages = onceLoaded(() => import('./components/_new/gameForm/gamePages'));
 // The player page and its read-only preview share the card and the statistics.
-const loadPlayerPages = () => import('./components/players/playerPages');
+const loadPlayerPages = onceLoaded(() => import('./components/players/playerPages'));
 // The onboarding steps come as one chunk.
-const loadWizardPages = () => import('./components/_new/wizard/wizardPages');
+const loadWizardPages = onceLoaded(() => import('./components/_new/wizard/wizardPages'));
 // The poll screens, and the chat's two.
-const loadVotePages = () => import('./components/votes/votePages');
-const loadChatPages = () => import('./components/chat/chatPages');
+const loadVotePages = onceLoaded(() => import('./components/votes/votePages'));
+const loadChatPages = onceLoaded(() => import('./components/chat/chatPages'));
 // The extra-practice marketplace: its screens push one another, so one chunk.
-const loadExtraPracticePages = () =>
+const loadExtraPracticePages = onceLoaded(() =>
   import('./components/_new/extraPractice/extraPracticePages').then(
     (module) => module.extraPracticePages,
-  );
+  ),
+);
 // The fundraising screens of each look come as one chunk.
-const loadBillPages = () => import('./components/_new/bills/billPages');
-const loadBillingPages = () => import('./components/billing/billingPages');
+const loadBillPages = onceLoaded(() => import('./components/_new/bills/billPages'));
+const loadBillingPages = onceLoaded(() => import('./components/billing/billingPages'));
 // The line-up screens, opened one after the other: one chunk.
-const loadLinesPages = () => import('./components/gamers/linesPages');
+const loadLinesPages = onceLoaded(() => import('./components/gamers/linesPages'));
 
 /**
  * The stack's routes in their fixed order, each with the type of its
