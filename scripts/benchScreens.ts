@@ -12,6 +12,7 @@ import { LARGE_TEAM_TOKEN } from '../devserver/largeTeam';
 import { setSmsCode, setSmsPrinter } from '../devserver/resources/login';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { emulatePhone, serveExport, type StaticServer } from './benchWeb';
+import { heapSizes, type HeapSizes, type HeapSnapshot } from './heapSnapshot';
 import { median } from './median';
 
 const CAPTAIN = { id: 1, token: 'demo-token-captain' };
@@ -251,9 +252,10 @@ export async function journeyTimes(
 
 /**
  * The heap after forced collections, from a snapshot: all of it, and without V8's
- * compiled code (which grows as functions warm up, whatever the app holds).
+ * compiled code (which grows as functions warm up, whatever the app holds); what
+ * only DevTools keeps is left out (`heapSizes`).
  */
-async function usedHeap(cdp: CDPSession): Promise<{ all: number; withoutCode: number }> {
+async function usedHeap(cdp: CDPSession): Promise<HeapSizes> {
   // The DevTools console keeps what the page logged: no person's browser does.
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -262,27 +264,12 @@ async function usedHeap(cdp: CDPSession): Promise<{ all: number; withoutCode: nu
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
-  let all = 0;
-  let withoutCode = 0;
-  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
-    const size = snapshot.nodes[at + sizeAt]!;
-    all += size;
-    if (snapshot.nodes[at + typeAt] !== code) withoutCode += size;
-  }
-  return { all, withoutCode };
+  return heapSizes(JSON.parse(chunks.join('')) as HeapSnapshot);
 }
 
 export interface HeapFigures {
-  afterFirst: { all: number; withoutCode: number };
-  afterAll: { all: number; withoutCode: number };
+  afterFirst: HeapSizes;
+  afterAll: HeapSizes;
   cycles: number;
 }
 
@@ -295,7 +282,7 @@ export async function eventCycles(browser: Browser, url: string): Promise<HeapFi
     await page.goto(url);
     // Locators, not element handles: a handle would keep its element, and what holds it, alive.
     await page.locator(DASHBOARD_DRAWN).waitFor({ timeout: 180_000 });
-    let afterFirst = { all: 0, withoutCode: 0 };
+    let afterFirst: HeapSizes = { all: 0, withoutCode: 0 };
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
       await page.getByTestId(`dashboard-game-${GAME_ID}`).click();
       await page.locator(ROSTER_DRAWN).first().waitFor();
@@ -321,6 +308,14 @@ export interface FeedFigures {
   height: number;
   seconds: number;
 }
+
+// The feed's scrolled height. A plain page evaluation: a locator's evaluation would put the
+// driver's selector engine into the page during the scroll, 0.4 MB counted as "held" after it.
+const listHeight = () => {
+  let node = document.querySelector('[data-testid="notification-list"]');
+  while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
+  return node?.scrollHeight ?? 0;
+};
 
 /** The heap on the dashboard, with the large team's feed scrolled to its end, and after leaving it. */
 export async function feedHeld(browser: Browser, site: AppSite): Promise<FeedFigures> {
@@ -352,15 +347,13 @@ export async function feedHeld(browser: Browser, site: AppSite): Promise<FeedFig
     while (still < 20 && Date.now() - started < 120_000) {
       await page.mouse.wheel(0, 20_000);
       await pause(50);
-      const now = await page.getByTestId('notification-list').evaluate((list) => {
-        let node: Element | null = list;
-        while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
-        return node?.scrollHeight ?? 0;
-      });
+      const now = await page.evaluate(listHeight);
       still = now === height ? still + 1 : 0;
       height = now;
     }
-    const rows = await page.locator('[data-testid^="notification-row-"]').count();
+    const rows = await page.evaluate(
+      () => document.querySelectorAll('[data-testid^="notification-row-"]').length,
+    );
     const seconds = (Date.now() - started) / 1000;
     const scrolled = (await usedHeap(cdp)).withoutCode;
     await page.evaluate(() => window.history.back());
