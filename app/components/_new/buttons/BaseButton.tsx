@@ -13,7 +13,7 @@ import {
 import { colors } from '../theme/textStyles';
 import { fonts } from '../../../core/services/fonts';
 import { stateProps } from '../../a11y/state';
-import { slopFor, WebHitArea } from '../../a11y/touchTarget';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../../a11y/touchTarget';
 
 // A small button is drawn 32 high, 30 inside its border (where the browser's
 // overhang is measured from); its pressable area reaches 44.
@@ -58,7 +58,7 @@ export function BaseButton(props: BaseButtonProps & SlopProps) {
       onPress={() => {
         if (state === 'enabled') onPress?.();
       }}
-      style={buttonStyle}
+      style={slop ? [raisedOverNeighbours, buttonStyle] : buttonStyle}
       testID={testID}
     >
       {slop ? <WebHitArea slop={slop} /> : null}
