@@ -4,6 +4,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -25,7 +26,8 @@ export interface BaseButtonProps {
   isDisabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  /** Given the press, for a button that opens a dialog (`noteOpener`). */
+  onPress?: (press: GestureResponderEvent) => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -55,8 +57,8 @@ export function BaseButton(props: BaseButtonProps & SlopProps) {
       disabled={state === 'disabled'}
       hitSlop={slop}
       // A loading button still dims under the finger but does nothing.
-      onPress={() => {
-        if (state === 'enabled') onPress?.();
+      onPress={(press) => {
+        if (state === 'enabled') onPress?.(press);
       }}
       style={slop ? [raisedOverNeighbours, buttonStyle] : buttonStyle}
       testID={testID}

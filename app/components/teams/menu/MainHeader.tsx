@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
@@ -20,7 +20,8 @@ const TEAM_SLOP = slopFor({ width: 44, height: 20 });
 
 export interface MainHeaderProps {
   navigation: MenuNavigation;
-  onLeftMenuOpen: () => void;
+  /** Given the menu button's press, so the drawer can hand the reader back to it. */
+  onLeftMenuOpen: (press: GestureResponderEvent) => void;
 }
 
 /** The home screens' top bar: the menu, the current team's name and the shortcuts. */
