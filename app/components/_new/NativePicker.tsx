@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wheelPicker } from '../../core/services/wheelPicker';
+import { noteOpener, type PressOrigin } from '../a11y/modalFocus';
 import { ChevronDownImage } from '../../graphics/images';
 import { useNamespace } from '../../locales/binding';
 import { SmallOutlineButton } from './buttons/BaseButton';
@@ -59,7 +60,8 @@ export function NativePicker({
   const { t } = useNamespace(NATIVE_PICKER_NAMESPACE);
   useHideWheelWhen(forceHide);
 
-  const open = () => {
+  const open = (press?: PressOrigin) => {
+    noteOpener(press);
     wheelPicker.configure({
       ...wheelPanelLook(label, t),
       values,

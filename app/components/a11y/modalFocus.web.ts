@@ -32,3 +32,11 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
     return root ? inertOne(root) : undefined;
   }, [inert, ref]);
 }
+
+export type { PressOrigin } from './modalFocus';
+
+/** The browser reads the focused element itself (`trapFocus`): nothing to note. */
+export function noteOpener(_press?: unknown): void {}
+
+/** The browser's dialogs hand the keyboard's focus back themselves (`trapFocus`, the modal's trap). */
+export function useFocusHandBack(_open: boolean): void {}

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type Insets } from 'react-native';
+import { StyleSheet, View, type Insets, type ViewStyle } from 'react-native';
 
 import { platform } from '../../core/services/platform';
 
@@ -51,6 +51,15 @@ export function WebHitArea({ slop }: WebHitAreaProps) {
     />
   );
 }
+
+/**
+ * For a control whose area reaches past its box: a view drawn after it (a
+ * spacer, the next section, a separator line) would lie over that overhang
+ * and take the press, in the browser, where every view stacks over the ones
+ * before it, and on the phones, where a sibling's order wins over hit slop.
+ * Raised one step, the control keeps its whole area; nothing it draws overlaps.
+ */
+export const raisedOverNeighbours: ViewStyle = { zIndex: 1 };
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', backgroundColor: 'transparent' },

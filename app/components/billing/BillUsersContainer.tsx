@@ -14,6 +14,7 @@ import type { Bill, Id, Team } from '../../core/types';
 import { WalletImage } from '../../graphics/images';
 import { useNamespace } from '../../locales/binding';
 import { localeHelpers } from '../../locales/localeHelpers';
+import { raisedOverNeighbours } from '../a11y/touchTarget';
 import { LineAvatar } from '../avatars/LineAvatar';
 import { EditIconButton, IconButton, SmallTextButton } from '../buttons/oldButtons';
 import { GradientPanel } from '../containers/GradientPanel';
@@ -224,7 +225,8 @@ export function BillUsersContainer({ team, currentBill }: BillUsersContainerProp
       <View style={styles.inner}>
         {lists.map((list) => (
           <View key={list.key} style={styles.list} testID={`bill-users-${list.key}`}>
-            <View style={styles.header}>
+            {/* Raised: the remind button's area reaches over the first row's divider. */}
+            <View style={[styles.header, raisedOverNeighbours]}>
               <Text style={styles.headerText}>{t(list.key)}</Text>
               {/* No reminders on a closed fundraising. */}
               {list.key === 'notPaidUsersHeader' && unpaid.length > 0 ? (

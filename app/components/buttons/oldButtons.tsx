@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { IconOnlyName } from '../a11y/names';
-import { slopFor, WebHitArea } from '../a11y/touchTarget';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
 import { oldStyles } from '../old/oldStyles';
@@ -81,7 +81,7 @@ export function SmallTextButton({
       accessibilityRole="button"
       hitSlop={SMALL_SLOP}
       onPress={onPress}
-      style={[styles.small, buttonStyle]}
+      style={[styles.small, raisedOverNeighbours, buttonStyle]}
       testID={testID}
     >
       <WebHitArea slop={SMALL_SLOP} />
@@ -145,9 +145,10 @@ export interface LinkButtonProps {
   testID?: string;
 }
 
-const LINK_SLOP = { top: 10, bottom: 10, left: 14, right: 14 };
-// A line of 16-point text is about 20 high.
-const LINK_WEB_SLOP = slopFor({ width: 44, height: 20 });
+// A line of 16-point text is about 20 high; the area reaches 44 above and below it.
+const LINK_TEXT = { width: 44, height: 20 };
+const LINK_SLOP = slopFor(LINK_TEXT, { top: 10, bottom: 10, left: 14, right: 14 });
+const LINK_WEB_SLOP = slopFor(LINK_TEXT);
 
 export function LinkButton({
   title,
@@ -164,7 +165,7 @@ export function LinkButton({
       disabled={isBusy}
       hitSlop={LINK_SLOP}
       onPress={onPress}
-      style={linkStyle}
+      style={[raisedOverNeighbours, linkStyle]}
       testID={testID}
     >
       <WebHitArea slop={LINK_WEB_SLOP} />
@@ -204,7 +205,7 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel}
       hitSlop={ICON_SLOP}
       onPress={onPress}
-      style={[styles.icon, style]}
+      style={[styles.icon, raisedOverNeighbours, style]}
       testID={testID}
     >
       <WebHitArea slop={ICON_WEB_SLOP} />

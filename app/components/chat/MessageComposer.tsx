@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowUpImage, AttachImage } from '../../graphics/images';
 import { TextField } from '../_new/inputs/TextField';
+import { WebHitArea } from '../a11y/touchTarget';
 import { composedText } from './chatLogic';
 import { useNamespace } from '../../locales/binding';
 
@@ -15,7 +16,11 @@ export interface MessageComposerProps {
   onPressAttach: (text: string) => Promise<unknown>;
 }
 
-const SEND_SLOP = { top: 12, bottom: 12, right: 12, left: 0 };
+// The attach icon is drawn 28 × 28 with 8 points to the bar's side and to the
+// field; the send button 26 × 26, 6 from the text and 11 from the screen's side.
+// Each area reaches 44 into that room, leaving the text its own.
+const ATTACH_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const SEND_SLOP = { top: 9, bottom: 9, right: 11, left: 7 };
 const FIELD_MAX = 280;
 const LINE = 20;
 const keep = () => undefined;
@@ -45,10 +50,12 @@ export const MessageComposer = memo(function MessageComposer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11yName('attachPhoto')}
+        hitSlop={ATTACH_SLOP}
         onPress={() => run(onPressAttach, true)}
         style={styles.attach}
         testID="chat-attach"
       >
+        <WebHitArea slop={ATTACH_SLOP} />
         <AttachImage width={28} height={28} />
       </Pressable>
       <View style={styles.field}>
@@ -78,6 +85,7 @@ export const MessageComposer = memo(function MessageComposer({
               style={styles.send}
               testID="chat-send"
             >
+              <WebHitArea slop={SEND_SLOP} />
               <ArrowUpImage width={12} height={12} />
             </Pressable>
           )}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../core/appConstants';
+import { noteOpener } from '../a11y/modalFocus';
 import { textStyles } from '../_new/theme/textStyles';
 import { previewUrl } from './chatLogic';
 import { LinkifiedText } from './LinkifiedText';
@@ -34,7 +35,10 @@ export const MessageContent = memo(function MessageContent({
     <View style={styles.pictureBox}>
       <Pressable
         accessibilityRole="imagebutton"
-        onPress={() => onPressImage(imageUrl, text)}
+        onPress={(press) => {
+          noteOpener(press);
+          onPressImage(imageUrl, text);
+        }}
         style={styles.picture}
         testID="chat-picture"
       >

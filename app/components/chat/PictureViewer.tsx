@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusHandBack } from '../a11y/modalFocus';
 import { Glyph } from '../icons/Glyph';
 import { textStyles } from '../_new/theme/textStyles';
 import { useNamespace } from '../../locales/binding';
@@ -20,6 +21,7 @@ export function PictureViewer({
   onClose: () => void;
 }) {
   const { t: a11yName } = useNamespace('a11y');
+  useFocusHandBack(preview !== null);
   return (
     <Modal
       accessibilityLabel={a11yName('photo')}

@@ -29,6 +29,7 @@ import {
 import { LineGamersStrip } from './LineGamersStrip';
 import type { LineGamerRow } from './lineParts';
 import { stateProps } from '../a11y/state';
+import { raisedOverNeighbours, WebHitArea } from '../a11y/touchTarget';
 
 export interface GamerLinesPageProps {
   navigation: ScreenNavigation<'gamer_lines_page', 'goBack'>;
@@ -36,6 +37,17 @@ export interface GamerLinesPageProps {
 }
 
 const EMPTY: LineGamerRow[] = [];
+
+// A tab is drawn some 37 high. Its area reaches 7 further up on the first row
+// and 7 further down on the last, so each reaches 44 and two rows, which
+// touch, do not take each other's.
+const TAB_REACH = 7;
+const tabSlop = (row: number, rows: number) => ({
+  top: row === 0 ? TAB_REACH : 0,
+  bottom: row === rows - 1 ? TAB_REACH : 0,
+  left: 0,
+  right: 0,
+});
 
 function LineTabs({
   tabs,
@@ -46,21 +58,25 @@ function LineTabs({
   current: LineInfo;
   onPress: (tab: LineInfo) => void;
 }) {
+  const rows = tabRows(tabs);
   return (
-    <View style={styles.tabs} testID="line-tabs">
-      {tabRows(tabs).map((row, rowIndex) => (
+    <View style={[styles.tabs, raisedOverNeighbours]} testID="line-tabs">
+      {rows.map((row, rowIndex) => (
         <View key={rowIndex} role="tablist" style={styles.tabRow} testID="line-tabs-row">
           {row.map((tab) => {
             const selected = tab.index === current.index;
+            const slop = tabSlop(rowIndex, rows.length);
             return (
               <Pressable
                 key={tab.index}
                 accessibilityRole="tab"
                 {...stateProps({ selected })}
+                hitSlop={slop}
                 onPress={() => onPress(tab)}
                 style={[styles.tab, selected && styles.tabSelected]}
                 testID={`line-tab-${tab.index}`}
               >
+                <WebHitArea slop={slop} />
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.tabName}>
                   {tab.name}
                 </Text>

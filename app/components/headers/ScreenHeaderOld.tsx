@@ -33,8 +33,12 @@ export type ScreenHeaderOldProps = HeaderBaseProps & HeaderActionProps;
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 // The icons' boxes are 40 × 40; in the browser, where slop does not reach, a
-// little invisible overhang makes them 44.
+// little invisible overhang makes them 44. Where the header meets the screen's
+// side, past which no finger presses, each reaches towards the title instead.
 const WEB_SLOP = slopFor({ width: 40, height: 40 });
+const ACROSS = WEB_SLOP.left + WEB_SLOP.right;
+const BACK_WEB_SLOP = { ...WEB_SLOP, left: 0, right: ACROSS };
+const ACTION_WEB_SLOP = { ...WEB_SLOP, left: ACROSS, right: 0 };
 
 /** The left icon's action: one screen back, then the screen's own callback. */
 export function pressBackOld(navigation: OldHeaderNavigation, onPressBack?: () => void): void {
@@ -87,7 +91,7 @@ export function ScreenHeaderOld({
         style={styles.left}
         testID="screen-header-old-back"
       >
-        <WebHitArea slop={WEB_SLOP} />
+        <WebHitArea slop={BACK_WEB_SLOP} />
         <Glyph name={isClose ? 'x' : 'chevron-left'} size={isClose ? 22 : 24} color="#FFF" />
       </TouchableOpacity>
       <Text numberOfLines={1} role="heading" style={styles.title}>
@@ -102,7 +106,7 @@ export function ScreenHeaderOld({
           style={styles.action}
           testID="screen-header-old-action"
         >
-          <WebHitArea slop={WEB_SLOP} />
+          <WebHitArea slop={ACTION_WEB_SLOP} />
           <Glyph name={iconNameAction ?? 'kebab-horizontal'} size={20} color="#8D84BA" />
         </TouchableOpacity>
       ) : (

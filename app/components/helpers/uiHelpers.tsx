@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { i18n } from '../../locales/i18n';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { SpinnerRow } from '../_new/parts/SpinnerRow';
 import { Glyph } from '../icons/Glyph';
 import { oldStyles } from '../old/oldStyles';
@@ -21,15 +22,25 @@ function renderTagGameComment(comment: string | null | undefined) {
   return <Text style={oldStyles.gamerTableComment}>{comment}</Text>;
 }
 
+// The footer button is drawn 40 high and may close the screen at its bottom
+// edge: its pressable area reaches 44 upwards.
+const FOOTER_REACH = slopFor({ width: 44, height: oldStyles.buttonFooter.height });
+const FOOTER_SLOP = { ...FOOTER_REACH, top: FOOTER_REACH.top + FOOTER_REACH.bottom, bottom: 0 };
+
 function renderButtonFooter(title: string, onPress: () => void) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
       underlayColor="transparent"
+      hitSlop={FOOTER_SLOP}
       onPress={onPress}
-      style={oldStyles.buttonFooter}
+      style={[oldStyles.buttonFooter, raisedOverNeighbours]}
     >
-      <Text style={oldStyles.link}>{title}</Text>
+      {/* The highlight takes one child: this one fills the button, as its title did. */}
+      <View style={styles.footerFill}>
+        <WebHitArea slop={FOOTER_SLOP} />
+        <Text style={oldStyles.link}>{title}</Text>
+      </View>
     </TouchableHighlight>
   );
 }
@@ -68,6 +79,7 @@ export const uiHelpers = {
 };
 
 const styles = StyleSheet.create({
+  footerFill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   nextPage: { height: 120 },
   oldVersion: { color: '#FE3863', fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-na
 
 import { externalLinks } from '../../core/helpers/externalLinks';
 import { phoneHelper } from '../../core/helpers/phoneHelper';
+import { raisedOverNeighbours, WebHitArea } from '../a11y/touchTarget';
 import { oldStyles } from '../old/oldStyles';
 
 export interface PhoneLinkProps {
@@ -10,7 +11,12 @@ export interface PhoneLinkProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const SLOP = { top: 10, bottom: 10, left: 14, right: 14 };
+// The number is a line of 18-point text, some 20 high or more, drawn under its
+// label (a name, "Emergency contact") and over the next row, which starts a
+// few points below: its area reaches 44, most of the way up over the label.
+const REACH = { top: 15, bottom: 9 };
+const SLOP = { ...REACH, left: 14, right: 14 };
+const WEB_SLOP = { ...REACH, left: 0, right: 0 };
 
 /** Opens the dialler; team contacts are free text, so a number that does not parse opens nothing. */
 export async function callPhone(phoneNumber: string): Promise<void> {
@@ -24,7 +30,9 @@ export function PhoneLink({ phoneNumber, textStyle }: PhoneLinkProps) {
       accessibilityRole="link"
       hitSlop={SLOP}
       onPress={() => void callPhone(phoneNumber)}
+      style={raisedOverNeighbours}
     >
+      <WebHitArea slop={WEB_SLOP} />
       <Text style={[oldStyles.phone, textStyle]}>{phoneNumber}</Text>
     </TouchableOpacity>
   );

@@ -4,6 +4,7 @@ import type { Team } from '../../core/types';
 import { LineAvatar } from '../avatars/LineAvatar';
 import { TeamLogo } from '../avatars/Avatar';
 import { uiHelpers } from '../helpers/uiHelpers';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { oldStyles } from '../old/oldStyles';
 import type { NotificationPerson } from './notificationTypes';
 
@@ -83,6 +84,9 @@ export interface StateLineProps {
 }
 
 /** An answer or a decision with its icon, and the link that changes it. */
+// The link is a line of 16-point text with 4 points around it, some 28 high; its area reaches 44.
+const LINK_SLOP = slopFor({ width: 44, height: 28 });
+
 export function StateLine({ state, text, link, testID }: StateLineProps) {
   return (
     <View style={styles.stateLine} testID={testID}>
@@ -91,7 +95,14 @@ export function StateLine({ state, text, link, testID }: StateLineProps) {
         <Text style={[oldStyles.text, styles.stateLabel]}>{text}</Text>
       </View>
       {link ? (
-        <TouchableOpacity accessibilityRole="button" onPress={link.onPress} testID={link.testID}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={LINK_SLOP}
+          onPress={link.onPress}
+          style={raisedOverNeighbours}
+          testID={link.testID}
+        >
+          <WebHitArea slop={LINK_SLOP} />
           <Text style={oldStyles.link}>{link.title}</Text>
         </TouchableOpacity>
       ) : null}

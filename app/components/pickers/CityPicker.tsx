@@ -11,6 +11,7 @@ import { BackArrowImage } from '../../graphics/images/navigation';
 import { CitySearchOldImage, CrossOldImage } from '../../graphics/images/cityPickerOld';
 import { useNamespace } from '../../locales/binding';
 import { localeHelpers } from '../../locales/localeHelpers';
+import { useFocusHandBack } from '../a11y/modalFocus';
 import { ImageButton } from '../_new/buttons/ImageButton';
 import { ScreenContainer } from '../_new/containers/ScreenContainer';
 import { HardwareBackHandler } from '../_new/headers/HardwareBackHandler';
@@ -56,6 +57,7 @@ export function CityPicker({ visible, cityData, onSelect, onClose }: CityPickerP
   // What the timer reads: the field's text and the last text it sent.
   const current = useRef('');
   const lastSearch = useRef('');
+  useFocusHandBack(visible);
 
   // On each opening the field starts from the current choice.
   if (visible !== isShown) {

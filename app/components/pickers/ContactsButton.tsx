@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Glyph } from '../icons/Glyph';
 
 export interface ContactsButtonProps {
@@ -10,6 +11,10 @@ export interface ContactsButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The icon's box is 32 wide and as high as its 16-point glyph, some 18. Its
+// area reaches 44 high, and 44 wide away from the field, which keeps its own.
+const BOOK_SLOP = { ...slopFor({ width: 32, height: 18 }), left: 0, right: 12 };
 
 /** The address-book icon beside a phone field. */
 export function ContactsButton({
@@ -22,10 +27,12 @@ export function ContactsButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      hitSlop={BOOK_SLOP}
       onPress={() => navigation.push('contacts', { onSelect })}
-      style={[styles.button, style]}
+      style={[styles.button, raisedOverNeighbours, style]}
       testID={testID}
     >
+      <WebHitArea slop={BOOK_SLOP} />
       <Glyph name="book" size={16} color={color} />
     </TouchableOpacity>
   );

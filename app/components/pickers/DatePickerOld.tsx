@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CalendarImage } from '../../graphics/images';
+import { slopFor } from '../a11y/touchTarget';
 import { useNamespace } from '../../locales/binding';
 import { DateField } from '../_new/pickers/DateField';
 import { oldFonts } from '../old/oldFonts';
@@ -37,6 +38,7 @@ export function DatePickerOld({
       cancelText={t('cancel')}
       style={styles.field}
       onChange={onChange}
+      slop={FIELD_SLOP}
       testID={testID}
     >
       {(shown) => (
@@ -50,6 +52,10 @@ export function DatePickerOld({
     </DateField>
   );
 }
+
+// The field is drawn 38 high, 37 above its underline (where the browser's
+// overhang is measured from); its pressable area reaches 44.
+const FIELD_SLOP = slopFor({ width: 44, height: 37 });
 
 const styles = StyleSheet.create({
   field: {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useNamespace } from '../../locales/binding';
+import { noteOpener, useFocusHandBack, type PressOrigin } from '../a11y/modalFocus';
 
 export interface OptionItem {
   key: string | number;
@@ -22,7 +23,8 @@ export interface OptionItem {
 }
 
 export interface ModalPickerHandle {
-  open(): void;
+  /** Given the holder's press, the list hands the phones' reader back to the holder when it closes. */
+  open(press?: PressOrigin): void;
   close(): void;
 }
 
@@ -117,7 +119,12 @@ export function ModalPicker<T extends OptionItem>({
     setShownLabel(initValue);
   }
 
-  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
+  const openFrom = (press?: PressOrigin) => {
+    noteOpener(press);
+    setOpen(true);
+  };
+  useImperativeHandle(ref, () => ({ open: openFrom, close: () => setOpen(false) }));
+  useFocusHandBack(isOpen);
 
   const choose = (item: T) => {
     onChange?.(item);
@@ -171,7 +178,9 @@ export function ModalPicker<T extends OptionItem>({
         accessible={!openerIsHolder}
         focusable={!openerIsHolder}
         accessibilityRole={openerIsHolder ? undefined : 'button'}
-        onPress={() => setOpen(true)}
+        // A holder that opens the list takes the press itself: the reader's focus goes back to it.
+        disabled={openerIsHolder}
+        onPress={openFrom}
         testID={`${testID}-open`}
       >
         {children ?? (

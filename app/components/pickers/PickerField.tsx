@@ -28,7 +28,7 @@ export function PickerField<T extends OptionItem>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => picker.current?.open()}
+      onPress={(press) => picker.current?.open(press)}
       testID={testID}
     >
       <Text style={oldStyles.label}>{label}</Text>

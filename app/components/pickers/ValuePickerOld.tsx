@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { platform } from '../../core/services/platform';
 import { wheelPicker } from '../../core/services/wheelPicker';
+import { noteOpener, type PressOrigin } from '../a11y/modalFocus';
 import { Glyph } from '../icons/Glyph';
 import { oldFonts } from '../old/oldFonts';
 import { VALUE_PICKER_PIN, valuePickerStyles } from './valuePickerStyles';
@@ -68,7 +69,8 @@ export function ValuePickerOld<T extends string | number>({
   const wheelTextOf = (choice: ValueChoice<T>) => choice.wheelText ?? choice.label;
 
   if (platform.isIOS) {
-    const open = () => {
+    const open = (press?: PressOrigin) => {
+      noteOpener(press);
       const texts = choices.map(wheelTextOf);
       wheelPicker.configure({
         values: texts,

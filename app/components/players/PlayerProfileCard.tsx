@@ -6,6 +6,7 @@ import { ageHelper } from '../../core/helpers/ageHelper';
 import { humanizer } from '../../core/helpers/humanizer';
 import type { Profile, Team } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Avatar } from '../avatars/Avatar';
 import { Glyph } from '../icons/Glyph';
 import { PhoneLink } from '../links/PhoneLink';
@@ -21,6 +22,9 @@ export interface PlayerProfileCardProps {
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
+
+// "Show" is a line of 15-point text, some 19 high; its area reaches 44.
+const SHOW_SLOP = slopFor({ width: 44, height: 19 });
 
 /** One person of a team: avatar, names, phone, city, body figures, role and emergency contact. */
 export function PlayerProfileCard({
@@ -50,9 +54,12 @@ export function PlayerProfileCard({
       return (
         <TouchableOpacity
           accessibilityRole="button"
+          hitSlop={SHOW_SLOP}
           onPress={() => setEmergencyVisible(true)}
+          style={raisedOverNeighbours}
           testID="player-card-emergency-show"
         >
+          <WebHitArea slop={SHOW_SLOP} />
           <Text style={styles.show}>{t('show')}</Text>
         </TouchableOpacity>
       );

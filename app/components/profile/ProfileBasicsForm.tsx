@@ -17,6 +17,7 @@ import { ButtonInputLink } from '../_new/inputs/ButtonInputLink';
 import { PhoneInput } from '../_new/inputs/PhoneInput';
 import { ProgressModal } from '../_new/modals/ProgressModal';
 import { CaptionText } from '../_new/parts/CaptionText';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Avatar } from '../avatars/Avatar';
 import { PrimaryButtonOld } from '../buttons/oldButtons';
 import { Checkbox } from '../inputs/Checkbox';
@@ -300,10 +301,12 @@ export function ProfileBasicsForm({
       <TouchableOpacity
         accessibilityRole="checkbox"
         {...stateProps({ checked: values.is_active })}
+        hitSlop={ACTIVE_SLOP}
         onPress={() => change('is_active', !values.is_active)}
-        style={styles.activeRow}
+        style={[styles.activeRow, raisedOverNeighbours]}
         testID="profile-basics-active"
       >
+        <WebHitArea slop={ACTIVE_SLOP} />
         <Text style={styles.activeTitle}>{t('active')}</Text>
         <Checkbox isChecked={values.is_active} />
       </TouchableOpacity>
@@ -323,6 +326,9 @@ export function ProfileBasicsForm({
     </View>
   );
 }
+
+// The row is a line of 18-point text with 8 points above and below, some 39 high.
+const ACTIVE_SLOP = slopFor({ width: 44, height: 39 });
 
 const styles = StyleSheet.create({
   avatar: { width: 80, alignItems: 'center', marginRight: 12 },

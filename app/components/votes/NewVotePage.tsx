@@ -9,6 +9,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { Id, Team } from '../../core/types';
 import { useNamespace } from '../../locales/binding';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { PrimaryButtonOld, RoundIconButton } from '../buttons/oldButtons';
 import { GradientPanel } from '../containers/GradientPanel';
 import { ScreenHeaderOld, type OldHeaderNavigation } from '../headers/ScreenHeaderOld';
@@ -35,6 +36,9 @@ export function activePlayerIds(state: RootState, teamId: Id): Id[] {
     .filter((player) => player.profile?.is_active === true)
     .map((player) => player.id);
 }
+
+// The voters' link is a line of 16-point text with 4 points above and below, some 28 high.
+const VOTERS_SLOP = slopFor({ width: 44, height: 28 });
 
 const NO_ERRORS: NewVoteErrors = { error_text: '', error_options: '', error_users: '' };
 
@@ -143,10 +147,12 @@ export function NewVotePage({ navigation }: NewVotePageProps) {
           <FieldLabel title={t('whoVotes')} error={errors.error_users} />
           <TouchableOpacity
             accessibilityRole="link"
+            hitSlop={VOTERS_SLOP}
             onPress={chooseVoters}
-            style={styles.voters}
+            style={[styles.voters, raisedOverNeighbours]}
             testID="new-vote-voters"
           >
+            <WebHitArea slop={VOTERS_SLOP} />
             <Text style={oldStyles.linkLeft}>{whoVotes}</Text>
           </TouchableOpacity>
           <FieldLabel title={t('answerVariants')} error={errors.error_options} />

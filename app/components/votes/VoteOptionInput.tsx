@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Glyph } from '../icons/Glyph';
 import type { FieldHandle } from '../inputs/LabelledTextInput';
 import { UnderlinedTextInput } from '../inputs/UnderlinedTextInput';
@@ -16,7 +17,8 @@ export interface VoteOptionInputProps {
   testID?: string;
 }
 
-const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The glyph is drawn 16 × 17; its area reaches 44.
+const SLOP = slopFor({ width: 16, height: 17 }, { top: 10, bottom: 10, left: 10, right: 10 });
 
 /** One answer row of a new poll: a check while it is being written, an x to remove it after. */
 export function VoteOptionInput({
@@ -57,9 +59,10 @@ export function VoteOptionInput({
         accessibilityRole="button"
         hitSlop={SLOP}
         onPress={press}
-        style={styles.icon}
+        style={[styles.icon, raisedOverNeighbours]}
         testID={`${testID}-${showsCheck ? 'done' : 'remove'}`}
       >
+        <WebHitArea slop={SLOP} />
         <Glyph name={showsCheck ? 'check' : 'x'} size={16} color="#8D84BA" />
       </TouchableOpacity>
     </View>

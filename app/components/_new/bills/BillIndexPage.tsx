@@ -120,6 +120,7 @@ export function BillIndexPage({ navigation, route }: BillIndexPageProps) {
       </ScreenHeader>
       <View style={styles.tabs}>
         <SegmentedTabs
+          underHeader
           names={[t('active'), t('finished')]}
           activeIndex={activeTabIndex}
           onPress={pressTab}

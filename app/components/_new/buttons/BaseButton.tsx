@@ -4,6 +4,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -13,7 +14,7 @@ import {
 import { colors } from '../theme/textStyles';
 import { fonts } from '../../../core/services/fonts';
 import { stateProps } from '../../a11y/state';
-import { slopFor, WebHitArea } from '../../a11y/touchTarget';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../../a11y/touchTarget';
 
 // A small button is drawn 32 high, 30 inside its border (where the browser's
 // overhang is measured from); its pressable area reaches 44.
@@ -25,7 +26,8 @@ export interface BaseButtonProps {
   isDisabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  /** Given the press, for a button that opens a dialog (`noteOpener`). */
+  onPress?: (press: GestureResponderEvent) => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -55,10 +57,10 @@ export function BaseButton(props: BaseButtonProps & SlopProps) {
       disabled={state === 'disabled'}
       hitSlop={slop}
       // A loading button still dims under the finger but does nothing.
-      onPress={() => {
-        if (state === 'enabled') onPress?.();
+      onPress={(press) => {
+        if (state === 'enabled') onPress?.(press);
       }}
-      style={buttonStyle}
+      style={slop ? [raisedOverNeighbours, buttonStyle] : buttonStyle}
       testID={testID}
     >
       {slop ? <WebHitArea slop={slop} /> : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { slopFor, WebHitArea } from '../../a11y/touchTarget';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { colors, textStyles } from '../theme/textStyles';
 import { stateProps } from '../../a11y/state';
 
@@ -8,6 +8,11 @@ export interface SegmentedTabsProps {
   names: readonly string[];
   activeIndex: number;
   onPress: (index: number) => void;
+  /**
+   * Set for tabs right under a screen header: their areas reach down only,
+   * so the header's buttons keep their own 44 points.
+   */
+  underHeader?: boolean;
 }
 
 /** The frame is one rounded rectangle: only the outer edges get corners and side borders. */
@@ -21,10 +26,17 @@ export function tabShape(index: number, count: number): ViewStyle {
 
 // A tab is drawn 30 high inside its border (32 with it); its pressable area reaches 44.
 const TAB_SLOP = slopFor({ width: 44, height: 30 });
+const TAB_SLOP_BELOW = { ...TAB_SLOP, top: 0, bottom: TAB_SLOP.top + TAB_SLOP.bottom };
 
-export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProps) {
+export function SegmentedTabs({
+  names,
+  activeIndex,
+  onPress,
+  underHeader = false,
+}: SegmentedTabsProps) {
+  const slop = underHeader ? TAB_SLOP_BELOW : TAB_SLOP;
   return (
-    <View role="tablist" style={styles.row} testID="segmented-tabs">
+    <View role="tablist" style={[styles.row, raisedOverNeighbours]} testID="segmented-tabs">
       {names.map((name, index) => {
         const active = index === activeIndex;
         return (
@@ -32,12 +44,12 @@ export function SegmentedTabs({ names, activeIndex, onPress }: SegmentedTabsProp
             key={index}
             accessibilityRole="tab"
             {...stateProps({ selected: active })}
-            hitSlop={TAB_SLOP}
+            hitSlop={slop}
             onPress={() => onPress(index)}
             style={[styles.tab, tabShape(index, names.length), active && styles.activeTab]}
             testID={`segmented-tab-${index}`}
           >
-            <WebHitArea slop={TAB_SLOP} />
+            <WebHitArea slop={slop} />
             <View style={styles.clip}>
               <Text style={[textStyles.text, styles.name, active && styles.activeName]}>
                 {name}

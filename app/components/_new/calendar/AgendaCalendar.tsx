@@ -25,7 +25,19 @@ import {
   type MarkedDates,
 } from './calendarLogic';
 import { stateProps } from '../../a11y/state';
+import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { useNamespace } from '../../../locales/binding';
+
+// A day is drawn 40 × 39, the weeks 4 apart: its area takes 2 of the gap on
+// either side, and 3 above the first week, where the day names give room.
+// Only one week's days reach 44 high; in the month's grid a day has the 43
+// points from one week to the next.
+const DAY_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
+const FIRST_WEEK_DAY_SLOP = { ...DAY_SLOP, top: 3 };
+// The month's arrows are 20-point glyphs; 12 more on every side make 44.
+const ARROW_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+// The knob's row is drawn 40 high; its area reaches 44.
+const KNOB_SLOP = slopFor({ width: 44, height: 40 });
 
 const LINK_COLOR = '#389AE7';
 
@@ -153,11 +165,12 @@ export function AgendaCalendar({
   const dayItems = items[key];
   const listDays = Object.keys(items).sort();
 
-  const _renderDay = (day: Dayjs) => {
+  const _renderDay = (day: Dayjs, inFirstWeek: boolean) => {
     const text = day.format(DAY_FORMAT);
     const mark = markedDates[text];
     const isSelected = text === key;
     const isOtherMonth = isOpen && !day.isSame(shownMonth, 'month');
+    const slop = inFirstWeek ? FIRST_WEEK_DAY_SLOP : DAY_SLOP;
     return (
       // Pressable, not an animated touchable: a month draws some forty of them.
       <Pressable
@@ -166,10 +179,12 @@ export function AgendaCalendar({
         accessibilityRole="radio"
         accessibilityLabel={names.dayTitle(text)}
         {...stateProps({ checked: isSelected })}
+        hitSlop={slop}
         onPress={() => choose(day)}
         style={styles.dayCell}
         testID={`calendar-day-${text}`}
       >
+        <WebHitArea slop={slop} />
         <View style={[styles.dayCircle, isSelected && styles.daySelected]}>
           <Text
             style={[
@@ -194,10 +209,11 @@ export function AgendaCalendar({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={a11yName(step < 0 ? 'previousMonth' : 'nextMonth')}
-      hitSlop={12}
+      hitSlop={ARROW_SLOP}
       onPress={() => setShownMonth(shownMonth.add(step, 'month'))}
       testID={step < 0 ? 'calendar-previous-month' : 'calendar-next-month'}
     >
+      <WebHitArea slop={ARROW_SLOP} />
       <Glyph name={step < 0 ? 'chevron-left' : 'chevron-right'} size={20} color="#FFF" />
     </TouchableOpacity>
   );
@@ -220,9 +236,9 @@ export function AgendaCalendar({
             </Text>
           ))}
         </View>
-        {weeks.map((week) => (
+        {weeks.map((week, at) => (
           <View key={week[0]?.format(DAY_FORMAT)} style={styles.week}>
-            {week.map(_renderDay)}
+            {week.map((day) => _renderDay(day, at === 0))}
           </View>
         ))}
         <TouchableOpacity
@@ -235,9 +251,11 @@ export function AgendaCalendar({
             }
             setOpen(!isOpen);
           }}
+          hitSlop={KNOB_SLOP}
           style={styles.knobRow}
           testID="calendar-knob"
         >
+          <WebHitArea slop={KNOB_SLOP} />
           {renderKnob(isOpen)}
         </TouchableOpacity>
       </View>

@@ -196,6 +196,7 @@ export function ExtraPracticeIndexPage({ navigation, route }: ExtraPracticeIndex
       <ScreenHeader navigation={navigation} title={t('extraPractice')} />
       <View style={styles.tabs}>
         <SegmentedTabs
+          underHeader
           names={[t('myAds'), t('myBookings')]}
           activeIndex={activeTabIndex}
           onPress={press}

@@ -24,6 +24,7 @@ import { CaptionText } from '../parts/CaptionText';
 import { GamerPenaltyPicker } from '../pickers/GamerPenaltyPicker';
 import { GamerPicker } from '../pickers/GamerPicker';
 import { Counter } from '../timers/Counter';
+import { raisedOverNeighbours } from '../../a11y/touchTarget';
 import {
   attendanceSummary,
   sheetEdits,
@@ -131,7 +132,7 @@ export function GameStatForm({
 
   const _renderGoalsFor = () => (
     <View>
-      <View style={styles.counterRow}>
+      <View style={[styles.counterRow, raisedOverNeighbours]}>
         <CaptionText text={t('goalsFor')} />
         <Counter
           accessibilityLabel={t('goalsFor')}
@@ -167,7 +168,7 @@ export function GameStatForm({
 
   const _renderGoalsAgainst = () => (
     <View style={styles.section}>
-      <View style={styles.counterRow}>
+      <View style={[styles.counterRow, raisedOverNeighbours]}>
         <CaptionText text={t('goalsAgainst')} />
         <Counter
           accessibilityLabel={t('goalsAgainst')}
@@ -273,6 +274,7 @@ export function GameStatForm({
 }
 
 const styles = StyleSheet.create({
+  // Raised: the counter's buttons keep their 44 points where the first entry's cross reaches up.
   counterRow: {
     flexDirection: 'row',
     alignItems: 'center',

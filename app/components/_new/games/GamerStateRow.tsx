@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../../core/analytics/analytics';
 import type { Game, Gamer } from '../../../core/types';
 import { useNamespace } from '../../../locales/binding';
+import { noteOpener, type PressOrigin } from '../../a11y/modalFocus';
 import { SmallOutlineButton, SmallPrimaryButton } from '../buttons/BaseButton';
 import { colors, textStyles } from '../theme/textStyles';
 import { gameEventParams } from './gameShowLogic';
@@ -33,7 +34,8 @@ export function GamerStateRow({ game, gamer, canAccept }: GamerStateRowProps) {
     );
   }
 
-  const open = () => {
+  const open = (press: PressOrigin) => {
+    noteOpener(press);
     analytics.logEvent('game_gamer_select_button_press', gameEventParams(game));
     setVisible(true);
   };

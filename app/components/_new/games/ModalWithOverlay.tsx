@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { appConstants } from '../../../core/appConstants';
 import { platform } from '../../../core/services/platform';
 import { useNamespace } from '../../../locales/binding';
+import { useFocusHandBack } from '../../a11y/modalFocus';
 import { HardwareBackHandler } from '../headers/HardwareBackHandler';
 import { textStyles } from '../theme/textStyles';
 import { subscribeKeyboard } from './sheetKeyboard';
@@ -33,6 +34,7 @@ export function ModalWithOverlay({
   const { t } = useNamespace('layoutModalWithOverlay');
   const [bottom] = useState(() => new Animated.Value(hiddenChildBottom));
   const [lift] = useState(() => new Animated.Value(0));
+  useFocusHandBack(isVisible);
 
   useEffect(() => {
     if (!isVisible) {

@@ -20,6 +20,7 @@ import {
 } from './rosterLogic';
 import { SortedGamerList } from './SortedGamerList';
 import { useNamespace } from '../../../locales/binding';
+import { noteOpener } from '../../a11y/modalFocus';
 import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 
 export interface RowProps {
@@ -62,7 +63,10 @@ function Row({ team, gamer, bottomLeftIconType, onClickMore }: RowProps) {
           accessibilityRole="button"
           accessibilityLabel={a11yName('more')}
           hitSlop={MORE_SLOP}
-          onPress={() => onClickMore(gamer)}
+          onPress={(press) => {
+            noteOpener(press);
+            onClickMore(gamer);
+          }}
           style={styles.more}
           testID={`gamer-row-more-${gamer.id}`}
         >

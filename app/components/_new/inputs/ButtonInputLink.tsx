@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronRightImage } from '../../../graphics/images';
 import { TextField } from './TextField';
 import { stateProps } from '../../a11y/state';
-import { useInert } from '../../a11y/modalFocus';
+import { noteOpener, useInert } from '../../a11y/modalFocus';
 import { slopFor, WebHitArea } from '../../a11y/touchTarget';
 
 // The field is drawn 36 high; its pressable area reaches 44.
@@ -43,7 +43,11 @@ export function ButtonInputLink({
       {...stateProps({ disabled: isLoading })}
       disabled={isLoading}
       hitSlop={FIELD_SLOP}
-      onPress={onPress}
+      onPress={(press) => {
+        // What it opens may be a picker over the screen, which hands the reader back here.
+        noteOpener(press);
+        onPress();
+      }}
       testID={testID}
     >
       <WebHitArea slop={FIELD_SLOP} />

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noteOpener, useFocusHandBack } from '../../a11y/modalFocus';
 import { WebHitArea } from '../../a11y/touchTarget';
 
 import { DateDialog } from './DateDialog';
@@ -50,6 +51,7 @@ export function DateField({
   children,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
+  useFocusHandBack(open);
   const minimum = toDate(minDate, DEFAULT_MIN_DATE);
   const maximum = toDate(maxDate, DEFAULT_MAX_DATE);
   const hasValue = date !== null && date !== undefined && dayjs(date).isValid();
@@ -60,7 +62,10 @@ export function DateField({
       <TouchableOpacity
         accessibilityRole="button"
         hitSlop={slop}
-        onPress={() => setOpen(true)}
+        onPress={(press) => {
+          noteOpener(press);
+          setOpen(true);
+        }}
         style={style}
         testID={testID}
       >

@@ -5,11 +5,16 @@ import { appConstants } from '../../../core/appConstants';
 import { fonts } from '../../../core/services/fonts';
 import { useNamespace } from '../../../locales/binding';
 import { stateProps } from '../../a11y/state';
+import { raisedOverNeighbours, WebHitArea } from '../../a11y/touchTarget';
 
 export const MULTIPLE_WEEKDAY_PICKER_NAMESPACE = 'pickersMultipleWeekdayPicker_new';
 
 const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 const LINK_COLOR = '#389AE7';
+// A day is drawn 32 × 32 (30 inside its border), seven of them within 252
+// points: its area reaches 44 high, and across it takes half the gap of under
+// 5 points to each neighbour, some 36 in all; no wider without moving the days.
+const DAY_SLOP = { top: 7, bottom: 7, left: 3, right: 3 };
 
 export interface MultipleWeekdayPickerProps {
   /** Seven flags, Monday first. */
@@ -36,7 +41,7 @@ export function MultipleWeekdayPicker({ weekdays, onChange }: MultipleWeekdayPic
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, raisedOverNeighbours]}>
       {DAY_KEYS.map((key, day) => {
         const isOn = held[day] === true;
         return (
@@ -44,10 +49,12 @@ export function MultipleWeekdayPicker({ weekdays, onChange }: MultipleWeekdayPic
             key={key}
             accessibilityRole="checkbox"
             {...stateProps({ checked: isOn })}
+            hitSlop={DAY_SLOP}
             onPress={() => press(day)}
             style={[styles.day, isOn && styles.dayOn]}
             testID={`weekday-${key}`}
           >
+            <WebHitArea slop={DAY_SLOP} />
             <Text style={[styles.label, isOn && styles.labelOn]}>{t(key)}</Text>
           </TouchableOpacity>
         );

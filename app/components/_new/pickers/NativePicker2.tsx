@@ -1,5 +1,6 @@
 import { wheelPicker } from '../../../core/services/wheelPicker';
 import { useNamespace } from '../../../locales/binding';
+import { noteOpener, type PressOrigin } from '../../a11y/modalFocus';
 import { SmallOutlineButton } from '../buttons/BaseButton';
 import { useHideWheelWhen, wheelPanelLook } from '../NativePicker';
 
@@ -32,7 +33,8 @@ export function NativePicker2({
   const { t } = useNamespace(NATIVE_PICKER2_NAMESPACE);
   useHideWheelWhen(forceHide);
 
-  const open = () => {
+  const open = (press?: PressOrigin) => {
+    noteOpener(press);
     wheelPicker.configureWheels({
       wheels: values,
       selectedValues: value ?? values.map((wheel) => wheel[0]),

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initialWheelIndex, wheelLabel, wheelPicker } from '../../../core/services/wheelPicker';
 import { fonts } from '../../../core/services/fonts';
-import { useModalFocus } from '../../a11y/modalFocus';
+import { useFocusHandBack, useModalFocus } from '../../a11y/modalFocus';
 import { HardwareBackHandler } from '../headers/HardwareBackHandler';
 import { Wheel } from './Wheel';
 
@@ -25,6 +25,7 @@ export function WheelPickerHost() {
   const panel = useRef<View>(null);
   const shown = Boolean(options && visible);
   useModalFocus(panel, shown, { onEscape: () => wheelPicker.cancel() });
+  useFocusHandBack(shown);
 
   useEffect(() => {
     if (!visible) return;

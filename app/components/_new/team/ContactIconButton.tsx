@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { MaterialGlyph } from '../../icons/Glyph';
 
 export interface ContactIconButtonProps {
@@ -25,14 +26,17 @@ export function ContactIconButton({
   testID,
 }: ContactIconButtonProps) {
   if (!isVisible) return null;
+  // 12 more on every side, or what a smaller icon needs to reach 44.
+  const slop = slopFor({ width: size, height: size }, SLOP);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      hitSlop={SLOP}
+      hitSlop={slop}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[styles.button, raisedOverNeighbours, style]}
       testID={testID}
     >
+      <WebHitArea slop={slop} />
       <MaterialGlyph name={iconName} size={size} color={color} />
     </TouchableOpacity>
   );

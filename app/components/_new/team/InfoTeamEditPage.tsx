@@ -17,6 +17,7 @@ import { ScreenHeaderOld } from '../../headers/ScreenHeaderOld';
 import { Glyph } from '../../icons/Glyph';
 import { UnderlinedTextInput } from '../../inputs/UnderlinedTextInput';
 import { oldStyles } from '../../old/oldStyles';
+import { raisedOverNeighbours, slopFor, WebHitArea } from '../../a11y/touchTarget';
 import { KeyboardAwareScroll } from '../containers/KeyboardAwareScroll';
 import type { HeaderNavigation } from '../headers/ScreenHeader';
 import { detailRows, detailToSave, type DetailRows } from './contactsLogic';
@@ -28,6 +29,9 @@ export interface InfoTeamEditPageProps {
 
 type RowList = keyof DetailRows;
 
+// A line of 16-point text with 4 points above and below, some 28 high; the area reaches 44.
+const ADD_LINK_SLOP = slopFor({ width: 44, height: 28 });
+
 function AddLink({
   title,
   onPress,
@@ -38,7 +42,14 @@ function AddLink({
   testID: string;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={ADD_LINK_SLOP}
+      onPress={onPress}
+      style={raisedOverNeighbours}
+      testID={testID}
+    >
+      <WebHitArea slop={ADD_LINK_SLOP} />
       <Text style={oldStyles.linkLeft}>{title}</Text>
     </TouchableOpacity>
   );

@@ -20,8 +20,14 @@ export interface CounterProps extends IconOnlyName {
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 // The buttons are drawn 32 × 32, 30 × 30 inside their border (where the browser's
-// overhang is measured from); their pressable areas reach 44.
+// overhang is measured from); their pressable areas reach 44. Each reaches out
+// away from the value, so the value's own area fits in the gaps beside it.
 const BUTTON_SLOP = slopFor({ width: 30, height: 30 });
+const OUTWARD = BUTTON_SLOP.left + BUTTON_SLOP.right - 1;
+const MINUS_SLOP = { ...BUTTON_SLOP, left: OUTWARD, right: 1 };
+const PLUS_SLOP = { ...BUTTON_SLOP, left: 1, right: OUTWARD };
+// The value is drawn 32 × 28 with 8 points to either button.
+const VALUE_SLOP = slopFor({ width: 32, height: 28 });
 
 /** The counter's rule: never below 0, no upper bound. */
 export function counterStep(value: number, step: 1 | -1): number {
@@ -40,11 +46,11 @@ function CounterView({ value = 0, onPress, accessibilityLabel }: CounterProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('decrease')}
-        hitSlop={BUTTON_SLOP}
+        hitSlop={MINUS_SLOP}
         onPress={() => step(-1)}
         style={styles.button}
       >
-        <WebHitArea slop={BUTTON_SLOP} />
+        <WebHitArea slop={MINUS_SLOP} />
         <Text style={styles.sign}>{appConstants.EN_DASH}</Text>
       </TouchableOpacity>
       {/* Screen readers get one adjustable control that says its value and steps by swipes. */}
@@ -57,18 +63,20 @@ function CounterView({ value = 0, onPress, accessibilityLabel }: CounterProps) {
         aria-valuenow={value}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={onAction}
+        hitSlop={VALUE_SLOP}
         style={styles.valueBox}
       >
+        <WebHitArea slop={VALUE_SLOP} />
         <Text style={styles.value}>{value}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('increase')}
-        hitSlop={BUTTON_SLOP}
+        hitSlop={PLUS_SLOP}
         onPress={() => step(1)}
         style={styles.button}
       >
-        <WebHitArea slop={BUTTON_SLOP} />
+        <WebHitArea slop={PLUS_SLOP} />
         <Text style={styles.sign}>+</Text>
       </TouchableOpacity>
     </View>

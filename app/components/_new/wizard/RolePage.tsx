@@ -12,6 +12,11 @@ import { ToothlessSay } from '../parts/ToothlessSay';
 import { textStyles } from '../theme/textStyles';
 import { WizardBottomBar } from './WizardBottomBar';
 import { stateProps } from '../../a11y/state';
+import { raisedOverNeighbours, WebHitArea } from '../../a11y/touchTarget';
+
+// A one-line option is some 40 high; its area takes half the 16 points to
+// either neighbour, so each reaches 44 or more without taking another's.
+const OPTION_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
 
 export type WizardRole = 'createTeam' | 'joinTeam' | 'extraPractice';
 
@@ -56,10 +61,12 @@ export function RolePage({ navigation }: RolePageProps) {
                 key={option}
                 accessibilityRole="radio"
                 {...stateProps({ checked: option === role })}
+                hitSlop={OPTION_SLOP}
                 onPress={() => setRole(option)}
-                style={styles.option}
+                style={[styles.option, raisedOverNeighbours]}
                 testID={`wizard-role-${option}`}
               >
+                <WebHitArea slop={OPTION_SLOP} />
                 <View style={styles.radio}>
                   {option === role ? <View style={styles.dot} /> : null}
                 </View>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../core/analytics/analytics';
 import { externalLinks } from '../../../core/helpers/externalLinks';
+import { useFocusHandBack } from '../../a11y/modalFocus';
 import { PrimaryButton } from '../../_new/buttons/BaseButton';
 import { FeatureStoryProgressBar } from './FeatureStoryProgressBar';
 import { FeatureStoryTapZones } from './FeatureStoryTapZones';
@@ -46,6 +47,7 @@ export function FeatureStoryPlayer({ featureStory, onFinish, onHide }: FeatureSt
   };
 
   const isPlaying = featureStory !== null;
+  useFocusHandBack(isPlaying);
   useEffect(() => {
     if (!isPlaying) return undefined;
     const timer = setInterval(() => {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '../../../core/services/fonts';
+import { noteOpener } from '../../a11y/modalFocus';
 import { captionFontSize, type FeatureStory } from './storiesLogic';
 
 export interface FeatureStoryThumbnailProps {
@@ -12,7 +13,13 @@ export interface FeatureStoryThumbnailProps {
 /** A story's cover in the strip; a watched one is faded, without its border. */
 export function FeatureStoryThumbnail({ story, isViewed, onPress }: FeatureStoryThumbnailProps) {
   return (
-    <TouchableOpacity onPress={() => onPress(story)} testID={`story-thumbnail-${story.id}`}>
+    <TouchableOpacity
+      onPress={(press) => {
+        noteOpener(press);
+        onPress(story);
+      }}
+      testID={`story-thumbnail-${story.id}`}
+    >
       <View
         style={[styles.box, isViewed ? styles.viewed : styles.fresh]}
         testID={`story-thumbnail-box-${story.id}`}

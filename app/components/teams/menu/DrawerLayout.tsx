@@ -1,16 +1,26 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { appConstants } from '../../../core/appConstants';
 import { useNamespace } from '../../../locales/binding';
-import { useInert, useModalFocus } from '../../a11y/modalFocus';
+import { noteOpener, useFocusHandBack, useInert, useModalFocus } from '../../a11y/modalFocus';
 import { DrawerHardwareBackHandler } from '../../_new/headers/HardwareBackHandler';
 
 export interface DrawerLayoutProps {
   leftMenu: ReactNode;
-  /** The top bar, given the operation that opens the drawer. */
-  topMenu: (openDrawer: () => void) => ReactNode;
+  /**
+   * The top bar, given the operation that opens the drawer; a button passes
+   * its press on, so that the phones' reader goes back to it when the drawer closes.
+   */
+  topMenu: (openDrawer: (press?: GestureResponderEvent) => void) => ReactNode;
   children?: ReactNode;
 }
 
@@ -59,10 +69,14 @@ export function DrawerLayout({ leftMenu, topMenu, children }: DrawerLayoutProps)
       }).start(),
     [progress],
   );
-  const open = useCallback(() => {
-    setOpen(true);
-    animate(1);
-  }, [animate]);
+  const open = useCallback(
+    (press?: GestureResponderEvent) => {
+      noteOpener(press);
+      setOpen(true);
+      animate(1);
+    },
+    [animate],
+  );
   const close = useCallback(() => {
     setOpen(false);
     animate(0);
@@ -98,6 +112,8 @@ export function DrawerLayout({ leftMenu, topMenu, children }: DrawerLayoutProps)
   }, [isOpen]);
   const shown = useScreenFocused();
   useModalFocus(drawer, isOpen && shown, { keep: [closeArea], onEscape: close });
+  // The phones' screen reader goes back to the menu's button in the same way.
+  useFocusHandBack(isOpen);
 
   const drawerX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const mainX = progress.interpolate({

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
@@ -14,10 +14,14 @@ import { HeaderBadgeIcon } from './HeaderBadgeIcon';
 import type { MenuNavigation } from './menuLogic';
 
 const MENU_SLOP = slopFor({ width: 36, height: 36 });
+// The team's name is a line of 18-point text, some 20 high or more, in the
+// middle of the 52-point bar: its area reaches 44 high within the bar.
+const TEAM_SLOP = slopFor({ width: 44, height: 20 });
 
 export interface MainHeaderProps {
   navigation: MenuNavigation;
-  onLeftMenuOpen: () => void;
+  /** Given the menu button's press, so the drawer can hand the reader back to it. */
+  onLeftMenuOpen: (press: GestureResponderEvent) => void;
 }
 
 /** The home screens' top bar: the menu, the current team's name and the shortcuts. */
@@ -54,10 +58,12 @@ export function MainHeader({ navigation, onLeftMenuOpen }: MainHeaderProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        hitSlop={TEAM_SLOP}
         onPress={openTeam}
         style={styles.title}
         testID="main-header-team"
       >
+        <WebHitArea slop={TEAM_SLOP} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleText}>
           {team?.name ?? ''}
         </Text>

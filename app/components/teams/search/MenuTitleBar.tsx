@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { platform } from '../../../core/services/platform';
 import { RoundIconButton } from '../../buttons/oldButtons';
@@ -9,7 +9,8 @@ import { useNamespace } from '../../../locales/binding';
 
 export interface MenuTitleBarProps {
   title: string;
-  onLeftMenuOpen: () => void;
+  /** Given the menu button's press, so the drawer can hand the reader back to it. */
+  onLeftMenuOpen: (press: GestureResponderEvent) => void;
   onAction?: () => void;
 }
 
