@@ -67,6 +67,8 @@ const sharedNamespaces = {
     'chooseTime',
     'story',
     'photo',
+    'call',
+    'openLink',
     'phoneNumber',
     'loading',
     'chatUnread',

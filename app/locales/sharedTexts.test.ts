@@ -70,6 +70,8 @@ const sharedTexts: [string, string, string][] = [
   ['a11y:chooseTime', 'Time', 'Время'],
   ['a11y:story', 'Story', 'История'],
   ['a11y:photo', 'Photo', 'Фото'],
+  ['a11y:call', 'Call', 'Позвонить'],
+  ['a11y:openLink', 'Open link', 'Открыть ссылку'],
   ['a11y:phoneNumber', 'Phone number', 'Номер телефона'],
   ['a11y:loading', 'Loading', 'Загрузка'],
   ['counter:decrease', 'Decrease', 'Уменьшить'],

@@ -6,6 +6,7 @@ import { raisedOverNeighbours, slopFor, WebHitArea } from '../a11y/touchTarget';
 import { Glyph } from '../icons/Glyph';
 import type { FieldHandle } from '../inputs/LabelledTextInput';
 import { UnderlinedTextInput } from '../inputs/UnderlinedTextInput';
+import { useNamespace } from '../../locales/binding';
 
 export interface VoteOptionInputProps {
   text: string;
@@ -29,6 +30,7 @@ export function VoteOptionInput({
   onRemove,
   testID = 'vote-option',
 }: VoteOptionInputProps) {
+  const { t: a11yName } = useNamespace('a11y');
   const [isEditing, setEditing] = useState(false);
   const field = useRef<FieldHandle>(null);
   const showsCheck = text === '' || isEditing;
@@ -56,6 +58,7 @@ export function VoteOptionInput({
         />
       </View>
       <TouchableOpacity
+        accessibilityLabel={a11yName(showsCheck ? 'confirm' : 'remove')}
         accessibilityRole="button"
         hitSlop={SLOP}
         onPress={press}

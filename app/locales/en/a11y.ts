@@ -51,6 +51,8 @@ export default {
   chooseTime: 'Time',
   story: 'Story',
   photo: 'Photo',
+  call: 'Call',
+  openLink: 'Open link',
   phoneNumber: 'Phone number',
   loading: 'Loading',
   chatUnread: 'Chat, {{count}} unread',

@@ -52,6 +52,8 @@ export default {
   chooseTime: 'Время',
   story: 'История',
   photo: 'Фото',
+  call: 'Позвонить',
+  openLink: 'Открыть ссылку',
   phoneNumber: 'Номер телефона',
   loading: 'Загрузка',
   chatUnread_0: 'Чат, {{count}}NBSPнепрочитанное',

@@ -5,6 +5,8 @@ import { MaterialGlyph } from '../../icons/Glyph';
 
 export interface ContactIconButtonProps {
   iconName: string;
+  /** What the press does, for screen readers: the icon shows no text. */
+  accessibilityLabel: string;
   size?: number;
   color?: string;
   isVisible?: boolean;
@@ -18,6 +20,7 @@ const SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 /** A borderless icon that calls or opens a contact. */
 export function ContactIconButton({
   iconName,
+  accessibilityLabel,
   size = 16,
   color = 'white',
   isVisible = true,
@@ -30,6 +33,7 @@ export function ContactIconButton({
   const slop = slopFor({ width: size, height: size }, SLOP);
   return (
     <TouchableOpacity
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       hitSlop={slop}
       onPress={onPress}

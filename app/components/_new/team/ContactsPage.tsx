@@ -32,8 +32,10 @@ export interface ContactsPageProps {
 const ICON_SIZE = 24;
 
 function CallButton({ phoneNumber, testID }: { phoneNumber: string; testID: string }) {
+  const { t: a11yName } = useNamespace('a11y');
   return (
     <ContactIconButton
+      accessibilityLabel={a11yName('call')}
       iconName="call"
       size={ICON_SIZE}
       onPress={() => void callPhone(phoneNumber)}
@@ -45,12 +47,14 @@ function CallButton({ phoneNumber, testID }: { phoneNumber: string; testID: stri
 /** A typed address: text always, a button only when it is a web page. */
 function LinkLine({ url, testID }: { url: string; testID: string }) {
   const address = contactLinks.webAddress(url);
+  const { t: a11yName } = useNamespace('a11y');
   return (
     <View style={styles.line}>
       <Text style={[textStyles.text, styles.dim, styles.grow]} testID={`${testID}-text`}>
         {url}
       </Text>
       <ContactIconButton
+        accessibilityLabel={a11yName('openLink')}
         iconName="link"
         size={ICON_SIZE}
         isVisible={address !== null}

@@ -198,6 +198,8 @@ describe('team contacts', () => {
     expect(screen.queryByTestId('team-contacts-edit')).toBeNull();
     expect(screen.getByTestId('contacts-link-1-text')).toHaveTextContent('javascript:alert(1)');
     expect(screen.queryByTestId('contacts-link-1')).toBeNull();
+    expect(screen.getByTestId('contacts-link-0')).toHaveAccessibleName('Open link');
+    expect(screen.getByTestId('contacts-phone-call-0')).toHaveAccessibleName('Call');
     fireEvent.press(screen.getByTestId('contacts-link-0'));
     fireEvent.press(screen.getByTestId('contacts-phone-call-0'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(2));

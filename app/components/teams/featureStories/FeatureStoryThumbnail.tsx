@@ -14,6 +14,7 @@ export interface FeatureStoryThumbnailProps {
 export function FeatureStoryThumbnail({ story, isViewed, onPress }: FeatureStoryThumbnailProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={(press) => {
         noteOpener(press);
         onPress(story);
