@@ -1,4 +1,4 @@
-import '@expo/metro-runtime';
+import './app/core/services/metroRuntime';
 // Brings the loader of the web export's split chunks: each screen's `import()` fetches one.
 import 'expo';
 // Screen chunks bring the shared chunk the page no longer loads at start.

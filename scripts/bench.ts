@@ -4,11 +4,11 @@
  * needed), unthrottled and as a phone on a mobile network, beside a blank Expo
  * web app of the same SDK built here from the installed packages, both served
  * gzipped; the heap after many visits; the frame times of a drag in the lines
- * editor beside an empty page's; then the store's dispatch costs.
+ * editor beside an empty page's; the phones' bundles beside the blank app's
+ * (scripts/phoneBundleSizes.ts); then the store's dispatch costs.
  */
 import { execFileSync, execSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { cpSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support';
@@ -32,7 +32,9 @@ import {
   type Journey,
 } from './benchScreens';
 import { scaleRows } from './benchScale';
+import { blankEnv, EXPO_CLI, writeBlankApp } from './blankApp';
 import { expoEnv } from './env.mjs';
+import { measurePhoneBundles, phoneRows } from './phoneBundleSizes';
 import { deferSharedChunkIn } from './sharedChunk.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -40,56 +42,17 @@ const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const PHONE_LOADS = Number(process.env.BENCH_PHONE_LOADS ?? 5);
 const PROFILE_ROWS = 14;
+/** The phones' largest packages and app folders printed under each bundle's row. */
+const PHONE_GROUPS = 12;
 
-/** A blank app of the same SDK in a temporary folder, resolving the project's node_modules. */
+/** A blank app of the same SDK exported for the web, in a temporary folder. */
 function buildBlankApp(): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'rinkwise-blank-'));
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() { return <View style={{ flex: 1 }}><Text testID="blank">Blank</Text></View>; }',
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      `const root = ${JSON.stringify(ROOT)};`,
-      'const config = getDefaultConfig(__dirname);',
-      'config.watchFolders = [root];',
-      "config.resolver.nodeModulesPaths = [require('path').join(root, 'node_modules')];",
-      // The same bundler settings as the app, so the comparison is of code, not of settings.
-      'config.transformer.getTransformOptions = async () => ({',
-      '  transform: { experimentalImportSupport: true, inlineRequires: true },',
-      '});',
-      'module.exports = config;',
-    ].join('\n'),
-  );
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = { presets: ['babel-preset-expo'] };",
-  );
-  execSync(
-    `node ${JSON.stringify(path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'))} export --platform web`,
-    {
-      cwd: dir,
-      env: { ...expoEnv, NODE_PATH: path.join(ROOT, 'node_modules') },
-      stdio: 'ignore',
-    },
-  );
+  const dir = writeBlankApp();
+  execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web'], {
+    cwd: dir,
+    env: blankEnv,
+    stdio: 'ignore',
+  });
   return dir;
 }
 
@@ -251,6 +214,11 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<void>
   }
 }
 
+function phoneSection(): string[] {
+  const { app, blank } = measurePhoneBundles();
+  return phoneRows(app, blank, PHONE_GROUPS);
+}
+
 function storeSection(): string[] {
   const script = path.join(ROOT, 'scripts', 'bench-store.ts');
   return [
@@ -262,10 +230,17 @@ function storeSection(): string[] {
 async function main(): Promise<void> {
   // `npm run bench -- --profile` also profiles the start, by the code that ran.
   // Each section is printed as soon as it is done: a failure in one loses no other.
-  // `--screens` measures only the screens and the heap (no drag, large team or store).
+  // `--screens` measures only the screens and the heap (no drag, large team, phones or store);
+  // `--phones` only the phones' bundles.
   const screensOnly = process.argv.includes('--screens');
+  if (process.argv.includes('--phones')) {
+    console.log(phoneSection().join('\n'));
+    return;
+  }
   await webSection(process.argv.includes('--profile'), screensOnly);
-  if (!screensOnly) console.log(storeSection().join('\n'));
+  if (screensOnly) return;
+  console.log(phoneSection().join('\n'));
+  console.log(storeSection().join('\n'));
 }
 
 main().catch((error: unknown) => {

@@ -17,6 +17,7 @@ import { parseApiPath } from '../devserver/api';
 import { startDevServer } from '../devserver/server';
 
 import { median } from './median';
+import { sourceGroup } from './sourceGroup';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -235,15 +236,6 @@ interface CpuProfile {
   samples: number[];
   timeDeltas: number[];
   startTime: number;
-}
-
-/** Where a line of the bundle came from, by the source map: a package, or a folder of the app. */
-function sourceGroup(source: string): string {
-  if (process.env.BENCH_BY_FILE) return source.replace(/^.*node_modules\//, '');
-  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (inPackage) return inPackage[1]!;
-  const inApp = /(?:^|\/)(app\/(?:core\/[^/]+|components\/(?:_new\/)?[^/]+|[^/]+))/.exec(source);
-  return inApp ? inApp[1]!.replace(/\.[jt]sx?$/, '') : source;
 }
 
 export interface StartProfile {

@@ -1,0 +1,2 @@
+// The phones' bundle is one file: none of the browser's bundler runtime.
+export {};
