@@ -8,6 +8,7 @@ import { billsActions } from '../../core/actions/billsActions';
 import { cardsActions } from '../../core/actions/cardsActions';
 import { answeredEarly, earlyCalls, refreshedEarly } from '../../core/actions/earlyCalls';
 import { featureStoriesActions } from '../../core/actions/featureStoriesActions';
+import { profileActions } from '../../core/actions/profileActions';
 import { userActions } from '../../core/actions/userActions';
 import { GraphqlRequestError } from '../../core/api/apiErrors';
 import { sessionExpiry } from '../../core/api/sessionExpiry';
@@ -146,9 +147,10 @@ describe('the start sequence', () => {
       'setCrashUser ["1"]',
       'setAnalyticsUserId ["1"]',
       'chatLogin c1 ct',
-      'updateProfileLanguage ["en"]',
       '-- interactions ended',
       'updateAll from the early calls',
+      // After the profiles, whose copy predates it.
+      'updateProfileLanguage ["en"]',
       'handOver',
       'replace ["team_page"]',
       'onProcessDelayedPush',
@@ -180,8 +182,9 @@ describe('the start sequence', () => {
     flow._fetchUser();
     await settle();
     // The wizard needs the profiles too, but no dashboard follows to take the rest.
-    expect(calls.slice(-2)).toEqual([
+    expect(calls.slice(-3)).toEqual([
       'updateAll from the early calls',
+      'updateProfileLanguage ["en"]',
       'replace ["wizard_profile_page"]',
     ]);
     expect(calls).not.toContain('onProcessDelayedPush');
@@ -215,18 +218,32 @@ describe('the start sequence', () => {
 });
 
 describe('a returning user’s start with the dashboard’s first calls made beside the user request', () => {
-  const PROFILE = { id: 5, user_id: 1, name: 'Ann', is_wizard_finished: true };
+  const PROFILE = { id: 5, user_id: 1, name: 'Ann', language: 'ru', is_wizard_finished: true };
   const GAME = { id: 302, team_id: 10, date_at: '2026-03-11 19:00:00', gamers: [] };
 
   /** The real early calls, refresh and store set-up over fake clients; the user answer waits. */
   function realStart({ storedTeamId = 10 as number | null, refusedEarly = false } = {}) {
     const refusal = () => Promise.reject(new GraphqlRequestError('Unauthorized', 401));
+    let releaseProfiles: () => void = () => undefined;
+    const profilesAnswered = new Promise<void>((resolve) => {
+      releaseProfiles = resolve;
+    });
     const clients = {
       api: {
         getActiveBills: jest.fn(async (_token: string, teamId: number) => [{ id: teamId * 100 }]),
       },
       graphqlApi: {
-        allProfiles: jest.fn(refusedEarly ? refusal : async () => ({ profiles: [PROFILE] })),
+        allProfiles: jest.fn(
+          refusedEarly
+            ? refusal
+            : async () => {
+                await profilesAnswered;
+                return { profiles: [PROFILE] };
+              },
+        ),
+        updateProfile: jest.fn(async (_token: string, profile: object) => ({
+          updateProfile: { ...PROFILE, ...profile },
+        })),
         actualGamesForPeriod: jest.fn(
           refusedEarly ? refusal : async () => ({ actualGamesForPeriod: [GAME] }),
         ),
@@ -266,6 +283,8 @@ describe('a returning user’s start with the dashboard’s first calls made bes
       ...flowDeps,
       dispatch,
       initStore: sessionHelpers.initStore,
+      updateProfileLanguage: (language) =>
+        dispatch(profileActions.requestUpdateProfile({ language })),
       updateAll: (early) => daemon.updateAll(early),
       runAfterInteractions: (task) => task(),
       startEarlyCalls: (credentials, teamId) => dispatch(earlyCalls.start(credentials, teamId)),
@@ -282,10 +301,13 @@ describe('a returning user’s start with the dashboard’s first calls made bes
         profile: { ...PROFILE, is_wizard_finished: wizardFinished },
       },
     });
-    const answer = async (fetched: UserFetch) => {
+    /** The user answer comes, then (unless held back) the profiles asked for beside it. */
+    const answer = async (fetched: UserFetch, { holdProfiles = false } = {}) => {
       await act(async () => answerUser(fetched));
+      if (!holdProfiles) releaseProfiles();
       await act(async () => undefined);
     };
+    const answerProfiles = () => act(async () => releaseProfiles());
     /** What the dashboard that the start opened takes over, as it mounts. */
     const dashboardTakes = (teamId: number) =>
       earlyCalls.takeHandedOver(store.getState().user.credentials, teamId);
@@ -293,6 +315,7 @@ describe('a returning user’s start with the dashboard’s first calls made bes
     return {
       ...{ flow, dispatch, clients, sessionEnds, releaseEnder, answer, userAnswer },
       ...{ dashboardTakes, state, replace, forgetCredentials, setRetryButtonVisible },
+      answerProfiles,
     };
   }
 
@@ -346,6 +369,17 @@ describe('a returning user’s start with the dashboard’s first calls made bes
       );
     },
   );
+
+  it('saves the language after the profiles fetched beside the user, so their older copy does not undo it', async () => {
+    const start = realStart();
+    releaseEnder = start.releaseEnder;
+    start.flow._fetchUser();
+    await start.answer(start.userAnswer([10], 10), { holdProfiles: true });
+    expect(start.clients.graphqlApi.updateProfile).not.toHaveBeenCalled();
+    await start.answerProfiles();
+    expect(start.clients.graphqlApi.updateProfile).toHaveBeenCalledWith('tok', { language: 'en' });
+    expect(start.state().profiles.byId['5']).toMatchObject({ language: 'en' });
+  });
 
   it('a user in the wizard gets the profiles; nothing is handed to a dashboard', async () => {
     const start = realStart();

@@ -76,10 +76,11 @@ export function createStartFlow(deps: StartFlowDependencies) {
     deps.initStore(state, deps.fetchPrevTeamId(), deps.dispatch);
     startUserServices(state, deps, deps.dispatch);
     deps.dispatch(deps.requestSyncDevice());
-    _saveLanguage();
     deps.runAfterInteractions(() => {
       // The profiles and the games were asked for beside the user: their answers go in now.
       void deps.updateAll(early).then(() => {
+        // After them, since their copy of the profile predates the language.
+        _saveLanguage();
         const profile = state.profile as Profile | null | undefined;
         if (profile?.is_wizard_finished === true) {
           deps.handOver(early);
