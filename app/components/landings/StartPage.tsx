@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '../_new/buttons/FilledButton';
 import { loginServices } from '../_new/login/loginServices';
+import { earlyCalls } from '../../core/actions/earlyCalls';
 import { userActions } from '../../core/actions/userActions';
 import { platform } from '../../core/services/platform';
 import { scheduler } from '../../core/services/scheduler';
@@ -67,6 +68,8 @@ export function StartPage({ navigation, route }: StartPageProps) {
         navigation.dispatch({ ...StackActions.replace(name), source: routeKey, target: stack.key });
       },
       preloadDashboard: () => params?.preloadRoute?.('team_page'),
+      startEarlyCalls: (credentials, teamId) => dispatch(earlyCalls.start(credentials, teamId)),
+      handOver: (early) => dispatch(earlyCalls.handOver(early)),
       fetchPrevTeamId: () => params?.fetchPrevTeamId?.() ?? null,
       onProcessDelayedPush: () => params?.onProcessDelayedPush(),
       setRetryButtonVisible,

@@ -1,3 +1,4 @@
+import type { EarlyCalls } from '../../core/actions/earlyCalls';
 import { api } from '../../core/api';
 import { HttpStatusError } from '../../core/api/apiErrors';
 import { isSuccess } from '../../core/api/responseChecks';
@@ -55,6 +56,10 @@ export interface StartFlowDependencies extends UserServices {
   replace(routeName: string): void;
   /** Starts fetching the dashboard's screen, while the session is still being read. */
   preloadDashboard(): void;
+  /** Starts, beside the user request, the calls that need only the stored session. */
+  startEarlyCalls(credentials: Credentials, teamId: Id | null): EarlyCalls;
+  /** The dashboard about to open takes over what it would ask for first. */
+  handOver(early: EarlyCalls): void;
   fetchPrevTeamId(): Id | null;
   onProcessDelayedPush(): void;
   setRetryButtonVisible(visible: boolean): void;
@@ -67,15 +72,18 @@ export function createStartFlow(deps: StartFlowDependencies) {
     Promise.resolve(deps.updateProfileLanguage(deps.deviceLanguage())).catch(() => undefined);
   }
 
-  function _handleLogin(state: UserState): void {
+  function _handleLogin(state: UserState, early: EarlyCalls): void {
     deps.initStore(state, deps.fetchPrevTeamId(), deps.dispatch);
     startUserServices(state, deps, deps.dispatch);
     deps.dispatch(deps.requestSyncDevice());
-    _saveLanguage();
     deps.runAfterInteractions(() => {
-      void deps.updateAll().then(() => {
+      // The profiles and the games were asked for beside the user: their answers go in now.
+      void deps.updateAll(early).then(() => {
+        // After them, since their copy of the profile predates the language.
+        _saveLanguage();
         const profile = state.profile as Profile | null | undefined;
         if (profile?.is_wizard_finished === true) {
+          deps.handOver(early);
           deps.replace('team_page');
           deps.onProcessDelayedPush();
         } else {
@@ -93,9 +101,12 @@ export function createStartFlow(deps: StartFlowDependencies) {
         deps.replace('login_welcome_page');
         return;
       }
-      // A returning user most likely lands on the dashboard: its code comes meanwhile.
+      // A returning user most likely lands on the dashboard: its code and what it
+      // shows first come meanwhile, reaching the store only if the session holds.
       deps.preloadDashboard();
-      void deps.requestUser(credentials).then((result) => {
+      const user = deps.requestUser(credentials);
+      const early = deps.startEarlyCalls(credentials, deps.fetchPrevTeamId());
+      void user.then((result) => {
         if (result.kind === 'expired') {
           // Retrying a refused session cannot help; sign in again instead.
           deps.forgetCredentials();
@@ -111,7 +122,7 @@ export function createStartFlow(deps: StartFlowDependencies) {
           deps.replace('login_welcome_page');
           return;
         }
-        _handleLogin({ ...state, credentials });
+        _handleLogin({ ...state, credentials }, early);
       });
     });
   }

@@ -4,6 +4,7 @@ import { i18n } from '../../locales/i18n';
 import { actualGamesActions } from '../actions/actualGamesActions';
 import { badgeActions } from '../actions/badgeActions';
 import { billsActions } from '../actions/billsActions';
+import { answeredEarly, type EarlyCalls } from '../actions/earlyCalls';
 import { gamesActions } from '../actions/gamesActions';
 import { profileActions } from '../actions/profileActions';
 import { teamsActions } from '../actions/teamsActions';
@@ -95,11 +96,19 @@ export function createDaemonHelpers(deps: DaemonDependencies) {
     );
   }
 
-  /** Profiles, then the current games; both only log their failures, so this never fails. */
-  async function updateAll(): Promise<void> {
+  /**
+   * Profiles, then the current games; both only log their failures, so this
+   * never fails. A start hands in the calls it made early: their answers
+   * stand in for asking again.
+   */
+  async function updateAll(early: EarlyCalls | null = null): Promise<void> {
     try {
-      await currentStore().dispatch(profileActions.requestAllProfilesSilently());
-      await currentStore().dispatch(actualGamesActions.requestActualGamesForPeriodSilently());
+      await currentStore().dispatch(
+        answeredEarly(profileActions.requestAllProfilesSilently(), early),
+      );
+      await currentStore().dispatch(
+        answeredEarly(actualGamesActions.requestActualGamesForPeriodSilently(), early),
+      );
     } catch (error) {
       logger.error('[DAEMON] update all: ', error);
     }

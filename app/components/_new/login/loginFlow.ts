@@ -1,5 +1,6 @@
 import { HttpStatusError } from '../../../core/api/apiErrors';
 import type { ApiRecord } from '../../../core/api/types';
+import type { EarlyCalls } from '../../../core/actions/earlyCalls';
 import { loginActions } from '../../../core/actions/loginActions';
 import { userActions } from '../../../core/actions/userActions';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
@@ -32,8 +33,8 @@ export interface LoginServices {
   /** Resolves once the push service has reported this phone's state. */
   getPushDeviceState(): Promise<OneSignalStatus>;
   logEvent(name: string, params: Record<string, string>): void;
-  /** Profiles, then the current games; never fails. */
-  updateAll(): Promise<unknown>;
+  /** Profiles, then the current games, from the calls a start made early where given; never fails. */
+  updateAll(early?: EarlyCalls | null): Promise<unknown>;
   deviceLanguage(): string;
   updateProfileLanguage(language: string, dispatch: AppDispatch): Promise<unknown>;
 }

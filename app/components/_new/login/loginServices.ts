@@ -18,7 +18,7 @@ export const loginServices: LoginServices = {
   chatLogin: (userId, key, dispatch) => void chatService.login(userId, key, dispatch),
   getPushDeviceState: () => pushService.getDeviceState(),
   logEvent: (name, params) => analytics.logEvent(name, params),
-  updateAll: () => daemonHelpers.updateAll(),
+  updateAll: (early) => daemonHelpers.updateAll(early),
   deviceLanguage: () => localeHelpers.getDeviceLanguage(),
   updateProfileLanguage: (language, dispatch) =>
     dispatch(profileActions.requestUpdateProfile({ language })),

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { billsActions } from '../../../core/actions/billsActions';
 import { cardsActions } from '../../../core/actions/cardsActions';
+import { answeredEarly, type EarlyCalls } from '../../../core/actions/earlyCalls';
 import { analytics } from '../../../core/analytics/analytics';
 import { alertHelpers } from '../../../core/helpers/alertHelpers';
 import { externalLinks } from '../../../core/helpers/externalLinks';
@@ -133,13 +134,15 @@ export interface DashboardBillsProps {
   t: TFunction;
   onPressNewBill: () => void;
   onPressAllBills: () => void;
+  /** The calls the start made for this dashboard; each answers the first load only. */
+  early?: EarlyCalls | null;
 }
 
 /**
  * Loads the active fundraisings, then the card. A failed first load shows the
  * stored error with a retry rather than a spinner that never ends.
  */
-function useDashboardBillsLoad(teamId: Team['id']) {
+function useDashboardBillsLoad(teamId: Team['id'], early: EarlyCalls | null) {
   const dispatch = useAppDispatch();
   const [isReady, setReady] = useState(false);
   const task = useRef<ScheduledTask | null>(null);
@@ -148,9 +151,9 @@ function useDashboardBillsLoad(teamId: Team['id']) {
   const load = () => {
     task.current?.cancel();
     task.current = scheduler.runAfterInteractions(() => {
-      dispatch(billsActions.requestDashboardBills(teamId))
+      dispatch(answeredEarly(billsActions.requestDashboardBills(teamId), early))
         .then(
-          () => dispatch(cardsActions.requestCard()).catch(() => undefined),
+          () => dispatch(answeredEarly(cardsActions.requestCard(), early)).catch(() => undefined),
           alertHelpers.serverError,
         )
         .finally(() => {
@@ -180,6 +183,7 @@ export function DashboardBills({
   t,
   onPressNewBill,
   onPressAllBills,
+  early = null,
 }: DashboardBillsProps) {
   const bills = useAppSelector((state) => state.bills.dashboardBills);
   const errorMessage = useAppSelector((state) => state.bills.dashboardBillsErrorMessage);
@@ -187,7 +191,7 @@ export function DashboardBills({
   const canAddCard = useAppSelector(
     (state) => selectors.my.getProfile(state)?.can_add_card === true,
   );
-  const { isReady, retry } = useDashboardBillsLoad(team.id);
+  const { isReady, retry } = useDashboardBillsLoad(team.id, early);
 
   if (!isReady || isLoading) return <SpinnerRow style={styles.spinner} />;
   if (errorMessage)

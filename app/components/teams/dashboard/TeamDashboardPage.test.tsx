@@ -1,7 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { actualGamesActions } from '../../../core/actions/actualGamesActions';
+import { answeredEarly, earlyCalls } from '../../../core/actions/earlyCalls';
+import { profileActions } from '../../../core/actions/profileActions';
 import { daemonHelpers } from '../../../core/helpers/daemonHelpers';
 import { clock, fixedClock } from '../../../core/helpers/clock';
+import type { AppDispatch } from '../../../core/store/store';
 import type { Game, Team } from '../../../core/types';
 import { MATCH, PROFILES, setUpEventTests } from '../../../testing/eventFixtures';
 import { makeTestStore, renderWithStore } from '../../../testing/renderWithStore';
@@ -68,4 +72,50 @@ it('one game: no shadow; a treasurer of a billing team sees the fundraisings and
   expect(screen.getByText('Fundraisings')).toBeTruthy();
   expect(screen.getByTestId('dashboard-new-bill')).toBeTruthy();
   expect(screen.getByText('Find extra practice')).toBeTruthy();
+});
+
+describe('opened by the start', () => {
+  /** The start's calls made beside the user request, its refresh from them, and its hand-over. */
+  async function startedDashboard(handOver: boolean) {
+    const clients = {
+      api: { getActiveBills: jest.fn(async () => []) },
+      graphqlApi: {
+        allProfiles: jest.fn(async () => ({ profiles: PROFILES })),
+        actualGamesForPeriod: jest.fn(async () => ({ actualGamesForPeriod: [MATCH] })),
+        featureStories: jest.fn(async () => ({ featureStories: [] })),
+        card: jest.fn(async () => ({ card: null })),
+      },
+    };
+    const team: Team = { id: 1, name: 'Wolves', players_default: [], is_billing2: true };
+    const store = makeTestStore(
+      { user: { credentials: { id: 1, token: 'tok' } }, teams: { all: [team], currentTeamId: 1 } },
+      clients,
+    );
+    const credentials = store.getState().user.credentials!;
+    const dispatch = store.dispatch as AppDispatch;
+    const early = dispatch(earlyCalls.start(credentials, 1));
+    await dispatch(answeredEarly(profileActions.requestAllProfilesSilently(), early));
+    await dispatch(answeredEarly(actualGamesActions.requestActualGamesForPeriodSilently(), early));
+    if (handOver) dispatch(earlyCalls.handOver(early));
+    renderWithStore(<TeamDashboardPage navigation={navigation} />, store);
+    await waitFor(() => expect(screen.queryByTestId('spinner-row')).toBeNull());
+    await act(async () => undefined);
+    return clients;
+  }
+
+  it.each([
+    // Without the hand-over the start's answers go unused and the dashboard asks for itself.
+    ['with what the start fetched', true, 0, 1],
+    ['without a hand-over (a later dashboard)', false, 1, 2],
+  ])(
+    '%s: refreshed %i times, its stories, fundraisings and card asked for %i times in all',
+    async (_case, handOver, refreshes, asked) => {
+      const { api, graphqlApi } = await startedDashboard(handOver);
+      expect(screen.getByTestId(`dashboard-game-${MATCH.id}`)).toBeTruthy();
+      expect(daemonHelpers.updateAll).toHaveBeenCalledTimes(refreshes);
+      expect(graphqlApi.featureStories).toHaveBeenCalledTimes(asked);
+      expect(api.getActiveBills).toHaveBeenCalledTimes(asked);
+      expect(graphqlApi.card).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { billsActions } from '../../../core/actions/billsActions';
+import { answeredEarly, earlyCalls, refreshedEarly } from '../../../core/actions/earlyCalls';
 import { featureStoriesActions } from '../../../core/actions/featureStoriesActions';
 import { analytics } from '../../../core/analytics/analytics';
 import { analyticsParams } from '../../../core/analytics/analyticsParams';
@@ -70,19 +71,24 @@ export function TeamDashboardPage({ navigation }: TeamDashboardPageProps) {
   const [isRefreshing, setRefreshing] = useState(false);
   const [settled, setSettled] = useState(false);
   const nav = useMemo(() => homeNavigation(navigation), [navigation]);
+  // What the start asked for beside the user, when it opened this dashboard.
+  const [early] = useState(() => (team ? earlyCalls.takeHandedOver(credentials, team.id) : null));
 
   useEffect(() => {
     // Makes the carousel lay itself out again once it is on screen.
     const timer = setTimeout(() => setSettled(true), 100);
     const task = scheduler.runAfterInteractions(() => {
-      dispatch(featureStoriesActions.requestFeatureStories()).catch(() => undefined);
-      void daemonHelpers.updateAll();
+      dispatch(answeredEarly(featureStoriesActions.requestFeatureStories(), early)).catch(
+        () => undefined,
+      );
+      // The start has just put in the profiles and the games this dashboard draws.
+      if (!refreshedEarly(early)) void daemonHelpers.updateAll();
     });
     return () => {
       clearTimeout(timer);
       task.cancel();
     };
-  }, [dispatch]);
+  }, [dispatch, early]);
 
   if (!team) {
     return (
@@ -247,6 +253,7 @@ export function TeamDashboardPage({ navigation }: TeamDashboardPageProps) {
         <DashboardBills
           navigation={nav}
           team={team}
+          early={early}
           t={t}
           onPressNewBill={() => nav.push('bill_new_page', { team })}
           onPressAllBills={() => nav.push('bill_index_page', { team })}
