@@ -32,7 +32,7 @@ import {
   type Journey,
 } from './benchScreens';
 import { scaleRows } from './benchScale';
-import { blankEnv, EXPO_CLI, writeBlankApp } from './blankApp';
+import { buildBlankApp } from './blankApp';
 import { expoEnv } from './env.mjs';
 import { measurePhoneBundles, phoneRows } from './phoneBundleSizes';
 import { deferSharedChunkIn } from './sharedChunk.mjs';
@@ -44,17 +44,6 @@ const PHONE_LOADS = Number(process.env.BENCH_PHONE_LOADS ?? 5);
 const PROFILE_ROWS = 14;
 /** The phones' largest packages and app folders printed under each bundle's row. */
 const PHONE_GROUPS = 12;
-
-/** A blank app of the same SDK exported for the web, in a temporary folder. */
-function buildBlankApp(): string {
-  const dir = writeBlankApp();
-  execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web'], {
-    cwd: dir,
-    env: blankEnv,
-    stdio: 'ignore',
-  });
-  return dir;
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;

@@ -2,6 +2,7 @@
  * A blank Expo app of the same SDK, written into a temporary folder and resolving
  * the project's node_modules: the yardstick of the web and phone benchmarks.
  */
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -59,3 +60,14 @@ export const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /** The environment of an export in the blank app's folder: the project's settings and packages. */
 export const blankEnv = { ...expoEnv, NODE_PATH: path.join(ROOT, 'node_modules') };
+
+/** A blank app of the same SDK exported for the web, in a temporary folder (its `dist/`). */
+export function buildBlankApp(): string {
+  const dir = writeBlankApp();
+  execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web'], {
+    cwd: dir,
+    env: blankEnv,
+    stdio: 'ignore',
+  });
+  return dir;
+}
