@@ -7,8 +7,7 @@
  * editor beside an empty page's; then the store's dispatch costs.
  */
 import { execFileSync, execSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { cpSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support';
@@ -31,7 +30,9 @@ import {
   type Drawn,
   type Journey,
 } from './benchScreens';
+import { auditRows } from './benchAudit';
 import { scaleRows } from './benchScale';
+import { buildBlankApp } from './blankApp';
 import { expoEnv } from './env.mjs';
 import { deferSharedChunkIn } from './sharedChunk.mjs';
 
@@ -40,58 +41,6 @@ const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const PHONE_LOADS = Number(process.env.BENCH_PHONE_LOADS ?? 5);
 const PROFILE_ROWS = 14;
-
-/** A blank app of the same SDK in a temporary folder, resolving the project's node_modules. */
-function buildBlankApp(): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'rinkwise-blank-'));
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() { return <View style={{ flex: 1 }}><Text testID="blank">Blank</Text></View>; }',
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      `const root = ${JSON.stringify(ROOT)};`,
-      'const config = getDefaultConfig(__dirname);',
-      'config.watchFolders = [root];',
-      "config.resolver.nodeModulesPaths = [require('path').join(root, 'node_modules')];",
-      // The same bundler settings as the app, so the comparison is of code, not of settings.
-      'config.transformer.getTransformOptions = async () => ({',
-      '  transform: { experimentalImportSupport: true, inlineRequires: true },',
-      '});',
-      'module.exports = config;',
-    ].join('\n'),
-  );
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = { presets: ['babel-preset-expo'] };",
-  );
-  execSync(
-    `node ${JSON.stringify(path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'))} export --platform web`,
-    {
-      cwd: dir,
-      env: { ...expoEnv, NODE_PATH: path.join(ROOT, 'node_modules') },
-      stdio: 'ignore',
-    },
-  );
-  return dir;
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -143,7 +92,7 @@ const TRANSITION_ROWS = [
   ['"Lines" to the editor', 'linesEditor'],
 ] as const;
 
-async function webSection(profile: boolean, screensOnly: boolean): Promise<void> {
+async function webSection(profile: boolean, screensOnly: boolean, audit: boolean): Promise<void> {
   // BENCH_BEFORE=<export folder> measures an earlier export in the same run, load for load.
   const beforeDist = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
   const blankDir = buildBlankApp();
@@ -242,6 +191,8 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<void>
         );
       }
     }
+    // Last: it writes the compressed copies and the page policy into the exports it lacks.
+    if (audit) emit(...(await auditRows({ app: appDist, blank: blankDist })));
   } finally {
     await browser.close();
     await app.close();
@@ -263,8 +214,13 @@ async function main(): Promise<void> {
   // `npm run bench -- --profile` also profiles the start, by the code that ran.
   // Each section is printed as soon as it is done: a failure in one loses no other.
   // `--screens` measures only the screens and the heap (no drag, large team or store).
+  // `--audit` ends the web part with an outside audit of the welcome page (scripts/benchAudit.ts).
   const screensOnly = process.argv.includes('--screens');
-  await webSection(process.argv.includes('--profile'), screensOnly);
+  await webSection(
+    process.argv.includes('--profile'),
+    screensOnly,
+    process.argv.includes('--audit'),
+  );
   if (!screensOnly) console.log(storeSection().join('\n'));
 }
 
