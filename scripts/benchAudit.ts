@@ -16,7 +16,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { startDevServer } from '../devserver/server';
-import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
 
 import { buildBlankApp } from './blankApp';
 import { compressExport } from './compressExport.mjs';
@@ -30,16 +30,10 @@ const RUNS = Number(process.env.BENCH_AUDITS ?? 3);
 
 const run = promisify(execFile);
 
-// As the browser tests start Chromium: no background traffic on a closed network,
-// and no sandbox only where it cannot start with one (as root).
+// As the browser tests start Chromium; without a sandbox only where it cannot start with one (as root).
 const CHROME_FLAGS = [
   '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGS,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
