@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from './core/services/keyboardProvider';
@@ -7,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appDependencies, createAppController, type AppController } from './appController';
 import { WebAlertHost } from './components/_new/modals/WebAlertHost';
-import { WheelPickerHost } from './components/_new/pickers/WheelPickerHost';
+import { DeferredWheelPickerHost } from './components/_new/pickers/DeferredWheelPickerHost';
 import { appConstants } from './core/appConstants';
 import { selectors } from './core/selectors';
 import { backButton } from './core/services/backButton';
@@ -30,8 +29,9 @@ import {
   type RouteContext,
   type RouteName,
 } from './routes';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const runNow = (task: () => void) => {
   task();
@@ -146,7 +146,7 @@ export function App({ createController }: AppProps = {}) {
             </Stack.Navigator>
           </SafeAreaView>
         </NavigationContainer>
-        <WheelPickerHost />
+        <DeferredWheelPickerHost />
         <WebAlertHost />
       </SafeAreaProvider>
     </KeyboardProvider>

@@ -29,3 +29,13 @@ export function findChromium() {
 export const MISSING_CHROMIUM =
   'No Chromium found. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
   'or set CHROMIUM_PATH to the browser executable.';
+
+/** What every start of the browser here passes: a closed network refuses its background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -10,7 +10,7 @@ import {
 } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
-import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -89,14 +89,7 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     // Playwright adds --no-sandbox itself when the sandbox is off; keep it on for normal users.
     chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   launched.add(browser);
   browser.on('disconnected', () => launched.delete(browser));

@@ -31,6 +31,7 @@ import {
   type Drawn,
   type Journey,
 } from './benchScreens';
+import { auditRows } from './benchAudit';
 import { scaleRows } from './benchScale';
 import { buildBlankApp } from './blankApp';
 import { expoEnv } from './env.mjs';
@@ -95,7 +96,7 @@ const TRANSITION_ROWS = [
   ['"Lines" to the editor', 'linesEditor'],
 ] as const;
 
-async function webSection(profile: boolean, screensOnly: boolean): Promise<void> {
+async function webSection(profile: boolean, screensOnly: boolean, audit: boolean): Promise<void> {
   // BENCH_BEFORE=<export folder> measures an earlier export in the same run, load for load.
   const beforeDist = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
   const blankDir = buildBlankApp();
@@ -194,6 +195,8 @@ async function webSection(profile: boolean, screensOnly: boolean): Promise<void>
         );
       }
     }
+    // Last: it writes the compressed copies and the page policy into the exports it lacks.
+    if (audit) emit(...(await auditRows({ app: appDist, blank: blankDist })));
   } finally {
     await browser.close();
     await app.close();
@@ -220,13 +223,18 @@ async function main(): Promise<void> {
   // `npm run bench -- --profile` also profiles the start, by the code that ran.
   // Each section is printed as soon as it is done: a failure in one loses no other.
   // `--screens` measures only the screens and the heap (no drag, large team, phones or store);
-  // `--phones` only the phones' bundles.
+  // `--phones` only the phones' bundles. `--audit` ends the web part with an outside audit of
+  // the welcome page (scripts/benchAudit.ts).
   const screensOnly = process.argv.includes('--screens');
   if (process.argv.includes('--phones')) {
     console.log(phoneSection().join('\n'));
     return;
   }
-  await webSection(process.argv.includes('--profile'), screensOnly);
+  await webSection(
+    process.argv.includes('--profile'),
+    screensOnly,
+    process.argv.includes('--audit'),
+  );
   if (screensOnly) return;
   console.log(phoneSection().join('\n'));
   console.log(storeSection().join('\n'));

@@ -3,9 +3,9 @@ import './polyfills';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import { createInstance } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
+import { firstLanguageTag } from './deviceLocale';
 import { loadRemainingTexts, startTexts } from './texts';
 import type { Language } from './types';
 
@@ -55,7 +55,7 @@ export function textLanguage(tag: string): Language {
 
 /** The language the interface shows once the phone's language is applied. */
 function interfaceLanguage(): Language {
-  return textLanguage(getLocales()[0]?.languageTag ?? FALLBACK_LANGUAGE);
+  return textLanguage(firstLanguageTag() ?? FALLBACK_LANGUAGE);
 }
 
 const remainingTexts = new Map<Language, Promise<void>>();

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
 
 import { analytics } from '../core/analytics/analytics';
 import { appConstants } from '../core/appConstants';
 import { logger } from '../core/services/logger';
+import { scheduler } from '../core/services/scheduler';
+import { firstLanguageTag } from './deviceLocale';
 import { FALLBACK_LANGUAGE, i18n, textLanguage, textsReady } from './i18n';
 
 // The phones report a bare language now and then; the server and the
@@ -31,9 +32,7 @@ function sumFormat(locale: 'ru-RU' | 'en-US', digits: 0 | 2): Intl.NumberFormat 
 }
 
 function getDeviceLocale(): string {
-  // expo-localization reads the browser's languages on the web.
-  const first = getLocales()[0];
-  return widenLocale(first?.languageTag ?? 'en-US');
+  return widenLocale(firstLanguageTag() ?? 'en-US');
 }
 
 function languageFromLocale(tag: string): string {
@@ -53,9 +52,12 @@ function isRussian(): boolean {
 async function changeLanguage(): Promise<void> {
   const language = getDeviceLanguage();
   try {
-    // The start texts hold both languages, so the switch waits for nothing; the rest of
-    // the language's texts are fetched meanwhile (the web build), for the next screen.
-    textsReady(textLanguage(language)).catch(() => undefined);
+    // The start texts hold both languages, so the switch waits for nothing. The rest of
+    // the language's texts (a chunk of the web build) is fetched once the screen the switch
+    // draws has been drawn, unless a screen that needs them asks first.
+    scheduler.runAfterInteractions(() => {
+      textsReady(textLanguage(language)).catch(() => undefined);
+    });
     await i18n.changeLanguage(language);
   } catch (error) {
     logger.error('Error changing language', error);

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from '../routes';
 
 export type { ShowcaseParamList } from '../routeTypes';
@@ -10,15 +11,23 @@ export type { ShowcaseParamList } from '../routeTypes';
  */
 export function showcaseRoutes(): RouteEntry[] {
   if (process.env.EXPO_PUBLIC_SHOWCASE !== '1') return [];
+  // Their code comes with the start, but like every other screen they wait for the texts
+  // that the web build fetches after it.
   return [
     {
       name: 'kit_showcase_page',
-      component: require('../components/_new/kitShowcase/KitShowcasePage').KitShowcasePage,
+      component: lazyScreen(
+        async () => require('../components/_new/kitShowcase/KitShowcasePage'),
+        (module) => module.KitShowcasePage,
+      ),
       link: { isPublic: true },
     },
     {
       name: 'old_kit_showcase_page',
-      component: require('../components/oldKitShowcase/OldKitShowcasePage').OldKitShowcasePage,
+      component: lazyScreen(
+        async () => require('../components/oldKitShowcase/OldKitShowcasePage'),
+        (module) => module.OldKitShowcasePage,
+      ),
     },
   ];
 }

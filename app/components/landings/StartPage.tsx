@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '../_new/buttons/FilledButton';
 import { loginServices } from '../_new/login/loginServices';
 import { earlyCalls } from '../../core/actions/earlyCalls';
 import { userActions } from '../../core/actions/userActions';
-import { platform } from '../../core/services/platform';
 import { scheduler } from '../../core/services/scheduler';
 import { storage } from '../../core/storage';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -16,6 +15,7 @@ import { useNamespace } from '../../locales/binding';
 import { localeHelpers } from '../../locales/localeHelpers';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import { LandingContainer } from './LandingContainer';
+import { RiseIn } from './RiseIn';
 import { createStartFlow, requestUser, type StartFlowDependencies } from './startFlow';
 
 export type { StartPageParams } from '../../routeTypes';
@@ -29,15 +29,11 @@ export interface StartPageProps {
   route: ScreenRoute<'start', 'key' | 'params'>;
 }
 
-const FADE_MS = 600;
-const SLIDE_DISTANCE = 40;
-
 /** The first screen: the logo while the stored session is restored, then on to the right page. */
 export function StartPage({ navigation, route }: StartPageProps) {
   const { t, i18n } = useNamespace('startPage_old');
   const dispatch = useAppDispatch();
   const [isRetryButtonVisible, setRetryButtonVisible] = useState(false);
-  const [appear] = useState(() => new Animated.Value(0));
   const params = route.params;
   const routeKey = route.key;
 
@@ -81,17 +77,6 @@ export function StartPage({ navigation, route }: StartPageProps) {
     flow._fetchUser();
   }, [flow]);
 
-  useEffect(() => {
-    appear.setValue(0);
-    if (!isRetryButtonVisible) return;
-    // The browser has no native driver and warns when asked for one.
-    Animated.timing(appear, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: !platform.isWeb,
-    }).start();
-  }, [appear, isRetryButtonVisible]);
-
   const Logo = localeHelpers.isRussian() ? LogoRuImage : LogoEnImage;
 
   return (
@@ -100,29 +85,15 @@ export function StartPage({ navigation, route }: StartPageProps) {
         <Logo width={240} height={86} testID={localeHelpers.isRussian() ? 'logo' : 'logo-en'} />
       </View>
       {isRetryButtonVisible && (
-        <Animated.View
-          style={[
-            styles.bottom,
-            {
-              opacity: appear,
-              transform: [
-                {
-                  translateY: appear.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [SLIDE_DISTANCE, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
+        // Rises into view each time it is shown.
+        <RiseIn style={styles.bottom}>
           <FilledButton
             key={i18n.language}
             title={t('noConnection')}
             onPress={flow._fetchUser}
             testID="start-retry"
           />
-        </Animated.View>
+        </RiseIn>
       )}
     </LandingContainer>
   );

@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from '../svg';
 import type { SvgProps } from 'react-native-svg';
 
 // Both are drawn for a 375 by 812 phone and scaled to cover, cropping the edges.

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from '../svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { fonts } from '../../core/services/fonts';
