@@ -261,11 +261,13 @@ const styles = StyleSheet.create({
   error: { height: 60, alignItems: 'center', justifyContent: 'center' },
   errorText: { color: '#FFF', fontSize: 14, ...oldFonts.regular },
   panel: { marginTop: 16, flex: 0 },
-  empty: { paddingVertical: 20, paddingHorizontal: 16 },
+  // The link's 12 points below it come out of the panel's bottom padding, so the panel keeps its size.
+  empty: { paddingTop: 20, paddingBottom: 8, paddingHorizontal: 16 },
   emptyText: { color: '#8D84BA', fontSize: 16, textAlign: 'center', ...oldFonts.regular },
   create: { marginTop: 16 },
+  // A line of 20 points reaches 44 to the finger by the 12 points above and below it.
   howItWorks: {
-    marginTop: 12,
+    paddingVertical: 12,
     color: '#FFF',
     fontSize: 16,
     textAlign: 'center',
