@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CAPTAIN, pickOnWheels, PLAYER } from './roads/steps';
+import { CAPTAIN, PLAYER, writeTwoGoalsAndOneAgainst } from './roads/steps';
 import {
   clearOutlines,
   CONTROLS,
@@ -177,14 +177,7 @@ test('the captain’s screens: every control reaches 44 × 44 but where the draw
   await routeIs(page, 'game_stat_page');
   await page.getByTestId('game-stat-form').waitFor();
   // Two goals and one let in, written up: each entry has its cross.
-  const plus = page.getByTestId('game-stat-form').getByLabel('Increase');
-  await plus.nth(0).click();
-  await plus.nth(0).click();
-  await pickOnWheels(page, 'stat-scorer-picker', '17 · Иван Петров');
-  await pickOnWheels(page, 'stat-assist-picker-0', '9 · Алексей Смирнов');
-  await pickOnWheels(page, 'stat-scorer-picker', '9 · Алексей Смирнов');
-  await plus.nth(1).click();
-  await pickOnWheels(page, 'stat-goalie-picker', '1 · Дмитрий Козлов');
+  await writeTwoGoalsAndOneAgainst(page, 'Increase');
   await page.getByTestId('game-stat-form').evaluate((form) => form.scrollIntoView());
   await page.waitForTimeout(300);
   await everyControlReaches(page, 'score-sheet', {

@@ -14,6 +14,7 @@ import {
   placeFirstLine,
   restingBox,
   WEEKDAY_KEYS,
+  writeTwoGoalsAndOneAgainst,
 } from './steps';
 
 // The captain's day: his dashboard, a weekly series, the lines of the coming
@@ -231,14 +232,7 @@ async function playedMatch(road: Road) {
     ).toEqual(['attended', 'attended', 'attended', 'attended', 'absent']);
   });
   await step(road, 'fills in the score sheet', async (page) => {
-    const plus = page.getByTestId('game-stat-form').getByLabel(road.tr('counter:increase'));
-    await plus.nth(0).click();
-    await plus.nth(0).click();
-    await pickOnWheels(page, 'stat-scorer-picker', '17 · Иван Петров');
-    await pickOnWheels(page, 'stat-assist-picker-0', '9 · Алексей Смирнов');
-    await pickOnWheels(page, 'stat-scorer-picker', '9 · Алексей Смирнов');
-    await plus.nth(1).click();
-    await pickOnWheels(page, 'stat-goalie-picker', '1 · Дмитрий Козлов');
+    await writeTwoGoalsAndOneAgainst(page, road.tr('counter:increase'));
     await pickOnWheels(
       page,
       'stat-penalty-picker',

@@ -131,3 +131,18 @@ export async function backFrom(page: Page, screenTestId: string, route: string):
   await page.getByTestId(screenTestId).getByTestId('screen-header-old-back').click();
   await routeIs(page, route);
 }
+
+/**
+ * On the demo team's played game's score sheet: two goals (17 with 9's assist, then 9) and one
+ * let in by the goalie. `increase` is the counters' "+" name in the page's language.
+ */
+export async function writeTwoGoalsAndOneAgainst(page: Page, increase: string): Promise<void> {
+  const plus = page.getByTestId('game-stat-form').getByLabel(increase);
+  await plus.nth(0).click();
+  await plus.nth(0).click();
+  await pickOnWheels(page, 'stat-scorer-picker', '17 · Иван Петров');
+  await pickOnWheels(page, 'stat-assist-picker-0', '9 · Алексей Смирнов');
+  await pickOnWheels(page, 'stat-scorer-picker', '9 · Алексей Смирнов');
+  await plus.nth(1).click();
+  await pickOnWheels(page, 'stat-goalie-picker', '1 · Дмитрий Козлов');
+}
