@@ -1,5 +1,6 @@
 import { StartPage } from './components/landings/StartPage';
 import { WelcomePage } from './components/_new/login/WelcomePage';
+import { preloadGraphqlClient } from './core/api/graphql/graphqlRequest';
 import type { LinkRule, LinkRuleFor, LinkRules } from './core/helpers/deepLinks';
 import type { UserSliceState } from './core/store/userReducer';
 import type { Id, Team } from './core/types';
@@ -141,6 +142,8 @@ const appRoutes: { [Name in keyof AppParamList]: RouteSpec<AppParamList[Name]> }
           import('./components/landings/TeamPageRoute'),
           loadTeamPages(),
           import('./components/teams/dashboard/TeamDashboardPage'),
+          // Everything the dashboard shows first comes over GraphQL.
+          preloadGraphqlClient(),
         ]),
       ([route, pages, dashboard]) =>
         route.createTeamPageRoute({

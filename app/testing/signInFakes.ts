@@ -40,6 +40,8 @@ export function fakeServices(
     },
     logEvent: (name, params) => void calls.push(`event ${name} ${JSON.stringify(params)}`),
     updateAll: async () => void calls.push('updateAll'),
+    startEarlyCalls: () => null,
+    handOver: () => void calls.push('handOver'),
     deviceLanguage: () => 'de',
     updateProfileLanguage: async (language) => void calls.push(`language ${language}`),
     ...overrides,

@@ -8,6 +8,7 @@ import { actualGamesActions } from './actualGamesActions';
 import { billsActions } from './billsActions';
 import { answeredEarly, earlyCalls, refreshedEarly } from './earlyCalls';
 import { profileActions } from './profileActions';
+import { teamsActions } from './teamsActions';
 import { userActions } from './userActions';
 
 const STORED: Credentials = { id: 1, token: 'tok' };
@@ -75,6 +76,19 @@ describe('the calls a start makes beside the user request', () => {
     if (teamId !== null) expect(test.clients.api.getActiveBills).toHaveBeenCalledWith('tok', 10);
     // Nothing of them is in the store before the session is.
     expect(test.store.getState().profiles.byId).toEqual({});
+  });
+
+  it("a sign-in's are made for the session and the current team the store holds, none without one", () => {
+    const test = setUp();
+    releaseEnder = test.releaseEnder;
+    expect(test.dispatch(earlyCalls.startForSession())).toBeNull();
+    expect(calledNames(test.clients)).toEqual([]);
+    test.store.dispatch(teamsActions.set([{ id: 10, name: 'Ice' }] as never));
+    test.signIn(STORED, 10);
+    const early = test.dispatch(earlyCalls.startForSession());
+    expect(early?.credentials).toBe(test.store.getState().user.credentials);
+    expect(early?.teamId).toBe(10);
+    expect(test.clients.api.getActiveBills).toHaveBeenCalledWith('tok', 10);
   });
 
   it('each answers the first action that asks for it, the next one asks the server', async () => {

@@ -1,5 +1,6 @@
 import type { Api, GraphqlApi } from '../api';
 import { isUnauthorized, sessionExpiry } from '../api/sessionExpiry';
+import { selectors } from '../selectors';
 import { appVersion } from '../services/appVersion';
 import type { AppThunk } from '../store/thunkTypes';
 import type { Credentials, Id, LooseId } from '../types';
@@ -55,6 +56,17 @@ const start =
       answer.catch(() => undefined);
     return { credentials, teamId, pending, answered: new Set() };
   };
+
+/**
+ * The same calls for the session the store holds now (a sign-in's, its
+ * current team's fundraisings): none without a session.
+ */
+const startForSession = (): AppThunk<EarlyCalls | null> => (dispatch, getState) => {
+  const state = getState();
+  const { credentials } = state.user;
+  if (!credentials) return null;
+  return dispatch(start(credentials, selectors.my.getCurrentTeam(state)?.id ?? null));
+};
 
 /**
  * The action, with those of its calls that were made early answered from
@@ -150,6 +162,6 @@ function takeHandedOver(credentials: Credentials | null, teamId: LooseId): Early
   return given.early;
 }
 
-export const earlyCalls = { start, handOver, takeHandedOver };
+export const earlyCalls = { start, startForSession, handOver, takeHandedOver };
 
 export default earlyCalls;

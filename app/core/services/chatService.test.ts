@@ -34,10 +34,10 @@ let client: FakeChatClient;
 let lines: string[];
 let restoreSink: ReturnType<typeof logger.setSink>;
 
-function setUp(stored: ChatUser | null = null) {
+function setUp(stored: ChatUser | null = null, signInMoment?: () => Promise<void>) {
   const store = memoryStore(stored);
   const push = { checkPermission: jest.fn(), addNotificationHandler: jest.fn() };
-  const service = createChatService({ client, store, push, appId: 'app-1' });
+  const service = createChatService({ client, store, push, appId: 'app-1', signInMoment });
   // The service's requests run with it as the thunk's chat service.
   const redux = createRecordingStore({ id: 7, token: 'tok' }, { chat: service });
   const onPushOpened = jest.fn();
@@ -142,6 +142,25 @@ describe('login', () => {
     service.init(redux.dispatch, onPushOpened);
     await login;
     expect(client.signIn).toHaveBeenCalledWith('u7', 'key');
+  });
+
+  it.each([
+    ['goes on once its moment has come', false],
+    ['ends when the user signs out before its moment', true],
+  ])('a sign-in waiting for its moment %s', async (_case, signOut) => {
+    let moment = () => {};
+    const { service, redux, onPushOpened } = setUp(
+      null,
+      () => new Promise<void>((resolve) => (moment = resolve)),
+    );
+    service.init(redux.dispatch, onPushOpened);
+    const login = service.login('u7', 'key', redux.dispatch);
+    await flush();
+    expect(client.signIn).not.toHaveBeenCalled();
+    if (signOut) service.logout();
+    moment();
+    await login;
+    expect(client.signIn).toHaveBeenCalledTimes(signOut ? 0 : 1);
   });
 
   it('a key sign-in marks the chat loading first', async () => {

@@ -6,6 +6,7 @@ import type { ChatAuth, ChatClient, ChatUser } from './chatClient';
 import { createLazyChatClient } from './lazyChatClient';
 import { logger } from './logger';
 import { platform } from './platform';
+import { afterUserRequests } from './preloader';
 
 export const CHAT_REFRESH_MS = 10000;
 /** A key sign-in that failed is tried again this many times, one refresh period apart. */
@@ -39,6 +40,8 @@ export interface ChatServiceDependencies {
   push: ChatPushHooks;
   appId: string;
   addresses?: ChatAddresses;
+  /** A sign-in waits for this before it reaches the client; at once without it. */
+  signInMoment?: () => Promise<void>;
 }
 
 const noPush: ChatPushHooks = {
@@ -173,7 +176,10 @@ export function createChatService(dependencies: ChatServiceDependencies) {
       markConfigured();
     },
 
-    /** Waits for `init`: a sign-in must reach the client after its configuration. */
+    /**
+     * Waits for `init` (a sign-in must reach the client after its configuration)
+     * and for its moment; a sign-out meanwhile ends it.
+     */
     async login(
       userId: string | null | undefined,
       key: string | null | undefined,
@@ -183,6 +189,7 @@ export function createChatService(dependencies: ChatServiceDependencies) {
       fallback = userId && key ? { userId, key, used: false, retries: CHAT_SIGN_IN_RETRIES } : null;
       try {
         await configured;
+        await dependencies.signInMoment?.();
         const stored = await store.getQiscusData<ChatUser>();
         if (started !== epoch) return;
         signInEpoch = started;
@@ -234,6 +241,9 @@ export const chatService: ChatService = createChatService({
   push: noPush,
   appId: config.chatAppId,
   addresses: chatAddresses(),
+  // Nobody waits for the chat as the first screen opens: its client's code and
+  // requests come once that screen's requests are answered and it is drawn.
+  signInMoment: afterUserRequests,
 });
 
 export default chatService;

@@ -58,17 +58,27 @@ interface NetworkInformation {
   effectiveType?: string;
 }
 
+/** Runs the task once the page is idle (within 3 s); returns its cancel. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
+
+/** Resolves once no request of the user is on its way and the page is idle after them. */
+export function afterUserRequests(): Promise<void> {
+  return requestsInFlight
+    .settled()
+    .then(() => new Promise<void>((resolve) => void whenIdle(resolve)));
+}
+
 /** The browser's own: idle callbacks, its connection's estimate, the app's requests. */
 export function browserPreloadEnvironment(): PreloadEnvironment {
   return {
-    whenIdle(task) {
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(task, { timeout: 3000 });
-        return () => cancelIdleCallback(handle);
-      }
-      const timer = setTimeout(task, 200);
-      return () => clearTimeout(timer);
-    },
+    whenIdle,
     isSlowConnection() {
       const connection = (globalThis.navigator as { connection?: NetworkInformation } | undefined)
         ?.connection;

@@ -1,3 +1,4 @@
+import type { EarlyCalls } from '../../../core/actions/earlyCalls';
 import { userActions } from '../../../core/actions/userActions';
 import type { UserState } from '../../../core/storage';
 import type { AppDispatch } from '../../../core/store/store';
@@ -45,14 +46,19 @@ describe('_handleSuccessLogin', () => {
       return store.dispatch(action as never);
     }) as AppDispatch;
     let finishUpdate = () => {};
+    const early: EarlyCalls = { credentials, teamId: null, pending: {}, answered: new Set() };
     const services = fakeServices(calls, {
       // The real one fills the store with the credentials; the delayed sync needs them.
       initStore: (state) => {
         calls.push('initStore');
         store.dispatch(userActions.login(state.credentials!));
       },
-      updateAll: () => {
-        calls.push('updateAll');
+      startEarlyCalls: () => {
+        calls.push('earlyCalls');
+        return early;
+      },
+      updateAll: (given) => {
+        calls.push(given === early ? 'updateAll early' : 'updateAll');
         return new Promise<void>((resolve) => {
           finishUpdate = resolve;
         });
@@ -68,39 +74,42 @@ describe('_handleSuccessLogin', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('a finished wizard: store, services, device state, event, refresh and language, then the team page', async () => {
+  it('a finished wizard: store, early calls, services, device state, event, refresh, then language, hand-over and the team page', async () => {
     const { calls, done, finishUpdate, store } = setUp({ user_id: 9, is_wizard_finished: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(calls).toEqual([
       'initStore',
+      'earlyCalls',
       'crashUser 9',
       'analyticsUser 9',
       'chat ext-9 chat-9',
       'pushState',
       'USER_SET_ONE_SIGNAL_STATUS',
       `event login_event {"phone_number":"${PHONE}"}`,
-      'updateAll',
-      'language de',
+      'updateAll early',
     ]);
     expect(store.getState().user.oneSignalStatus).toEqual({ pushToken: 'push-1', userId: 'sub-1' });
 
-    // The page changes only once the profiles and games are in.
+    // The page changes only once the profiles and games are in; the dashboard takes the rest.
     finishUpdate();
     await done;
-    expect(calls.at(-1)).toBe('replace team_page');
+    expect(calls.slice(-3)).toEqual(['language de', 'handOver', 'replace team_page']);
   });
 
   it.each([
     ['no profile', null],
     ['an unfinished wizard', { user_id: 9, is_wizard_finished: false }],
-  ])('%s: the wizard, and the language is left alone', async (_case, profile) => {
-    const { calls, done, finishUpdate } = setUp(profile);
-    await jest.advanceTimersByTimeAsync(0);
-    finishUpdate();
-    await done;
-    expect(calls.filter((call) => call.startsWith('language'))).toEqual([]);
-    expect(calls.slice(-2)).toEqual(['updateAll', 'replace wizard_profile_page']);
-  });
+  ])(
+    '%s: the wizard, with no early calls, and the language is left alone',
+    async (_case, profile) => {
+      const { calls, done, finishUpdate } = setUp(profile);
+      await jest.advanceTimersByTimeAsync(0);
+      finishUpdate();
+      await done;
+      expect(calls.filter((call) => /^(language|earlyCalls|handOver)/.test(call))).toEqual([]);
+      expect(calls.slice(-2)).toEqual(['updateAll', 'replace wizard_profile_page']);
+    },
+  );
 
   it('syncs the device 5 seconds after the device state arrived', async () => {
     const { api, finishUpdate, done } = setUp(null);

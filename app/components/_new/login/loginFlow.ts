@@ -35,6 +35,10 @@ export interface LoginServices {
   logEvent(name: string, params: Record<string, string>): void;
   /** Profiles, then the current games, from the calls a start made early where given; never fails. */
   updateAll(early?: EarlyCalls | null): Promise<unknown>;
+  /** Starts, with the session the store holds, what the dashboard asks for first. */
+  startEarlyCalls(dispatch: AppDispatch): EarlyCalls | null;
+  /** The dashboard about to open takes over those calls. */
+  handOver(early: EarlyCalls, dispatch: AppDispatch): void;
   deviceLanguage(): string;
   updateProfileLanguage(language: string, dispatch: AppDispatch): Promise<unknown>;
 }
@@ -175,6 +179,9 @@ export async function _handleSuccessLogin(
 ): Promise<void> {
   const { dispatch, navigation, services, phoneNumber } = context;
   services.initStore(state, null, dispatch);
+  const finished = isWizardFinished(state);
+  // The dashboard's first requests need only the session: they leave now, beside what follows.
+  const early = finished ? services.startEarlyCalls(dispatch) : null;
   startUserServices(state, services, dispatch);
 
   const deviceState = await services.getPushDeviceState();
@@ -183,10 +190,12 @@ export async function _handleSuccessLogin(
 
   services.logEvent('login_event', { phone_number: phoneNumber });
 
-  const finished = isWizardFinished(state);
-  const refreshed = services.updateAll();
-  if (finished) _saveLanguage(context);
-  await refreshed;
+  await services.updateAll(early);
+  if (finished) {
+    // After the profiles, since their copy of the profile predates the language.
+    _saveLanguage(context);
+    if (early) services.handOver(early, dispatch);
+  }
   navigation.replace(finished ? 'team_page' : 'wizard_profile_page');
 }
 

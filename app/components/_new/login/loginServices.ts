@@ -1,4 +1,5 @@
 import { analytics } from '../../../core/analytics/analytics';
+import { earlyCalls } from '../../../core/actions/earlyCalls';
 import { profileActions } from '../../../core/actions/profileActions';
 import { daemonHelpers } from '../../../core/helpers/daemonHelpers';
 import { sessionHelpers } from '../../../core/helpers/sessionHelpers';
@@ -19,6 +20,8 @@ export const loginServices: LoginServices = {
   getPushDeviceState: () => pushService.getDeviceState(),
   logEvent: (name, params) => analytics.logEvent(name, params),
   updateAll: (early) => daemonHelpers.updateAll(early),
+  startEarlyCalls: (dispatch) => dispatch(earlyCalls.startForSession()),
+  handOver: (early, dispatch) => dispatch(earlyCalls.handOver(early)),
   deviceLanguage: () => localeHelpers.getDeviceLanguage(),
   updateProfileLanguage: (language, dispatch) =>
     dispatch(profileActions.requestUpdateProfile({ language })),

@@ -41,6 +41,14 @@ function loadClientLibrary(): Promise<ClientLibrary> {
   return clientLibrary;
 }
 
+/** Fetches the client ahead of the first operation; a failure is the operation's to report. */
+export function preloadGraphqlClient(): Promise<void> {
+  return loadClientLibrary().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function firstErrorMessage(errors: unknown): string | undefined {
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   if (typeof first === 'string') return first;
