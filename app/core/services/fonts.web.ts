@@ -1,21 +1,23 @@
 import type { TextStyle } from 'react-native';
 
+import faces from './webFontFaces.json';
+
 /**
  * The browser's copy of the app's faces: PT Sans (SIL Open Font License,
  * public/fonts/OFL.txt) as WOFF2 files the export serves from the page's own
- * origin, the two weights the styles use. Each face is declared once, at
- * load; the browser fetches a file only when a text first uses it, and draws
- * the system sans until then (`swap`), so no text waits for a font.
+ * origin, the two weights the styles use, each cut into its Latin, its
+ * Cyrillic and the rest of its characters (scripts/webFonts.mjs). Each part
+ * is declared once, at load, with its characters; the browser fetches a part
+ * only when a text first uses one of them, and draws the system sans until
+ * then (`swap`), so no text waits for a font.
  */
-const FACES = [
-  ['gillsans', '/fonts/PTSans-Regular.woff2'],
-  ['gillsans_bold', '/fonts/PTSans-Bold.woff2'],
-] as const;
-
 function declareFaces(): void {
   if (typeof FontFace !== 'function' || typeof document === 'undefined') return;
-  for (const [family, file] of FACES) {
-    const face = new FontFace(family, `url(${file}) format("woff2")`, { display: 'swap' });
+  for (const { family, file, unicodeRange } of faces) {
+    const face = new FontFace(family, `url(${file}) format("woff2")`, {
+      display: 'swap',
+      unicodeRange,
+    });
     (document.fonts as unknown as { add(face: FontFace): void }).add(face);
   }
 }
