@@ -51,7 +51,7 @@ test('a failed fetch of the shared chunk fails the screen and is tried again wit
 
 test('a chunk that needs no shared code comes alone, and the next screen still brings it', async () => {
   const loader = manualLoader();
-  const load = withSharedChunk(loader.load, SHARED, /\/englishTexts-/);
+  const load = withSharedChunk(loader.load, SHARED, ['/static/js/englishTexts-1.js']);
   const texts = load('/js/englishTexts-1.js');
   expect(loader.asked).toEqual(['/js/englishTexts-1.js']);
   loader.settle('/js/englishTexts-1.js').resolve();

@@ -6,16 +6,19 @@ export type ChunkLoader = (path: string) => Promise<void>;
  * shared chunk (the code two or more screens use), fetched alongside it once.
  * Chunks only define modules, so the two may arrive in any order; a failed
  * fetch of the shared one is forgotten, so the next screen opened tries again.
- * Chunks matching `standalone` need none of it and come alone.
+ * The chunks named in `standalone` need none of it and come alone.
  */
 export function withSharedChunk(
   load: ChunkLoader,
   sharedPath: string,
-  standalone?: RegExp,
+  standalone: readonly string[] = [],
 ): ChunkLoader {
   let shared: Promise<void> | null = null;
+  // By file name: the loader may be handed a path with another prefix.
+  const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  const alone = new Set(standalone.map(fileName));
   return (path) => {
-    if (path === sharedPath || standalone?.test(path)) return load(path);
+    if (path === sharedPath || alone.has(fileName(path))) return load(path);
     shared ??= load(sharedPath).catch((error: unknown) => {
       shared = null;
       throw error;
