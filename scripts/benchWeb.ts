@@ -8,6 +8,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -47,6 +48,34 @@ function proxy(target: string, req: http.IncomingMessage, res: http.ServerRespon
     res.end();
   });
   req.pipe(forward);
+}
+
+/** A WebSocket of the stand-in's (the chat's realtime broker), passed on both ways. */
+function proxyUpgrade(target: string, req: http.IncomingMessage, socket: Duplex, head: Buffer) {
+  const url = new URL(req.url ?? '/', target);
+  const forward = http.request(url.href, {
+    method: req.method,
+    headers: { ...req.headers, host: url.host },
+  });
+  forward.on('upgrade', (answer, upstream, upstreamHead) => {
+    const lines = [`HTTP/1.1 ${answer.statusCode ?? 101} ${answer.statusMessage ?? ''}`];
+    for (let i = 0; i < answer.rawHeaders.length; i += 2)
+      lines.push(`${answer.rawHeaders[i]}: ${answer.rawHeaders[i + 1]}`);
+    socket.write(`${lines.join('\r\n')}\r\n\r\n`);
+    if (upstreamHead.length > 0) socket.write(upstreamHead);
+    if (head.length > 0) upstream.write(head);
+    upstream.pipe(socket).pipe(upstream);
+    upstream.on('error', () => socket.destroy());
+    socket.on('close', () => upstream.destroy());
+  });
+  // Refused by the stand-in: the browser sees the connection end.
+  forward.on('response', (answer) => {
+    answer.resume();
+    socket.destroy();
+  });
+  forward.on('error', () => socket.destroy());
+  socket.on('error', () => forward.destroy());
+  forward.end();
 }
 
 export interface StaticServer {
@@ -99,12 +128,27 @@ export function serveExport(
     });
     res.end(body);
   });
+  // The chat's realtime channel goes to the stand-in's broker, as the page's own server passes it.
+  const upgraded = new Set<Duplex>();
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!options.api) {
+      socket.destroy();
+      return;
+    }
+    upgraded.add(socket);
+    socket.on('close', () => upgraded.delete(socket));
+    proxyUpgrade(options.api, req, socket, head);
+  });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            for (const socket of upgraded) socket.destroy();
+            server.close(() => done());
+          }),
       });
     });
   });
