@@ -4,6 +4,7 @@
 // when a text on the page has a character of it: an English page needs the Latin parts alone.
 // The phones keep the whole TrueType files. Run again after a change of the font package:
 //   node scripts/webFonts.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -13,8 +14,8 @@ import subsetFont from 'subset-font';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FONT_PACKAGE = path.join(root, 'node_modules', '@expo-google-fonts', 'pt-sans');
-export const FONTS_DIR = path.join(root, 'public', 'fonts');
-export const FACES_FILE = path.join(root, 'app', 'core', 'services', 'webFontFaces.json');
+const FONTS_DIR = path.join(root, 'public', 'fonts');
+const FACES_FILE = path.join(root, 'app', 'core', 'services', 'webFontFaces.json');
 
 /** The families the styles name, and the file of each. */
 const WEIGHTS = [
@@ -29,7 +30,7 @@ const range = (from, to = from) => ({ from, to });
  * The rouble sign and the typographic marks both languages' texts use are in the Latin part,
  * which every page loads.
  */
-export const PARTS = [
+const PARTS = [
   {
     name: 'latin',
     ranges: [
@@ -68,7 +69,7 @@ function characters(font) {
 }
 
 /** CSS's `unicode-range` of ascending code points: runs joined. */
-export function unicodeRange(codePoints) {
+function unicodeRange(codePoints) {
   const runs = [];
   for (const codePoint of codePoints) {
     const last = runs.at(-1);
@@ -82,7 +83,7 @@ export function unicodeRange(codePoints) {
 }
 
 /** Each part of the font: the code points it has of the part's ranges. */
-export function split(codePoints) {
+function split(codePoints) {
   const taken = new Set();
   return PARTS.map((part) => {
     const mine = codePoints.filter((codePoint) =>
@@ -93,8 +94,8 @@ export function split(codePoints) {
   });
 }
 
-/** The faces and their files' bytes, by file name. */
-export async function makeFaces() {
+/** What the script writes: each face's file and the list of faces, by their paths. */
+async function makeFiles() {
   const faces = [];
   const files = new Map();
   for (const weight of WEIGHTS) {
@@ -105,7 +106,8 @@ export async function makeFaces() {
       const text = String.fromCodePoint(...part.codePoints);
       // Without the TrueType hinting, three quarters of the bytes: the phones' and the
       // desktops' browsers smooth the outlines themselves.
-      files.set(file, await subsetFont(font, text, { targetFormat: 'woff2', noHinting: true }));
+      const bytes = await subsetFont(font, text, { targetFormat: 'woff2', noHinting: true });
+      files.set(path.join(FONTS_DIR, file), bytes);
       faces.push({
         family: weight.family,
         file: `/fonts/${file}`,
@@ -113,44 +115,33 @@ export async function makeFaces() {
       });
     }
   }
-  return { faces, files };
+  files.set(FACES_FILE, Buffer.from(`${JSON.stringify(faces, null, 2)}\n`));
+  return files;
 }
 
-/** The committed files that differ from what the font package makes now. */
-function stale(faces, files) {
-  const found = [];
-  const committed = (file) => readFileSync(file, { flag: 'r' });
+/** Whether the committed file is missing or holds other bytes. */
+function differs(file, bytes) {
   try {
-    if (committed(FACES_FILE).toString() !== `${JSON.stringify(faces, null, 2)}\n`)
-      found.push(path.relative(root, FACES_FILE));
+    return !readFileSync(file).equals(bytes);
   } catch {
-    found.push(path.relative(root, FACES_FILE));
+    return true;
   }
-  for (const [file, bytes] of files) {
-    const target = path.join(FONTS_DIR, file);
-    try {
-      if (!committed(target).equals(bytes)) found.push(path.relative(root, target));
-    } catch {
-      found.push(path.relative(root, target));
-    }
-  }
-  return found;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { faces, files } = await makeFaces();
+  const files = await makeFiles();
   if (process.argv.includes('--check')) {
     // The tests' check: the committed faces are this script's from the installed font.
-    const found = stale(faces, files);
-    if (found.length > 0) {
-      console.error(`Not what scripts/webFonts.mjs makes: ${found.join(', ')}`);
+    const stale = [...files].filter(([file, bytes]) => differs(file, bytes));
+    if (stale.length > 0) {
+      const names = stale.map(([file]) => path.relative(root, file));
+      console.error(`Not what scripts/webFonts.mjs makes: ${names.join(', ')}`);
       process.exit(1);
     }
   } else {
     for (const [file, bytes] of files) {
-      writeFileSync(path.join(FONTS_DIR, file), bytes);
-      console.log(`${file}: ${Math.round(bytes.length / 1024)} KB`);
+      writeFileSync(file, bytes);
+      console.log(`${path.relative(root, file)}: ${Math.round(bytes.length / 1024)} KB`);
     }
-    writeFileSync(FACES_FILE, `${JSON.stringify(faces, null, 2)}\n`);
   }
 }

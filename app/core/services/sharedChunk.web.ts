@@ -9,8 +9,8 @@ const SHARED_CHUNK_META = 'meta[name="shared-chunk"]';
 function install(): void {
   const meta = document.querySelector(SHARED_CHUNK_META);
   const sharedPath = meta?.getAttribute('content');
-  if (!sharedPath) return;
-  const standalone = (meta?.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean);
+  if (!meta || !sharedPath) return;
+  const standalone = (meta.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean);
   const scope = globalThis as Record<string, unknown>;
   const key = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const load = scope[key];
